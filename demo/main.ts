@@ -1,0 +1,25 @@
+import { resolve } from 'node:path';
+
+import { startDemoServer } from './server';
+
+function arg(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(arg('port') ?? process.env.DEMO_PORT ?? 8787);
+  const dist = arg('dist') ?? process.env.DEMO_DIST ?? resolve(__dirname, '../dist-web');
+  const demo = await startDemoServer({ port, distDir: dist, host: process.env.DEMO_HOST ?? '127.0.0.1' });
+  console.log(`Kamo demo backend on ${demo.url} (web app from ${dist})`);
+  const stop = () => {
+    demo.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

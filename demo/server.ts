@@ -1,0 +1,244 @@
+import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
+import { parse as parseYaml } from 'yaml';
+
+import { handlers } from './handlers';
+import { fail, json, parseCookies, readBody, send, type Reply } from './http';
+import { testRoutes, type FailureMode } from './testRoutes';
+import type { HandlerArgs, RecordedRequest } from './types';
+import { createWorld, type DemoWorld } from './world';
+
+export const SCHEMA_PATH = resolve(__dirname, '../src/api/schema/openapi.yaml');
+const SESSION_COOKIE = 'access_token';
+
+export type DemoOptions = {
+  /** Folder of the web export to serve; absent serves the API alone. */
+  distDir?: string;
+  port?: number;
+  host?: string;
+};
+
+export type DemoServer = {
+  server: Server;
+  url: string;
+  state: DemoState;
+  close: () => Promise<void>;
+};
+
+export type DemoState = {
+  world: DemoWorld;
+  requests: RecordedRequest[];
+  failures: Map<string, FailureMode[]>;
+  reset: () => void;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+
+export function loadSchema(): Document {
+  return parseYaml(readFileSync(SCHEMA_PATH, 'utf8')) as Document;
+}
+
+export function createState(): DemoState {
+  const state: DemoState = {
+    world: createWorld(),
+    requests: [],
+    failures: new Map(),
+    reset: () => {
+      state.world = createWorld();
+      state.requests = [];
+      state.failures.clear();
+    },
+  };
+  return state;
+}
+
+function failureReply(mode: FailureMode): Reply | 'hang' {
+  switch (mode.kind) {
+    case 'status':
+      return fail(mode.status, mode.code ?? 'ERROR');
+    case 'region':
+      return fail(403, 'not_supported_area');
+    case 'unauthorized':
+      return fail(401, 'UNAUTHORIZED');
+    case 'bad-json':
+      return { status: 200, raw: Buffer.from('{"oops":'), headers: { 'content-type': 'application/json' } };
+    case 'hang':
+      return 'hang';
+  }
+}
+
+export async function createApi() {
+  const definition = loadSchema();
+  const api = new OpenAPIBackend({
+    definition,
+    apiRoot: '/app',
+    strict: true,
+    quick: false,
+    coerceTypes: true,
+    ajvOpts: { strict: false, unicodeRegExp: false },
+  });
+
+  const wrapped: Record<string, (c: Context, args: HandlerArgs) => Promise<Reply>> = {};
+  for (const [operationId, handler] of Object.entries(handlers)) {
+    wrapped[operationId] = async (c, args) => {
+      if (needsSession(c, definition) && !args.userId) return fail(401, 'UNAUTHORIZED');
+      const params = Object.fromEntries(Object.entries(c.request.params ?? {}).map(([k, v]) => [k, String(v)]));
+      return handler({ ...args, params }, c);
+    };
+  }
+  api.register({
+    ...wrapped,
+    notFound: async () => fail(404, 'NOT_FOUND'),
+    methodNotAllowed: async () => fail(405, 'METHOD_NOT_ALLOWED'),
+    notImplemented: async (c: Context) => fail(501, `NOT_IMPLEMENTED:${c.operation.operationId}`),
+    validationFail: async (c: Context) =>
+      json({ code: 'INVALID_REQUEST', errors: (c.validation.errors ?? []).map((e) => `${e.instancePath} ${e.message}`) }, 400),
+  });
+  await api.init();
+  return { api, definition };
+}
+
+function needsSession(c: Context, definition: Document): boolean {
+  const security = c.operation?.security ?? definition.security ?? [];
+  return security.length > 0 && !security.some((entry) => Object.keys(entry).length === 0);
+}
+
+export async function startDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
+  const state = createState();
+  const { api } = await createApi();
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: Buffer) {
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body: unknown = undefined;
+    const text = rawBody.toString('utf8');
+    if (text.length > 0) {
+      if (contentType.includes('application/json')) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          send(res, fail(400, 'INVALID_JSON'));
+          return;
+        }
+      } else if (contentType.includes('application/x-www-form-urlencoded')) {
+        body = Object.fromEntries(new URLSearchParams(text));
+      } else {
+        body = text;
+      }
+    }
+    const query: Record<string, string | string[]> = {};
+    for (const key of new Set(url.searchParams.keys())) {
+      const all = url.searchParams.getAll(key);
+      query[key] = all.length > 1 ? all : all[0];
+    }
+    const cookies = parseCookies(req.headers.cookie);
+    const token = cookies[SESSION_COOKIE];
+    const userId = token ? (state.world.sessions.get(token) ?? null) : null;
+
+    const request = { method: req.method ?? 'GET', path: url.pathname, query, body, headers: req.headers as Record<string, string> };
+    const matched = api.matchOperation(request);
+    const record: RecordedRequest = {
+      operationId: matched?.operationId ?? null,
+      method: request.method,
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      headers: req.headers,
+      body: text,
+    };
+    state.requests.push(record);
+
+    const queued = matched?.operationId ? state.failures.get(matched.operationId) : undefined;
+    const mode = queued?.shift();
+    if (mode) {
+      const reply = failureReply(mode);
+      if (reply === 'hang') {
+        setTimeout(() => send(res, fail(504, 'TIMEOUT')), mode.kind === 'hang' ? mode.ms : 0);
+        return;
+      }
+      send(res, reply);
+      return;
+    }
+
+    const reply: Reply = await api.handleRequest(request, {
+      world: state.world,
+      userId,
+      body,
+      rawBody,
+      query,
+      params: {},
+      headers: req.headers,
+    } satisfies HandlerArgs);
+    send(res, reply);
+  }
+
+  function serveStatic(res: ServerResponse, pathname: string) {
+    if (!distDir) {
+      send(res, fail(404, 'NOT_FOUND'));
+      return;
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      send(res, fail(400, 'BAD_PATH'));
+      return;
+    }
+    const candidate = normalize(join(distDir, decoded));
+    const inside = candidate === distDir || candidate.startsWith(distDir + sep);
+    let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
+    if (!existsSync(file)) file = '';
+    if (!file) {
+      send(res, fail(404, 'NOT_FOUND'));
+      return;
+    }
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://demo.local');
+      const rawBody = await readBody(req);
+      if (url.pathname === '/app' || url.pathname.startsWith('/app/')) {
+        await handleApi(req, res, url, rawBody);
+        return;
+      }
+      const testReply = await testRoutes(state, req.method ?? 'GET', url, rawBody);
+      if (testReply) {
+        send(res, testReply);
+        return;
+      }
+      serveStatic(res, url.pathname);
+    } catch (error) {
+      send(res, fail(500, 'DEMO_ERROR'));
+      console.error('[demo]', error);
+    }
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    server,
+    url: `http://${host}:${port}`,
+    state,
+    close: () => new Promise<void>((resolveClose) => server.close(() => resolveClose())),
+  };
+}

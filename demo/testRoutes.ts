@@ -1,0 +1,49 @@
+import { fail, json, type Reply } from './http';
+import type { DemoState } from './server';
+
+/** How the next reply of an operation should fail. */
+export type FailureMode =
+  | { kind: 'status'; status: number; code?: string }
+  | { kind: 'unauthorized' }
+  | { kind: 'region' }
+  | { kind: 'bad-json' }
+  | { kind: 'hang'; ms: number };
+
+function parse(raw: Buffer): Record<string, unknown> {
+  if (raw.length === 0) return {};
+  try {
+    const value: unknown = JSON.parse(raw.toString('utf8'));
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Test-only endpoints under /__test/: reset the world, make an operation fail, read back the
+ * requests the API received. Answers null for any other path.
+ */
+export async function testRoutes(state: DemoState, method: string, url: URL, raw: Buffer): Promise<Reply | null> {
+  if (!url.pathname.startsWith('/__test/')) return null;
+  const route = `${method} ${url.pathname}`;
+  switch (route) {
+    case 'POST /__test/reset':
+      state.reset();
+      return json({ ok: true });
+    case 'POST /__test/fail': {
+      const body = parse(raw);
+      const operationId = typeof body.operationId === 'string' ? body.operationId : '';
+      const mode = body.mode as FailureMode | undefined;
+      if (!operationId || !mode || typeof mode !== 'object') return fail(400, 'BAD_FAILURE');
+      const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
+      const queue = state.failures.get(operationId) ?? [];
+      for (let i = 0; i < times; i += 1) queue.push(mode);
+      state.failures.set(operationId, queue);
+      return json({ ok: true });
+    }
+    case 'GET /__test/requests':
+      return json({ requests: state.requests });
+    default:
+      return fail(404, 'NOT_FOUND');
+  }
+}

@@ -1,0 +1,4 @@
+// Shared matchers and per-test hygiene.
+afterEach(() => {
+  jest.useRealTimers();
+});

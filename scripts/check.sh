@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every check, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+step() { printf '\n== %s\n' "$*"; }
+step "typecheck"; npm run -s typecheck
+step "lint"; npm run -s lint
+step "schema lint"; npm run -s lint:schema
+step "generated catalogue is current"; npm run -s generate:check
+step "unit tests"; npx jest --ci
+step "demo backend tests"; npm run -s test:demo
+step "bundle exports"; npm run -s export:check
+step "browser tests"; npx playwright test

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web target and serves it with the demo backend from one origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="${DEMO_PORT:-8787}"
+export EXPO_NO_TELEMETRY=1 CI=1
+npx expo export --platform web --output-dir dist-web --clear
+echo
+echo "Open http://127.0.0.1:${port}/ in a browser (Ctrl-C stops the server)."
+exec node --import tsx demo/main.ts --port "$port" --dist dist-web
