@@ -21,10 +21,10 @@ function control(request: APIRequestContext): DemoControl {
 
 // Every test starts from a freshly seeded world.
 export const test = base.extend<{ demo: DemoControl }>({
-  demo: async ({ request }, use) => {
+  demo: async ({ request }, provide) => {
     const demo = control(request);
     await demo.reset();
-    await use(demo);
+    await provide(demo);
   },
 });
 
