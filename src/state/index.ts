@@ -1,0 +1,2 @@
+export * from './atoms';
+export type { ChannelItem, PostImageItem, SourceRefItem } from './records';
