@@ -1,0 +1,87 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
+import { loadStorageTheme, saveStorageTheme } from './themeStorage';
+import { createThemes, defaultTheme, type Theme, type ThemeChoice, type ThemeName, type Themes } from './themes';
+
+export type ThemeState = {
+  themes: Themes;
+  selectedTheme: ThemeChoice;
+  themeName: ThemeName;
+  theme: Theme;
+  setTheme: (choice: ThemeChoice) => void;
+  flags: Record<string, never>;
+};
+
+const SYSTEM_DEBOUNCE_MS = 300;
+
+const CHOICES: readonly string[] = ['system', 'light', 'dark'];
+
+/** Anything but the three choices (old or damaged data) reads as "system", so a theme is always in force. */
+export function toThemeChoice(value: unknown): ThemeChoice {
+  return typeof value === 'string' && CHOICES.includes(value) ? (value as ThemeChoice) : 'system';
+}
+
+export function resolveThemeName(choice: ThemeChoice, system: DeviceScheme): ThemeName {
+  if (choice === 'system') return system === 'dark' ? 'dark' : 'light';
+  return choice;
+}
+
+const defaultState: ThemeState = {
+  themes: { light: defaultTheme, dark: createThemes().dark },
+  selectedTheme: 'light',
+  themeName: 'light',
+  theme: defaultTheme,
+  setTheme: () => {},
+  flags: {},
+};
+
+export const Context = createContext<ThemeState>(defaultState);
+
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  const [themes] = useState(createThemes);
+  const observed = useDeviceColorScheme();
+  const [systemScheme, setSystemScheme] = useState<DeviceScheme>(observed);
+  const [storedChoice, setStoredChoice] = useState<ThemeChoice | null>(null);
+  const [chosen, setChosen] = useState<ThemeChoice | null>(null);
+
+  // Scheme flips often come in bursts (e.g. while the OS animates); apply only the last one.
+  useEffect(() => {
+    const timer = setTimeout(() => setSystemScheme(observed), SYSTEM_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [observed]);
+
+  useEffect(() => {
+    let alive = true;
+    loadStorageTheme().then((value) => {
+      if (alive && value !== undefined && value !== null && value !== '') setStoredChoice(toThemeChoice(value));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setTheme = useCallback((choice: ThemeChoice) => {
+    const next = toThemeChoice(choice);
+    setChosen(next);
+    void saveStorageTheme(next);
+  }, []);
+
+  const selectedTheme = chosen ?? storedChoice ?? 'system';
+  const themeName = resolveThemeName(selectedTheme, systemScheme);
+
+  const value = useMemo<ThemeState>(
+    () => ({ themes, selectedTheme, themeName, theme: themes[themeName], setTheme, flags: {} }),
+    [themes, selectedTheme, themeName, setTheme],
+  );
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export function useAlf(): ThemeState {
+  return useContext(Context);
+}
+
+export function useTheme(): Theme {
+  return useContext(Context).theme;
+}
