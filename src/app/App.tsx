@@ -1,16 +1,35 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Icons, type IconName } from '@/theme';
+import { config } from '@/shared/config';
 
+// Placeholder root screen until start-up lands: proves the build talks to the backend.
 export default function App() {
+  const [status, setStatus] = useState<string>('…');
+
+  useEffect(() => {
+    let alive = true;
+    fetch(`${config.apiOrigin}/app/ping`)
+      .then((res) => (res.ok ? res.json() : Promise.reject(new Error(String(res.status)))))
+      .then((body: unknown) => {
+        const message = body && typeof body === 'object' && 'message' in body ? String(body.message) : 'ok';
+        if (alive) setStatus(message);
+      })
+      .catch(() => alive && setStatus('offline'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
   return (
-    <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', padding: 8 }}>
-      {(Object.keys(Icons) as IconName[]).map((n) => (
-        <View key={n} style={{ width: 96, alignItems: 'center', margin: 4 }}>
-          <Icon name={n} size={n === 'logo' ? 60 : 40} color="#581BF0" style={n === 'logo' ? { height: 25 } : undefined} />
-          <Text style={{ fontSize: 10 }}>{n}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.root} testID="root-screen">
+      <Text style={styles.title}>Kamo</Text>
+      <Text testID="backend-status">{status}</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28, fontWeight: '600', marginBottom: 8 },
+});

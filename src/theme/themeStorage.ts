@@ -1,24 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/storage';
 
-// Same entry and envelope as the device store ("kamo_device" namespace, {"data": value}),
-// so the choice survives once the shared store takes over.
-const KEY = 'kamo_device:theme';
+const THEME_KEY = ['theme'];
 
-export async function loadStorageTheme(): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(KEY);
-    if (!text) return undefined;
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
-  } catch {
-    return undefined;
-  }
+/** The stored choice as it was written; the provider decides what an odd value means. */
+export function loadStorageTheme(): Promise<unknown> {
+  return deviceStorage.get<unknown>(THEME_KEY);
 }
 
-export async function saveStorageTheme(choice: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ data: choice }));
-  } catch {
-    // The choice still holds for this run.
-  }
+export function saveStorageTheme(choice: string): Promise<void> {
+  return deviceStorage.set(THEME_KEY, choice);
 }
