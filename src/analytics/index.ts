@@ -1,0 +1,13 @@
+export { trackEvent, trackPageEvent, setAnalyticsUserId } from './analytics';
+export { logger, logInfo, type ReportedUser } from './logger';
+export { setupErrorReporting, wrapWithErrorReporting } from './errorReporting';
+export {
+  track,
+  analyticsEventNames,
+  analyticsEventParams,
+  type AnalyticsEventName,
+  type AnalyticsEventParams,
+  type AnalyticsParamValue,
+  type Track,
+} from './events';
+export type { AnalyticsParams } from './services.types';
