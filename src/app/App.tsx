@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { setupErrorReporting, wrapWithErrorReporting } from '@/analytics/errorReporting';
 import { config } from '@/shared/config';
 
+setupErrorReporting();
+
 // Placeholder root screen until start-up lands: proves the build talks to the backend.
-export default function App() {
+function App() {
   const [status, setStatus] = useState<string>('…');
 
   useEffect(() => {
@@ -28,6 +31,8 @@ export default function App() {
     </View>
   );
 }
+
+export default wrapWithErrorReporting(App);
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
