@@ -1,0 +1,354 @@
+import { createInstance, type i18n } from 'i18next';
+
+import af from './af.json';
+import ar from './ar.json';
+import ca from './ca.json';
+import cs from './cs.json';
+import da from './da.json';
+import de from './de.json';
+import el from './el.json';
+import en from './en.json';
+import es from './es.json';
+import fa from './fa.json';
+import fi from './fi.json';
+import fr from './fr.json';
+import he from './he.json';
+import hi from './hi.json';
+import hu from './hu.json';
+import italian from './it.json';
+import ja from './ja.json';
+import ko from './ko.json';
+
+type Tree = { [key: string]: unknown };
+
+const catalogues: Record<string, Tree> = { af, ar, ca, cs, da, de, el, es, fa, fi, fr, he, hi, hu, it: italian, ja, ko };
+
+// Languages whose catalogue is filled; the others are still the empty object and fall back to English.
+const FILLED = ['de', 'es', 'fr', 'it'];
+const filled = FILLED.map((code) => [code] as const);
+
+// Keys only the English catalogue has: its own minute words and singular story label.
+const ENGLISH_ONLY = ['Feeds.min', 'Feeds.mins', 'Feeds.more_story', 'Settings.delete_consent_description'];
+const LISTS = ['TimeFormat.weekdays', 'TimeFormat.months'];
+
+/** Dotted paths of every leaf; the weekday and month tables count as one entry each. */
+function flatten(tree: Tree, prefix = ''): Map<string, unknown> {
+  const out = new Map<string, unknown>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix + key;
+    if (value !== null && typeof value === 'object' && !Array.isArray(value) && !LISTS.includes(path)) {
+      for (const [k, v] of flatten(value as Tree, path + '.')) out.set(k, v);
+    } else {
+      out.set(path, value);
+    }
+  }
+  return out;
+}
+
+const english = flatten(en as Tree);
+const flat = (code: string) => flatten(catalogues[code]);
+const text = (code: string, key: string) => flat(code).get(key) as string;
+const placeholders = (s: string) => [...s.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+
+// Each group holds one text in every catalogue.
+const EQUAL_SETS: string[][] = [
+  ...['select', 'clear', 'apply', 'title', 'updates', 'daily', 'save', 'cancel'].map((k) => [`Calendar.${k}`, `Settings.${k}`]),
+  ['Feeds.following', 'SubscriptionFeeds.follow'],
+  ['AddChannel.next', 'Login.next'],
+  ['Feeds.feedback', 'FeedBack.feedback'],
+  ['Feeds.loading_step_1.title', 'Feeds.loading_step_2.title'],
+  ['Feeds.loading_step_1.description', 'Loading.loading_step_1.description'],
+  ['Feeds.loading_step_3.title', 'Loading.loading_step_3.title'],
+  ['SubscriptionFeeds.update', 'Calendar.updates', 'Settings.updates'],
+  ['SubscriptionFeeds.cancel_follow', 'Search.cancel', 'Calendar.cancel', 'Settings.cancel', 'FeedBack.cancel'],
+  ['SubscriptionFeeds.off', 'Settings.off'],
+  ['Calendar.save', 'Settings.save', 'Email.save'],
+  ['Settings.notification_email', 'Email.title'],
+  ['Settings.email', 'Title.email'],
+  ['Settings.terms', 'Title.terms'],
+  ['Settings.privacy_policy', 'Title.privacy'],
+  ['Settings.city', 'Title.city'],
+  ['Settings.language', 'Title.language'],
+  ['Settings.timezone', 'Title.timezone'],
+  ['Settings.measurement', 'Title.measurement'],
+  ['FollowError.failed', 'FollowError.unsupported_ticker'],
+  ['FollowError.duplicated_channel', 'FollowError.duplicated_schedule'],
+  ['FollowError.non_dynamic_content', 'FollowError.unsupported_category'],
+];
+
+const CAPITALISED = [
+  'SubscriptionFeeds.off',
+  'Settings.off',
+  'Settings.submit_delete',
+  'Settings.notification',
+  'Settings.support',
+  'Settings.legal',
+];
+const WITH_CAPITALS = ['af', 'ca', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hu', 'it'];
+
+// Texts that may stand as in English (beyond those without words of their own, such as date patterns).
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  af: [],
+  ar: [],
+  ca: ['Settings.faq', 'Settings.legal', 'Settings.imperial', 'Post.total'],
+  cs: ['Settings.email', 'Title.email', 'Title.preference'],
+  da: [
+    'Feeds.feedback',
+    'FeedBack.feedback',
+    'Settings.email',
+    'Title.email',
+    'Settings.faq',
+    'Settings.support',
+    'Settings.imperial',
+    'Settings.system',
+    'Post.total',
+    'Title.hotchannel',
+  ],
+  de: ['Feeds.feedback', 'FeedBack.feedback', 'Settings.faq', 'Settings.imperial', 'Settings.system'],
+  el: ['Settings.email', 'Title.email'],
+  es: ['Settings.legal', 'Settings.imperial', 'Post.total'],
+  fa: [],
+  fi: ['Search.relevant_search'],
+  fr: [
+    'Feeds.source',
+    'SubscriptionFeeds.off',
+    'Settings.off',
+    'Settings.notification',
+    'Settings.support',
+    'Settings.feedback',
+    'Settings.faq',
+    'Settings.mobile',
+    'Settings.email',
+    'Title.email',
+    'Settings.notify',
+    'Post.total',
+    'Post.sources',
+  ],
+  he: [],
+  hi: ['Post.sources'],
+  hu: ['AddChannel.create_channel', 'Settings.email', 'Title.email'],
+  it: ['Feeds.feedback', 'FeedBack.feedback', 'Settings.email', 'Title.email', 'Settings.faq', 'Title.home'],
+  ja: ['Post.sources', 'Settings.faq'],
+  ko: [],
+};
+
+// The loading title of step 3 is built on the product's name in these catalogues only.
+const KAMO_VERB = ['af', 'ca', 'cs', 'da', 'fa', 'fr', 'hu', 'ja', 'ko'];
+
+describe('catalogue shape', () => {
+  it('leaves the not yet translated catalogues empty rather than partial', () => {
+    for (const [code, tree] of Object.entries(catalogues)) {
+      if (!FILLED.includes(code)) expect({ code, keys: Object.keys(tree) }).toEqual({ code, keys: [] });
+    }
+  });
+
+  it.each(filled)('%s holds the English key set less the English-only keys', (code) => {
+    const expected = [...english.keys()].filter((k) => !ENGLISH_ONLY.includes(k)).sort();
+    expect([...flat(code).keys()].sort()).toEqual(expected);
+  });
+
+  it('all filled catalogues share one member order', () => {
+    const orders = FILLED.map((code) => JSON.stringify([...flat(code).keys()]));
+    expect(new Set(orders).size).toBe(1);
+  });
+
+  it.each(filled)('%s holds only texts, with 7 weekday and 12 month names', (code) => {
+    const entries = flat(code);
+    for (const [key, value] of entries) {
+      if (LISTS.includes(key)) continue;
+      expect({ key, type: typeof value }).toEqual({ key, type: 'string' });
+    }
+    const weekdays = entries.get('TimeFormat.weekdays') as string[];
+    const months = entries.get('TimeFormat.months') as string[];
+    expect(Array.isArray(weekdays) && weekdays.length).toBe(7);
+    expect(Array.isArray(months) && months.length).toBe(12);
+    for (const name of [...weekdays, ...months]) expect(name).toMatch(/\S/);
+  });
+
+  it.each(filled)('%s carries the English placeholders, without the English minute word', (code) => {
+    for (const [key, value] of flat(code)) {
+      if (LISTS.includes(key)) continue;
+      const expected = placeholders(english.get(key) as string).filter((p) => p !== 'minuteText');
+      expect({ key, placeholders: placeholders(value as string) }).toEqual({ key, placeholders: expected });
+      expect({ key, strayBraces: (value as string).replace(/\{\{\w+\}\}/g, '').match(/[{}]/g) }).toEqual({
+        key,
+        strayBraces: null,
+      });
+    }
+  });
+});
+
+describe('texts shared by every catalogue', () => {
+  it.each(filled)('%s keeps the three empty texts empty and nothing else', (code) => {
+    const empty = [...flat(code)].filter(([, v]) => v === '').map(([k]) => k);
+    expect(empty.sort()).toEqual(
+      ['Feeds.loading_step_3.description', 'Loading.loading_step_3.description', 'Title.webview'].sort(),
+    );
+  });
+
+  it.each(filled.flatMap(([code]) => EQUAL_SETS.map((set) => [code, set] as const)))(
+    '%s holds one text for %j',
+    (code, set) => {
+      const entries = flat(code);
+      expect(new Set(set.map((k) => entries.get(k))).size).toBe(1);
+    },
+  );
+
+  it('holds one sample name in every filled catalogue', () => {
+    expect(new Set(FILLED.map((code) => text(code, 'Home.celebrity'))).size).toBe(1);
+  });
+
+  it.each(filled)('%s puts line breaks, the quoted name and the middle dot where the screens expect them', (code) => {
+    for (const key of ['SubscriptionFeeds.manage_channel_slidebar', 'AddChannel.almost_ready', 'AddChannel.failed']) {
+      expect({ key, hasBreak: text(code, key).includes('\n') }).toEqual({ key, hasBreak: true });
+    }
+    expect(text(code, 'Guide.send_notifications')).toContain('"Kamo"');
+    expect(text(code, 'Feeds.reading_estimate')).toMatch(/^\{\{count\}\}.* · .*\{\{minutes\}\}/);
+  });
+
+  it.each(filled)('%s writes the product and outside names in Latin letters', (code) => {
+    expect(text(code, 'AddChannel.create_channel')).toContain('Kamo');
+    expect(text(code, 'FeedBack.feeling_of_kamo')).toContain('Kamo');
+    expect(text(code, 'Guide.allow_kamo_ai_to_send_you_notifications')).toContain('Kamo AI');
+    expect(text(code, 'Login.apple')).toContain('Apple');
+    expect(text(code, 'Login.google')).toContain('Google');
+    expect(text(code, 'Guide.notifications_card_description')).toMatch(/GPT-4o.*ChatGPT-4\.5/);
+    if (code !== 'he') expect(text(code, 'FeedBack.join')).toContain('Discord');
+    expect(text(code, 'Loading.loading_step_3.title').includes('Kamo')).toBe(KAMO_VERB.includes(code));
+  });
+
+  it.each(filled)('%s holds no direction marks', (code) => {
+    for (const [key, value] of flat(code)) {
+      for (const s of [value].flat() as string[]) {
+        expect({ key, marks: s.match(/[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/g) }).toEqual({ key, marks: null });
+      }
+    }
+  });
+
+  it.each(filled.filter(([code]) => WITH_CAPITALS.includes(code)))('%s writes the six labels in capitals', (code) => {
+    for (const key of CAPITALISED) {
+      const value = text(code, key);
+      expect({ key, value }).toEqual({ key, value: value.toLocaleUpperCase(code) });
+    }
+  });
+
+  it.each(filled)('%s translates every text except those allowed to stay English', (code) => {
+    const wordsOf = (s: string) => s.replace(/\{\{\w+\}\}/g, '').replace(/[^\p{L}]/gu, '');
+    const same = [...flat(code)]
+      .filter(([k, v]) => !LISTS.includes(k) && v === english.get(k) && wordsOf(v as string) !== '')
+      .map(([k]) => k)
+      .filter((k) => k !== 'Home.celebrity');
+    expect(same.filter((k) => !SAME_AS_ENGLISH[code].includes(k))).toEqual([]);
+  });
+});
+
+describe('lookups', () => {
+  let t: i18n['t'];
+
+  beforeAll(async () => {
+    const resources = Object.fromEntries(
+      [['en', en], ...Object.entries(catalogues)].map(([code, tree]) => [code, { translation: tree }]),
+    );
+    const instance = createInstance();
+    await instance.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
+    t = instance.t;
+  });
+
+  const at = (lng: string) => (key: string, values: Record<string, unknown> = {}) => t(key, { lng, ...values });
+
+  /** The date texts as the time formatter composes them from the weekday and month tables. */
+  const date = (lng: string, key: string, parts: { weekday?: number; month?: number; day?: number; year?: number }) => {
+    const tr = at(lng);
+    return tr(`TimeFormat.dateFormat.${key}`, {
+      day: parts.weekday !== undefined ? tr(`TimeFormat.weekdays.${parts.weekday}`) : parts.day,
+      month: parts.month !== undefined ? tr(`TimeFormat.months.${parts.month}`) : undefined,
+      year: parts.year,
+      time: '9:05 AM',
+    });
+  };
+
+  type Lookup = [label: string, run: (lng: string) => string];
+  const minutes = (n: number): Lookup => [
+    `${n} minutes ago`,
+    (lng) => at(lng)(`TimeFormat.relative.minutesAgo_${n === 1 ? 'one' : 'other'}`, { count: n }),
+  ];
+  const hours = (n: number): Lookup => [
+    `${n} hours ago`,
+    (lng) => at(lng)(`TimeFormat.relative.hoursAgo_${n === 1 ? 'one' : 'other'}`, { count: n }),
+  ];
+  const reading = (count: number, mins: number): Lookup => [
+    `reading estimate ${count}/${mins}`,
+    (lng) => at(lng)('Feeds.reading_estimate', { count, minutes: mins }),
+  ];
+  const stories = (n: number): Lookup => [`${n} more stories`, (lng) => at(lng)('Feeds.more_stories', { count: n })];
+  const thisYear = (month: number, day: number): Lookup => [
+    `month ${month} day ${day}`,
+    (lng) => date(lng, 'thisYear', { month, day }),
+  ];
+  const otherYear = (month: number, day: number): Lookup => [
+    `month ${month} day ${day} of 2023`,
+    (lng) => date(lng, 'otherYear', { month, day, year: 2023 }),
+  ];
+  const weekday = (n: number): Lookup => [`weekday ${n}`, (lng) => date(lng, 'dayAndTime', { weekday: n })];
+  const yesterday: Lookup = ['yesterday', (lng) => date(lng, 'yesterday', {})];
+  const slide = (n: 2 | 3): Lookup => [
+    `welcome slide ${n}`,
+    (lng) => at(lng)(`Home.swiper_title_${n}_1`) + at(lng)(`Home.swiper_title_${n}_2`),
+  ];
+  const plain = (key: string, values: Record<string, unknown>): Lookup => [
+    `${key} ${JSON.stringify(values)}`,
+    (lng) => at(lng)(key, values),
+  ];
+  const c = (lng: string, [label, run]: Lookup, expected: string) => [lng, label, expected, run] as const;
+
+  const cases = [
+    c('de', minutes(1), 'vor 1 Minute'),
+    c('de', hours(5), 'vor 5 Stunden'),
+    c('de', weekday(4), 'Do, 9:05 AM'),
+    c('de', thisYear(2, 2), 'Mär 2, 9:05 AM'),
+    c('de', reading(320, 2), '320 Wörter · 2 Min. Lesezeit'),
+    c('de', stories(3), '3 weitere Nachrichten'),
+    c('de', plain('Guide.limit_channels', { count: 10 }), 'Es können bis zu 10 Kanäle ausgewählt werden'),
+    c('de', plain('SubscriptionFeeds.switch_done', { timezone: '8:30' }), 'Zeitzone erfolgreich auf 8:30 aktualisiert'),
+    c('es', minutes(1), 'hace 1 minuto'),
+    c('es', hours(5), 'hace 5 horas'),
+    c('es', thisYear(2, 2), 'Mar 2, 9:05 AM'),
+    c('es', weekday(2), 'Mar, 9:05 AM'),
+    c('es', otherYear(2, 2), 'Mar 2, 2023, 9:05 AM'),
+    c('es', yesterday, 'Ayer, 9:05 AM'),
+    c('es', reading(850, 1), '850 palabras · 1 mins de lectura'),
+    c('es', slide(2), 'Confiable fuentes globales desde todas las perspectivas'),
+    c('es', slide(3), 'Los artículos del mundo resumidos en uno'),
+    c('fr', minutes(1), 'il y a 1 minute'),
+    c('fr', hours(5), 'il y a 5 heures'),
+    c('fr', thisYear(2, 2), 'Mar 2, 9:05 AM'),
+    c('fr', weekday(2), 'Mar, 9:05 AM'),
+    c('fr', otherYear(6, 14), 'Juil 14, 2023, 9:05 AM'),
+    c('fr', reading(350, 1), '350 mots · 1 mins de lecture'),
+    c('fr', slide(2), 'Fiable ressources mondiales de toutes perspectives'),
+    c('fr', slide(3), 'Les articles du monde résumés en un'),
+    c('fr', stories(3), '3 autres nouvelles'),
+    c('it', minutes(1), '1 minuto fa'),
+    c('it', hours(5), '5 ore fa'),
+    c('it', thisYear(2, 2), 'Mar 2, 9:05 AM'),
+    c('it', weekday(2), 'Mar, 9:05 AM'),
+    c('it', otherYear(2, 2), 'Mar 2, 2023, 9:05 AM'),
+    c('it', reading(850, 4), '850 parole · 4 min di lettura'),
+    c('it', slide(2), 'Affidabile fonti globali da tutte le prospettive'),
+    c('it', slide(3), 'Gli articoli del mondo riassunti in uno'),
+  ];
+
+  it.each(cases.filter(([lng]) => FILLED.includes(lng)))('%s: %s gives %s', (lng, _label, expected, run) => {
+    expect(run(lng)).toBe(expected);
+  });
+
+  it.each(filled)('%s answers the first and last table entries by index', (code) => {
+    const tables = catalogues[code].TimeFormat as { weekdays: string[]; months: string[] };
+    expect(at(code)('TimeFormat.weekdays.0')).toBe(tables.weekdays[0]);
+    expect(at(code)('TimeFormat.months.11')).toBe(tables.months[11]);
+  });
+
+  it.each(filled)('%s shows the English singular story label, which it does not hold', (code) => {
+    expect(at(code)('Feeds.more_story', { count: 1 })).toBe('1 More Story');
+  });
+});
