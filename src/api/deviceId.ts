@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+/** The vendor identifier on iOS, the Android id elsewhere; null when it can't be read. Never cached. */
+export async function getDeviceId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? null;
+    return Application.getAndroidId() ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,70 @@
+// Encoders shared by the transport and the generated catalogue. They build plain strings so the
+// bytes on the wire are the same on every platform (React Native's own URLSearchParams is not
+// complete enough to rely on).
+
+/** application/x-www-form-urlencoded byte serialisation of one name or value. */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
+}
+
+export type FormValue = string | number | boolean | null | undefined;
+
+/**
+ * Form body of the given fields, in the given order. A field whose value is absent (or null) is
+ * left out; every other field is written once.
+ */
+export function encodeFormBody(fields: readonly (readonly [string, FormValue])[]): string {
+  const pairs: string[] = [];
+  for (const [name, value] of fields) {
+    if (value === undefined || value === null) continue;
+    pairs.push(`${formEncode(name)}=${formEncode(String(value))}`);
+  }
+  return pairs.join('&');
+}
+
+function queryValue(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * Query string (without "?") of a parameter record: null and absent values are left out,
+ * booleans and numbers written as text, a list as the name repeated once per item.
+ */
+export function serializeQuery(params: Record<string, unknown> | null | undefined): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    const items = Array.isArray(value) ? value : [value];
+    for (const item of items) {
+      if (item === undefined || item === null) continue;
+      pairs.push(`${formEncode(name)}=${formEncode(queryValue(item))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** One path parameter as one path segment. A missing value becomes an empty segment. */
+export function encodePathParam(value: string | number | null | undefined): string {
+  if (value === undefined || value === null) return '';
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Why a request path is refused, or null when it is fine. Parameters come from outside (app links):
+ * an empty, "." or ".." segment still changes which resource the path names after encoding.
+ */
+export function pathProblem(url: unknown): string | null {
+  if (typeof url !== 'string' || !url.startsWith('/')) return 'the path must begin with "/"';
+  const path = url.split(/[?#]/, 1)[0];
+  const segments = path.slice(1).split('/');
+  for (const segment of segments) {
+    const plain = segment.replace(/%2e/gi, '.');
+    if (plain === '') return 'a path segment is empty';
+    if (plain === '.' || plain === '..') return `a path segment is "${plain}"`;
+  }
+  return null;
+}
