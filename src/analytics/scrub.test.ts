@@ -45,4 +45,12 @@ describe('scrubSecrets', () => {
     expect(clean.self).toBe('[Circular]');
     expect((original.error as Error).message).toBe('bad access_token=abc');
   });
+
+  it("leaves the SDK's own bookkeeping and dates as they are", () => {
+    const metadata = { dynamicSamplingContext: { trace_id: 't' } };
+    const at = new Date(0);
+    const clean = scrubSecrets({ sdkProcessingMetadata: metadata, at });
+    expect(clean.sdkProcessingMetadata).toBe(metadata);
+    expect(clean.at).toBe(at);
+  });
 });

@@ -10,6 +10,8 @@ const SECRET_KEYS = new Set(['accesstoken', 'subjecttoken', 'cookie', 'cookies',
 // Objects that describe an HTTP request; their body members are dropped.
 const REQUEST_KEYS = new Set(['request', 'config']);
 const BODY_KEYS = new Set(['data', 'body']);
+// The reporting SDK's own bookkeeping on an event: read by the SDK itself and never sent.
+const PASS_THROUGH_KEYS = new Set(['sdkProcessingMetadata']);
 
 // `access_token=…`, `"subject_token":"…"`, `access_token: …` inside free text (URLs, cookie
 // headers, JSON or form bodies quoted in error messages).
@@ -30,7 +32,7 @@ export function scrubSecrets<T>(value: T): T {
 
 function walk(value: unknown, inRequest: boolean, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => walk(item, false, seen));
@@ -42,6 +44,10 @@ function walk(value: unknown, inRequest: boolean, seen: WeakSet<object>): unknow
   }
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
+    if (PASS_THROUGH_KEYS.has(key)) {
+      out[key] = member;
+      continue;
+    }
     const name = normalise(key);
     if (SECRET_KEYS.has(name)) continue;
     if (inRequest && BODY_KEYS.has(name)) continue;
