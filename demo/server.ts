@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
+import { demoAsset } from './assets';
 import { handlers } from './handlers';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
 import { testRoutes, type FailureMode } from './testRoutes';
@@ -91,11 +92,17 @@ export async function createApi() {
     strict: true,
     quick: false,
     coerceTypes: true,
-    ajvOpts: { strict: false, unicodeRegExp: false },
+    ajvOpts: { strict: false, unicodeRegExp: false, formats: { email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ } },
   });
 
+  const known = new Set(
+    Object.values(definition.paths ?? {}).flatMap((item) =>
+      Object.values(item ?? {}).map((operation) => (operation as { operationId?: string })?.operationId),
+    ),
+  );
   const wrapped: Record<string, (c: Context, args: HandlerArgs) => Promise<Reply>> = {};
-  for (const [operationId, handler] of Object.entries(handlers)) {
+  // A handler whose operation the schema does not (yet) hold stays unregistered.
+  for (const [operationId, handler] of Object.entries(handlers).filter(([id]) => known.has(id))) {
     wrapped[operationId] = async (c, args) => {
       if (needsSession(c, definition) && !args.userId) return fail(401, 'UNAUTHORIZED');
       const params = Object.fromEntries(Object.entries(c.request.params ?? {}).map(([k, v]) => [k, String(v)]));
@@ -110,8 +117,30 @@ export async function createApi() {
     validationFail: async (c: Context) =>
       json({ code: 'INVALID_REQUEST', errors: (c.validation.errors ?? []).map((e) => `${e.instancePath} ${e.message}`) }, 400),
   });
+  // The session is checked per operation by the wrapper above, against the world's sessions.
+  api.registerSecurityHandler('sessionCookie', () => true);
   await api.init();
   return { api, definition };
+}
+
+/** Pictures of the world are stored as paths; replies carry them as absolute links. */
+export function withAssetOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/demo-assets/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((entry) => withAssetOrigin(entry, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withAssetOrigin(entry, origin)]));
+  }
+  return value;
+}
+
+type BodySpec = { content?: Record<string, unknown> } | undefined;
+
+/** The schema's word on a request's body, which the validator leaves to us. */
+function bodyMismatch(requestBody: BodySpec, contentType: string, size: number): Reply | null {
+  if (!requestBody) return size > 0 ? fail(400, 'UNEXPECTED_BODY') : null;
+  if (size === 0) return null;
+  const media = contentType.split(';')[0].trim().toLowerCase();
+  return Object.keys(requestBody.content ?? {}).includes(media) ? null : fail(415, 'UNSUPPORTED_CONTENT_TYPE');
 }
 
 function needsSession(c: Context, definition: Document): boolean {
@@ -163,6 +192,14 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     };
     state.requests.push(record);
 
+    if (matched) {
+      const mismatch = bodyMismatch(matched.requestBody as BodySpec, contentType, rawBody.length);
+      if (mismatch) {
+        send(res, mismatch);
+        return;
+      }
+    }
+
     const queued = matched?.operationId ? state.failures.get(matched.operationId) : undefined;
     const mode = queued?.shift();
     if (mode) {
@@ -184,7 +221,8 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       params: {},
       headers: req.headers,
     } satisfies HandlerArgs);
-    send(res, reply);
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    send(res, reply.body === undefined ? reply : { ...reply, body: withAssetOrigin(reply.body, origin) });
   }
 
   function serveStatic(res: ServerResponse, pathname: string) {
@@ -217,6 +255,11 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       const rawBody = await readBody(req);
       if (url.pathname === '/app' || url.pathname.startsWith('/app/')) {
         await handleApi(req, res, url, rawBody);
+        return;
+      }
+      const asset = url.pathname.startsWith('/demo-assets/') ? demoAsset(url) : null;
+      if (asset) {
+        send(res, { status: 200, raw: asset, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
         return;
       }
       const testReply = await testRoutes(state, req.method ?? 'GET', url, rawBody);

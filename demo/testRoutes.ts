@@ -1,5 +1,6 @@
 import { fail, json, type Reply } from './http';
 import type { DemoState } from './server';
+import { applyScenario, openSession, SCENARIOS, type Scenario } from './world';
 
 /** How the next reply of an operation should fail. */
 export type FailureMode =
@@ -20,8 +21,8 @@ function parse(raw: Buffer): Record<string, unknown> {
 }
 
 /**
- * Test-only endpoints under /__test/: reset the world, make an operation fail, read back the
- * requests the API received. Answers null for any other path.
+ * Test-only endpoints under /__test/: reset the world, seed a scenario, open a session, make an
+ * operation fail, read back the requests the API received. Answers null for any other path.
  */
 export async function testRoutes(state: DemoState, method: string, url: URL, raw: Buffer): Promise<Reply | null> {
   if (!url.pathname.startsWith('/__test/')) return null;
@@ -40,6 +41,21 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
       for (let i = 0; i < times; i += 1) queue.push(mode);
       state.failures.set(operationId, queue);
       return json({ ok: true });
+    }
+    case 'POST /__test/seed': {
+      const scenario = parse(raw).scenario;
+      if (typeof scenario !== 'string' || !(SCENARIOS as readonly string[]).includes(scenario)) {
+        return json({ code: 'UNKNOWN_SCENARIO', scenarios: SCENARIOS }, 400);
+      }
+      applyScenario(state.world, scenario as Scenario);
+      return json({ ok: true, userId: state.world.signInUid });
+    }
+    case 'POST /__test/session': {
+      const requested = parse(raw).userId;
+      const userId = typeof requested === 'string' && requested ? requested : state.world.signInUid;
+      // The sign-in user may lack a record (a scenario of its own); any other id must exist.
+      if (userId !== state.world.signInUid && !state.world.users.has(userId)) return fail(404, 'UNKNOWN_USER');
+      return json({ access_token: openSession(state.world, userId) });
     }
     case 'GET /__test/requests':
       return json({ requests: state.requests });

@@ -1,12 +1,516 @@
-// The in-memory world of the demo backend. Everything here is made up.
+// The in-memory world of the demo backend. Everything here is made up; see demo/world/content.ts.
+import { createHmac, randomBytes } from 'node:crypto';
+
+import { CATEGORIES, CHANNELS, CITIES, DEMO_FOLLOWS, FOLLOW_CASES, type ChannelKind, type ChannelSeed } from './world/content';
+
+export type Rgb = { r: number; g: number; b: number };
+export type NotifyTime = { hour: number; minute: number; ssid: string };
+
+export type DemoChannel = {
+  cid: string;
+  sid: string;
+  name: string;
+  description: string;
+  kind: ChannelKind;
+  channelType: number;
+  categories: string[];
+  keywords: string[];
+  color: Rgb;
+  /** 2: no picture of its own (a letter avatar is drawn); 1: `avatar` is its picture. */
+  avatarFlag: number;
+  avatar: string;
+  cover: string;
+  baseFollowers: number;
+  trending: number;
+  createdAt: number;
+  /** Set for channels that users create: when their first post is generated. */
+  generation?: { startedAt: number; statement: string };
+};
+
+export type PostImage = { image: string; width: number; height: number; source: string; post: string };
+export type SourceRef = { url: string; title: string };
+export type Story = { title: string; body: string; ref_numbers: number[]; post_images: PostImage[] };
+export type Section = { type: string; name: string; stories: Story[] };
+
+export type WeatherData = {
+  city: string;
+  /** Celsius, from the post's day on. */
+  highs: number[];
+  lows: number[];
+  codes: string[];
+  cloudCover: number;
+  windKmh: number;
+  uvIndex: number;
+  sunrise: string;
+  sunset: string;
+};
+
+export type DemoPost = {
+  rid: string;
+  cid: string;
+  /** Unix seconds. */
+  ts: number;
+  heading: string;
+  images: PostImage[];
+  content: string;
+  feedStyle: 'long' | 'short';
+  sections: Section[];
+  refs: SourceRef[];
+  quote?: { timestamp: string; change: number; percent_change: number; current_price: number };
+  forex?: { pair: string; rate: number }[];
+  weather?: WeatherData;
+};
+
+export type Subscription = {
+  cid: string;
+  notifyEnabled: boolean;
+  notifyTimes: NotifyTime[];
+  followedAt: number;
+};
+
+export type KamoSettings = {
+  onboarding_step?: string;
+  geo_city?: string;
+  geo_country?: string;
+  email_notification_enabled?: boolean;
+  notification_email?: string;
+  [key: string]: unknown;
+};
+
+export type UserSettings = {
+  language?: string;
+  timezone?: string;
+  clock_format?: string;
+  units?: string;
+  nickname?: string;
+  kamo?: KamoSettings;
+  [key: string]: unknown;
+};
+
+export type EmailVerification = { email: string; code: string; expiresAt: number; attempts: number };
+
+export type DemoUser = {
+  uid: string;
+  nickname: string;
+  avatarUrl: string;
+  accountEmail: string;
+  roles: string[];
+  channelQuota: number;
+  settings: UserSettings;
+  follows: Subscription[];
+  /** Reaction per post id: 1 disliked, 2 liked. */
+  reactions: Map<string, number>;
+  read: Set<string>;
+  viewedRecoms: Set<string>;
+  emailVerification?: EmailVerification;
+};
+
+export type DeviceRecord = { uid: string; registration: Record<string, unknown>; at: number };
+export type FeedbackRecord = { issueId: string; uid: string; body: unknown; at: number };
 
 export type DemoWorld = {
   /** Access tokens the demo accepts, mapped to the user id they belong to. */
   sessions: Map<string, string>;
+  users: Map<string, DemoUser>;
+  /** The user that a "demo-…" sign-in code signs in (created afresh if missing). */
+  signInUid: string;
+  channels: Map<string, DemoChannel>;
+  /** Newest first. */
+  posts: DemoPost[];
+  categories: { category: string; label: string; icon: string }[];
+  followCases: string[];
+  cities: { description: string; main_text: string; secondary_text: string }[];
+  devices: Map<string, DeviceRecord>;
+  feedback: FeedbackRecord[];
+  deletedAccounts: { uid: string; reasonCodes: string[]; customReason: string; at: number }[];
+  /** The time the world was made (ms); the seeded posts are dated back from it. */
+  createdAt: number;
+  /** Seconds that a created channel takes to generate its first post. */
+  generationSeconds: number;
+  tokenKey: Buffer;
+  counters: { channel: number; schedule: number; feedback: number };
 };
 
-export function createWorld(): DemoWorld {
-  return {
-    sessions: new Map(),
+export const DEMO_UID = 'u_demo';
+/** The code every e-mail verification of the demo sends (the demo sends no mail). */
+export const DEMO_VERIFICATION_CODE = '246810';
+export const DEFAULT_QUOTA = 10;
+export const DAYS_OF_POSTS = 5;
+
+const DAY = 24 * 3600;
+
+export function hexOf({ r, g, b }: Rgb): string {
+  return [r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('');
+}
+
+/** A picture that the demo server draws itself (see demo/assets.ts). */
+export function assetUrl(kind: string, name: string, width: number, height: number, color: Rgb): string {
+  return `/demo-assets/${kind}/${encodeURIComponent(name)}.png?w=${width}&h=${height}&c=${hexOf(color)}`;
+}
+
+// A small seeded generator keeps the world the same on every reset.
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+const round = (value: number, digits: number) => Number(value.toFixed(digits));
+
+export function countWords(text: string): number {
+  return text.split(/\s+/).filter((word) => /\w/.test(word)).length;
+}
+
+function channelFromSeed(seed: ChannelSeed, createdAt: number): DemoChannel {
+  return {
+    cid: seed.cid,
+    sid: `s_${seed.cid.replace(/^ch_/, '')}`,
+    name: seed.name,
+    description: seed.description,
+    kind: seed.kind,
+    channelType: seed.channelType,
+    categories: seed.categories,
+    keywords: seed.keywords,
+    color: seed.color,
+    avatarFlag: seed.picture ? 1 : 2,
+    avatar: assetUrl('avatar', seed.cid, 256, 256, seed.color),
+    cover: assetUrl('cover', seed.cid, 1200, 400, seed.color),
+    baseFollowers: seed.followers,
+    trending: seed.trending,
+    createdAt: createdAt - 400 * DAY,
+  };
+}
+
+function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
+  const stories = seed.stories ?? [];
+  // Each day leads with a different story and adds the next two.
+  const picked = [0, 1, 2].map((i) => stories[(day + i) % stories.length]);
+  const rid = `r_${seed.cid.replace(/^ch_/, '')}_${day}`;
+  const refs: SourceRef[] = [];
+  const built: Story[] = picked.map((story, index) => {
+    const numbers = story.sources.map(([title, url]) => {
+      refs.push({ title, url });
+      return refs.length;
+    });
+    const site = new URL(story.sources[0][1]).origin + '/';
+    const images =
+      index === 0 || !seed.picture
+        ? [
+            {
+              image: assetUrl('img', `${rid}-${index}`, 1200, 675, seed.color),
+              width: 1200,
+              height: 675,
+              source: site,
+              post: story.sources[0][1],
+            },
+          ]
+        : [];
+    return { title: story.title, body: story.body, ref_numbers: numbers, post_images: images };
+  });
+  const cite = (story: Story) => `[${story.ref_numbers.join(',')}]`;
+  const long = day % 2 === 0;
+  const content = built.map((story) => `**${story.title}.** ${story.body} ${cite(story)}`).join('\n\n');
+  const sections: Section[] = long
+    ? [
+        {
+          type: 'tldr',
+          name: 'TLDR',
+          stories: built.map((story) => ({
+            title: story.title,
+            body: '',
+            ref_numbers: story.ref_numbers,
+            post_images: [],
+          })),
+        },
+        { type: 'topic', name: 'Top story', stories: [built[0]] },
+        { type: 'topic', name: 'Also today', stories: built.slice(1) },
+      ]
+    : [];
+  const postImages = built.flatMap((story) => story.post_images).slice(0, 2);
+  return { rid, cid: seed.cid, ts, heading: built[0].title, images: postImages, content, feedStyle: long ? 'long' : 'short', sections, refs };
+}
+
+function quotePosts(seed: ChannelSeed, times: number[]): DemoPost[] {
+  const next = random(7);
+  let price = 142.18;
+  const posts: DemoPost[] = [];
+  // Oldest first so the price walks forward in time.
+  for (let day = times.length - 1; day >= 0; day -= 1) {
+    const change = round((next() - 0.45) * 6, 2);
+    const previous = price;
+    price = round(previous + change, 2);
+    const percent = round((change / previous) * 100, 2);
+    const ts = times[day];
+    const up = change >= 0;
+    const refs = [
+      { title: 'NWRB quote and chart', url: 'https://www.marketpulse.finance/quote/NWRB' },
+      { title: 'Robotics sector daily', url: `https://www.tradedesk.news/robotics/${day}` },
+    ];
+    posts.push({
+      rid: `r_nwrb_${day}`,
+      cid: seed.cid,
+      ts,
+      heading: `NWRB ${up ? 'rises' : 'falls'} ${Math.abs(percent).toFixed(2)}% to $${price.toFixed(2)}`,
+      images: [],
+      content: `Northwind Robotics closed at **$${price.toFixed(2)}**, ${up ? 'up' : 'down'} $${Math.abs(change).toFixed(2)} on the day [1]. ${
+        up ? 'Buyers cited strong warehouse-robot orders' : 'Traders took profits after a run of gains'
+      }, while the wider robotics sector ${next() > 0.5 ? 'edged higher' : 'was mixed'} [2].`,
+      feedStyle: 'short',
+      sections: [],
+      refs,
+      quote: { timestamp: new Date(ts * 1000).toISOString(), change, percent_change: percent, current_price: price },
+    });
+  }
+  return posts.reverse();
+}
+
+function forexPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
+  const next = random(11);
+  const rates = { eur: 1.0842, gbp: 1.2715, jpy: 151.42 };
+  const posts: DemoPost[] = [];
+  for (let day = times.length - 1; day >= 0; day -= 1) {
+    rates.eur = round(rates.eur * (1 + (next() - 0.5) * 0.008), 4);
+    rates.gbp = round(rates.gbp * (1 + (next() - 0.5) * 0.008), 4);
+    rates.jpy = round(rates.jpy * (1 + (next() - 0.5) * 0.008), 2);
+    const euroUp = next() > 0.5;
+    posts.push({
+      rid: `r_fx_${day}`,
+      cid: seed.cid,
+      ts: times[day],
+      heading: euroUp ? 'Euro edges up as inflation data comes in soft' : 'Dollar firms ahead of the jobs report',
+      images: [],
+      content: `EUR/USD trades at ${rates.eur}, GBP/USD at ${rates.gbp} and USD/JPY at ${rates.jpy} [1]. ${
+        euroUp ? 'Softer price data raised hopes of steady rates in the euro area' : 'Markets expect a firm labour market to keep US rates higher for longer'
+      } [2].`,
+      feedStyle: 'short',
+      sections: [],
+      refs: [
+        { title: 'Daily reference rates', url: 'https://www.fxboard.finance/rates' },
+        { title: 'Currency markets wrap', url: `https://www.tradedesk.news/fx/${day}` },
+      ],
+      forex: [
+        { pair: 'EUR/USD', rate: rates.eur },
+        { pair: 'GBP/USD', rate: rates.gbp },
+        { pair: 'USD/JPY', rate: rates.jpy },
+      ],
+    });
+  }
+  return posts.reverse();
+}
+
+function weatherPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
+  const city = seed.city!;
+  const next = random(seed.cid.length * 31);
+  return times.map((ts, day) => {
+    const highs = Array.from({ length: 7 }, () => Math.round(city.baseHigh + (next() - 0.5) * 6));
+    const lows = highs.map((high) => Math.round(Math.min(high - 4, city.baseLow + (next() - 0.5) * 4)));
+    const codes = highs.map((_, i) => city.codes[(day + i) % city.codes.length]);
+    return {
+      rid: `r_${seed.cid.replace(/^ch_/, '')}_${day}`,
+      cid: seed.cid,
+      ts,
+      heading: '',
+      images: [],
+      content: '',
+      feedStyle: 'short',
+      sections: [],
+      refs: [{ title: `${city.name} forecast`, url: `https://www.skycast.weather/${city.name.toLowerCase()}` }],
+      weather: {
+        city: city.name,
+        highs,
+        lows,
+        codes,
+        cloudCover: Math.round(next() * 80),
+        windKmh: Math.round(8 + next() * 20),
+        uvIndex: Math.max(1, Math.round(city.baseHigh / 4 + (next() - 0.5) * 3)),
+        sunrise: city.sunrise,
+        sunset: city.sunset,
+      },
+    } satisfies DemoPost;
+  });
+}
+
+function seedPosts(createdAt: number): DemoPost[] {
+  const nowSeconds = Math.floor(createdAt / 1000);
+  const posts: DemoPost[] = [];
+  for (const seed of CHANNELS) {
+    const times = Array.from({ length: DAYS_OF_POSTS }, (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600);
+    if (seed.kind === 'news') posts.push(...times.map((ts, day) => newsPost(seed, day, ts)));
+    else if (seed.channelType === 3) posts.push(...quotePosts(seed, times));
+    else if (seed.kind === 'ticker') posts.push(...forexPosts(seed, times));
+    else posts.push(...weatherPosts(seed, times));
+  }
+  return sortPosts(posts);
+}
+
+export function sortPosts(posts: DemoPost[]): DemoPost[] {
+  return posts.sort((a, b) => b.ts - a.ts || (a.rid < b.rid ? 1 : a.rid > b.rid ? -1 : 0));
+}
+
+export function newSsid(world: DemoWorld): string {
+  world.counters.schedule += 1;
+  return `ss_${world.counters.schedule}`;
+}
+
+export function subscribe(world: DemoWorld, user: DemoUser, cid: string, at = Date.now()): Subscription {
+  const subscription: Subscription = { cid, notifyEnabled: true, notifyTimes: [{ hour: 8, minute: 0, ssid: newSsid(world) }], followedAt: at };
+  user.follows.push(subscription);
+  return subscription;
+}
+
+/** A user who has just signed up: no settings beyond the defaults, nothing followed. */
+export function newUser(uid: string, overrides: Partial<DemoUser> = {}): DemoUser {
+  return {
+    uid,
+    nickname: 'Alex Morgan',
+    avatarUrl: assetUrl('avatar', uid, 256, 256, { r: 236, g: 112, b: 99 }),
+    accountEmail: 'alex.morgan@example.com',
+    roles: ['user'],
+    channelQuota: DEFAULT_QUOTA,
+    settings: { units: 'metric', kamo: { email_notification_enabled: false } },
+    follows: [],
+    reactions: new Map(),
+    read: new Set(),
+    viewedRecoms: new Set(),
+    ...overrides,
+  };
+}
+
+function demoUser(world: DemoWorld): DemoUser {
+  const user = newUser(DEMO_UID, {
+    settings: {
+      language: 'en',
+      timezone: 'Europe/Lisbon',
+      clock_format: '24h',
+      units: 'metric',
+      nickname: 'Alex',
+      kamo: {
+        onboarding_step: 'follow_interested_channels',
+        geo_city: 'Lisbon',
+        geo_country: 'Portugal',
+        email_notification_enabled: true,
+        notification_email: '',
+      },
+    },
+  });
+  DEMO_FOLLOWS.forEach((cid, index) => {
+    const subscription = subscribe(world, user, cid, world.createdAt - (30 - index) * DAY * 1000);
+    // A few varied schedules, one with deliveries off.
+    if (cid === 'ch_space') subscription.notifyTimes[0] = { ...subscription.notifyTimes[0], hour: 19, minute: 30 };
+    if (cid === 'ch_fx') subscription.notifyEnabled = false;
+    if (cid === 'ch_weather_lisbon') subscription.notifyTimes[0] = { ...subscription.notifyTimes[0], hour: 7, minute: 15 };
+  });
+  const newest = world.posts.filter((post) => DEMO_FOLLOWS.includes(post.cid));
+  if (newest[1]) user.reactions.set(newest[1].rid, 2);
+  if (newest[4]) user.reactions.set(newest[4].rid, 1);
+  return user;
+}
+
+export function createWorld(options: { now?: number } = {}): DemoWorld {
+  const createdAt = options.now ?? Date.now();
+  const world: DemoWorld = {
+    sessions: new Map(),
+    users: new Map(),
+    signInUid: DEMO_UID,
+    channels: new Map(CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
+    posts: seedPosts(createdAt),
+    categories: CATEGORIES.map(({ category, label }, index) => ({
+      category,
+      label,
+      icon: assetUrl('icon', category, 96, 96, CHANNELS[index % CHANNELS.length].color),
+    })),
+    followCases: [...FOLLOW_CASES],
+    cities: CITIES.map(([city, rest]) => ({ description: `${city}, ${rest}`, main_text: city, secondary_text: rest })),
+    devices: new Map(),
+    feedback: [],
+    deletedAccounts: [],
+    createdAt,
+    generationSeconds: 8,
+    tokenKey: randomBytes(32),
+    counters: { channel: 0, schedule: 0, feedback: 0 },
+  };
+  world.users.set(DEMO_UID, demoUser(world));
+  return world;
+}
+
+const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
+
+/** Opens a session for a user: a signed three-part token whose payload names the user. */
+export function openSession(world: DemoWorld, uid: string): string {
+  const now = Math.floor(Date.now() / 1000);
+  const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const body = base64url(JSON.stringify({ sub: uid, iat: now, exp: now + 365 * DAY, jti: randomBytes(8).toString('hex') }));
+  const signature = base64url(createHmac('sha256', world.tokenKey).update(`${head}.${body}`).digest());
+  const token = `${head}.${body}.${signature}`;
+  world.sessions.set(token, uid);
+  return token;
+}
+
+export const SCENARIOS = [
+  'default',
+  'new-user',
+  'onboarding-interests',
+  'onboarding-followed',
+  'onboarding-skipped',
+  'no-channels',
+  'quota-full',
+  'admin',
+  'imperial-12h',
+  'no-record',
+] as const;
+export type Scenario = (typeof SCENARIOS)[number];
+
+/**
+ * Puts the demo user into a named state. Sessions stay valid, so a signed-in browser keeps its
+ * cookie across a seed.
+ */
+export function applyScenario(world: DemoWorld, scenario: Scenario): void {
+  const sessions = world.sessions;
+  const fresh = createWorld({ now: world.createdAt });
+  Object.assign(world, { ...fresh, sessions, tokenKey: world.tokenKey });
+  const user = world.users.get(DEMO_UID)!;
+  const kamo = (user.settings.kamo ??= {});
+  switch (scenario) {
+    case 'default':
+    case 'onboarding-followed':
+      return;
+    case 'new-user':
+      world.users.set(DEMO_UID, newUser(DEMO_UID));
+      return;
+    case 'onboarding-interests':
+      kamo.onboarding_step = 'choose_interests';
+      user.follows = [];
+      user.reactions.clear();
+      return;
+    case 'onboarding-skipped':
+      kamo.onboarding_step = 'skip_follow_interested_channels';
+      user.follows = [];
+      user.reactions.clear();
+      return;
+    case 'no-channels':
+      user.follows = [];
+      user.reactions.clear();
+      return;
+    case 'quota-full':
+      user.channelQuota = user.follows.length;
+      return;
+    case 'admin':
+      user.roles = ['user', 'admin'];
+      return;
+    case 'imperial-12h':
+      user.settings.units = 'imperial';
+      user.settings.clock_format = '12h';
+      user.settings.timezone = 'America/New_York';
+      kamo.geo_city = 'New York';
+      kamo.geo_country = 'NY, USA';
+      return;
+    case 'no-record':
+      world.users.delete(DEMO_UID);
+      return;
+  }
 }

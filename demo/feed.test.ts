@@ -1,0 +1,405 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { loadSchema, startDemoServer, type DemoServer } from './server';
+import { handlers } from './handlers';
+import { DEMO_UID, DEMO_VERIFICATION_CODE } from './world';
+
+type Json = Record<string, any>;
+
+describe('demo feed area', () => {
+  let demo: DemoServer;
+  let cookie = '';
+
+  async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+    const init: RequestInit = { method, headers: { cookie, ...headers } };
+    if (body !== undefined) {
+      init.body = typeof body === 'string' ? body : JSON.stringify(body);
+      (init.headers as Record<string, string>)['content-type'] ??= 'application/json';
+    }
+    const res = await fetch(`${demo.url}/app${path}`, init);
+    const text = await res.text();
+    return { status: res.status, text, json: (text ? JSON.parse(text) : undefined) as Json };
+  }
+
+  async function testRoute(path: string, body: unknown = {}) {
+    const res = await fetch(`${demo.url}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Json };
+  }
+
+  async function signIn(userId?: string) {
+    const { json } = await testRoute('session', userId ? { userId } : {});
+    cookie = `access_token=${json.access_token}`;
+  }
+
+  before(async () => {
+    demo = await startDemoServer();
+  });
+  after(() => demo.close());
+  beforeEach(async () => {
+    demo.state.reset();
+    await signIn();
+  });
+
+  describe('schema checks', () => {
+    it('has a handler for every operation of the feed area that the app calls, and none the schema lacks', () => {
+      const schemaOps = new Set(
+        Object.values(loadSchema().paths ?? {}).flatMap((item) => Object.values(item ?? {}).map((op) => (op as Json).operationId)),
+      );
+      const called = [
+        'listChannelFeeds', 'getChannelFeedDetail', 'getChannelFeedsStatus', 'queryRecomChannels', 'listSubscribedChannels',
+        'getChannelProfile', 'listHotChannels', 'exploreChannelsForYou', 'exploreChannelsTrending', 'exploreChannelsSearch',
+        'searchChannels', 'listFollowCases', 'listOnboardingCategory', 'listOnboardingChannels', 'getUserInfo', 'getCityAutocomplete',
+        'followChannelDirectly', 'followChannelByData', 'followChannelByOnboarding', 'unsubChannel', 'switchSubscribedChannel',
+        'updateSubscriptionSchedule', 'likeFeed', 'dislikeFeed', 'cancelFeedReaction', 'readTodayNews', 'recordViewedRecoms',
+        'updateUserSettings', 'sendEmailUpdateVerification', 'confirmEmailUpdateVerification', 'deleteKamoAccount', 'feedback',
+      ];
+      for (const op of called) {
+        assert.ok(schemaOps.has(op), `${op} is in the schema`);
+        assert.ok(handlers[op], `${op} has a handler`);
+      }
+      for (const op of Object.keys(handlers)) {
+        if (['getOauthToken', 'registerDevice', 'getDeviceStatus'].includes(op)) continue;
+        assert.ok(schemaOps.has(op), `handler ${op} names an operation of the schema`);
+      }
+    });
+
+    const refusals: [string, string, string, unknown, Record<string, string>, number][] = [
+      ['a body on an operation without one', 'POST', '/feed/channel/follow/ch_football?sid=', {}, {}, 400],
+      ['a query parameter the operation lacks', 'GET', '/feed/open/feeds?lt=0&gte=0&page_size=10&offset=3', undefined, {}, 400],
+      ['a scene outside its enumeration', 'POST', '/feed/channel/follow/ch_football?sid=&scene=somewhere', undefined, {}, 400],
+      ['a page size above the maximum', 'GET', '/feed/v2/recom?page=1&page_size=500', undefined, {}, 400],
+      ['a missing search text', 'GET', '/feed/open/channel/search', undefined, {}, 400],
+      ['a settings scene outside its enumeration', 'PUT', '/feed/user/settings', { scene: 'bogus', user_settings: {} }, {}, 400],
+      ['a settings body without its scene', 'PUT', '/feed/user/settings', { user_settings: { units: 'metric' } }, {}, 400],
+      ['units outside their enumeration', 'PUT', '/feed/user/settings', { scene: 'update', user_settings: { units: 'furlongs' } }, {}, 400],
+      ['an hour past 23', 'PUT', '/feed/v2/channel/ch_space/time', { hour: 24, minute: 0, ssid: 'ss_1' }, {}, 400],
+      ['a field the body lacks', 'POST', '/feed/v2/feeds/read', { rids: ['r_space_0'], extra: 1 }, {}, 400],
+      ['a body of the wrong type', 'PATCH', '/feed/v2/channel/ch_space/switch', { enabled: 'yes' }, {}, 400],
+      ['a JSON body sent as text', 'PATCH', '/feed/v2/channel/ch_space/switch', '{"enabled":true}', { 'content-type': 'text/plain' }, 415],
+      ['a DELETE without its body', 'DELETE', '/feed/user/account', undefined, {}, 400],
+      ['a feedback with a misspelt extra key', 'POST', '/feed/feedback', { content: 'x', extra_data: { feedbackType: 'channel', feedbackId: 'r1' } }, {}, 400],
+    ];
+    for (const [label, method, path, body, headers, status] of refusals) {
+      it(`refuses ${label}`, async () => {
+        const res = await call(method, path, body, headers);
+        assert.equal(res.status, status, res.text);
+        assert.equal(typeof res.json.code, 'string');
+      });
+    }
+
+    it('answers 401 to a session-only read without a session', async () => {
+      cookie = '';
+      assert.equal((await call('GET', '/feed/user/info')).status, 401);
+      assert.equal((await call('GET', '/feed/v2/channel')).status, 401);
+    });
+
+    it('gives pictures as absolute links that the demo serves', async () => {
+      const post = (await call('GET', '/feed/open/feeds/detail/r_space_0')).json;
+      const link = post.post_images[0].image as string;
+      assert.ok(link.startsWith(`${demo.url}/demo-assets/`), link);
+      const picture = await fetch(link);
+      assert.equal(picture.status, 200);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+      assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+    });
+  });
+
+  describe('posts', () => {
+    it('pages the Following feed by cursor: no repeats, all followed posts, an empty cursor at the end', async () => {
+      const seen: string[] = [];
+      let cursor = '';
+      let pages = 0;
+      do {
+        const res = await call('GET', `/feed/open/feeds?lt=0&gte=0&page_size=10${cursor ? `&cursor=${cursor}` : ''}`);
+        assert.equal(res.status, 200);
+        seen.push(...res.json.feeds.map((feed: Json) => feed.rid));
+        cursor = res.json.cursor;
+        pages += 1;
+      } while (cursor && pages < 10);
+      const followed = new Set(demo.state.world.users.get(DEMO_UID)!.follows.map((entry) => entry.cid));
+      const expected = demo.state.world.posts.filter((post) => followed.has(post.cid)).map((post) => post.rid);
+      assert.deepEqual(seen, expected);
+      assert.equal(pages, Math.ceil(expected.length / 10));
+    });
+
+    it('keeps a cursor valid when a new post arrives before the next page is read', async () => {
+      const first = (await call('GET', '/feed/open/feeds?lt=0&gte=0&page_size=5')).json;
+      const world = demo.state.world;
+      world.posts.unshift({ ...world.posts.find((post) => post.cid === 'ch_space')!, rid: 'r_space_new', ts: Math.floor(Date.now() / 1000) + 60 });
+      const second = (await call('GET', `/feed/open/feeds?lt=0&gte=0&page_size=5&cursor=${first.cursor}`)).json;
+      const rids = [...first.feeds, ...second.feeds].map((feed: Json) => feed.rid);
+      assert.equal(new Set(rids).size, 10);
+      assert.ok(!rids.includes('r_space_new'));
+    });
+
+    it('refuses a cursor it did not hand out', async () => {
+      const res = await call('GET', '/feed/open/feeds?lt=0&gte=0&page_size=10&cursor=garbage');
+      assert.equal(res.status, 400);
+    });
+
+    it('lists only the posts in the range [gte, lt)', async () => {
+      const world = demo.state.world;
+      const followed = new Set(world.users.get(DEMO_UID)!.follows.map((entry) => entry.cid));
+      const mine = world.posts.filter((post) => followed.has(post.cid));
+      const gte = mine[12].ts;
+      const lt = mine[3].ts;
+      const res = await call('GET', `/feed/open/feeds?lt=${lt}&gte=${gte}&page_size=50`);
+      assert.deepEqual(
+        res.json.feeds.map((feed: Json) => feed.rid),
+        mine.slice(4, 13).map((post) => post.rid),
+      );
+    });
+
+    it("lists one channel's posts by cid, signed in or not", async () => {
+      cookie = '';
+      const res = await call('GET', '/feed/open/feeds?cid=ch_football&sid=s_football&page_size=10');
+      assert.equal(res.json.feeds.length, 5);
+      assert.ok(res.json.feeds.every((feed: Json) => feed.cid === 'ch_football' && feed.folded_content.joined === false));
+    });
+
+    it("shows the user's reaction as the post's score", async () => {
+      const score = async () => (await call('GET', '/feed/open/feeds/detail/r_football_2')).json.folded_content.score;
+      assert.equal(await score(), 0);
+      await call('POST', '/feed/v2/record/r_football_2/like');
+      assert.equal(await score(), 2);
+      await call('POST', '/feed/v2/record/r_football_2/dislike');
+      assert.equal(await score(), 1);
+      await call('DELETE', '/feed/v2/record/r_football_2/like');
+      assert.equal(await score(), 0);
+    });
+
+    it('gives weather in the units of the user', async () => {
+      const metric = (await call('GET', '/feed/open/feeds/detail/r_weather_lisbon_0')).json;
+      await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { units: 'imperial' } });
+      const imperial = (await call('GET', '/feed/open/feeds/detail/r_weather_lisbon_0')).json;
+      const day = (feed: Json) => feed.extra_data.forecastDaily.days[0].weather;
+      assert.match(day(metric).temperatureMax, /^\d+C$/);
+      assert.match(day(imperial).temperatureMax, /^\d+F$/);
+      assert.equal(Number(day(imperial).temperatureMax.slice(0, -1)), Math.round((Number(day(metric).temperatureMax.slice(0, -1)) * 9) / 5 + 32));
+    });
+
+    it('recommends posts of unfollowed channels with a recommendation id, leaving out disliked ones', async () => {
+      const first = (await call('GET', '/feed/v2/recom?page=1&page_size=10')).json.recoms as Json[];
+      assert.equal(first.length, 10);
+      assert.ok(first.every((feed) => feed.recom_id && feed.folded_content.joined === false));
+      await call('POST', `/feed/v2/record/${first[0].rid}/dislike`);
+      const again = (await call('GET', '/feed/v2/recom?page=1&page_size=10')).json.recoms as Json[];
+      assert.ok(!again.some((feed) => feed.rid === first[0].rid));
+    });
+  });
+
+  describe('numbered lists', () => {
+    const lists: [string, string, string][] = [
+      ['recommendations', '/feed/v2/recom', 'recoms'],
+      ['trending channels', '/feed/open/channel/explore/trending', 'channels'],
+      ['channels for you', '/feed/channel/explore/for_you', 'channels'],
+      ['hot channels', '/feed/case/hot_channel', 'channels'],
+      ['search results', '/feed/open/channel/explore/search?q=weather&', 'channels'],
+    ];
+    for (const [label, path, field] of lists) {
+      it(`pages ${label} by number without repeats, and answers a page past the end with an empty list`, async () => {
+        const join = path.includes('?') ? '' : '?';
+        const seen: unknown[] = [];
+        for (let page = 1; page < 20; page += 1) {
+          const res = await call('GET', `${path}${join}page=${page}&page_size=4`);
+          assert.equal(res.status, 200);
+          const items = res.json[field] as Json[];
+          if (items.length === 0) break;
+          seen.push(...items.map((item) => item.rid ?? item.cid));
+        }
+        assert.ok(seen.length > 0);
+        assert.equal(new Set(seen).size, seen.length);
+        assert.deepEqual((await call('GET', `${path}${join}page=99&page_size=4`)).json[field], []);
+      });
+    }
+
+    it('orders hot channels by followers, with their follower counts', async () => {
+      const channels = (await call('GET', '/feed/case/hot_channel?page=1&page_size=10')).json.channels as Json[];
+      const counts = channels.map((channel) => channel.follower_count);
+      assert.deepEqual(counts, [...counts].sort((a, b) => b - a));
+    });
+  });
+
+  describe('following', () => {
+    it('follows a channel directly once, then names the duplicate', async () => {
+      const first = await call('POST', '/feed/channel/follow/ch_football?sid=');
+      assert.equal(first.json.code, '');
+      const again = await call('POST', '/feed/channel/follow/ch_football?sid=&scene=hot_channel');
+      assert.equal(again.json.code, 'duplicated_channel');
+      const followed = (await call('GET', '/feed/v2/channel')).json.news_chans as Json[];
+      assert.ok(followed.some((channel) => channel.cid === 'ch_football' && channel.notify_times.length === 1));
+    });
+
+    it('refuses a follow past the quota with quota_exceeded', async () => {
+      await testRoute('seed', { scenario: 'quota-full' });
+      assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, 'quota_exceeded');
+      const created = await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables for surfers', scene: 'add_button' } });
+      assert.deepEqual(created.json, { code: 'quota_exceeded' });
+    });
+
+    const statements: [string, string, string, boolean][] = [
+      ['a new topic creates a channel whose post is being generated', 'Tide tables for surfers in Ericeira', 'post_generating', true],
+      ['the name of a followed channel is a duplicate, with its result', 'Space Exploration', 'duplicated_channel', true],
+      ['the name of an unfollowed channel follows it', 'European Football', '', true],
+      ['a blank statement fails', '   ', 'failed', false],
+      ['a restricted topic is refused', 'Best online casino bonuses', 'unsupported_category', false],
+      ['an unknown ticker is refused', 'Daily moves of $ZZZZ', 'unsupported_ticker', false],
+      ['the weather of an unknown city is refused', 'Weather in Atlantis', 'unsupported_city', false],
+    ];
+    for (const [label, statement, code, hasResult] of statements) {
+      it(`by description: ${label}`, async () => {
+        const res = await call('POST', '/feed/channel/follow', { stmt: { statement, scene: 'add_button' } });
+        assert.equal(res.status, 200);
+        assert.equal(res.json.code, code);
+        assert.equal(Boolean(res.json.result), hasResult);
+        if (hasResult) assert.ok(res.json.result.cid && Array.isArray(res.json.result.notify_times));
+      });
+    }
+
+    it('refuses a creation before the time zone is set', async () => {
+      await testRoute('seed', { scenario: 'new-user' });
+      const res = await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables', scene: 'add_button' } });
+      assert.deepEqual(res.json, { code: 'timezone_not_ready' });
+    });
+
+    it("reports a created channel's generation until its first post exists", async () => {
+      const created = (await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables', scene: 'add_button' } })).json.result;
+      assert.equal((await call('GET', `/feed/open/feeds/${created.cid}/status`)).json.status, 1);
+      assert.equal((await call('GET', `/feed/open/feeds?cid=${created.cid}&page_size=10`)).json.feeds.length, 0);
+      demo.state.world.generationSeconds = 0;
+      assert.equal((await call('GET', `/feed/open/feeds/${created.cid}/status`)).json.status, 9);
+      assert.equal((await call('GET', `/feed/open/feeds?cid=${created.cid}&page_size=10`)).json.feeds.length, 1);
+    });
+
+    it('unfollows, and then refuses schedule changes for the channel', async () => {
+      await call('DELETE', '/feed/v2/channel/ch_space');
+      const profile = (await call('GET', '/feed/open/channel/ch_space')).json;
+      assert.equal(profile.followed, false);
+      assert.equal(profile.notification, undefined);
+      assert.equal((await call('PATCH', '/feed/v2/channel/ch_space/switch', { enabled: false })).status, 409);
+    });
+
+    it('switches deliveries and changes the delivery time, replying with the channel', async () => {
+      const profile = (await call('GET', '/feed/open/channel/ch_space')).json;
+      const ssid = profile.notification.notify_times[0].ssid;
+      const switched = (await call('PATCH', '/feed/v2/channel/ch_space/switch', { enabled: false })).json;
+      assert.equal(switched.notify_enabled, false);
+      const timed = (await call('PUT', '/feed/v2/channel/ch_space/time', { minute: 45, hour: 6, ssid })).json;
+      assert.deepEqual(timed.notify_times, [{ hour: 6, minute: 45, ssid }]);
+      const after = (await call('GET', '/feed/open/channel/ch_space')).json;
+      assert.deepEqual(after.notification, { notify_enabled: false, notify_times: [{ hour: 6, minute: 45, ssid }] });
+    });
+
+    it('follows the onboarding picks and records the step; an empty pick records a skip', async () => {
+      await testRoute('seed', { scenario: 'onboarding-interests' });
+      await call('POST', '/feed/case/onboarding/channel/follow', { cids: ['ch_football', 'ch_books', 'ch_football'] });
+      let info = (await call('GET', '/feed/user/info')).json;
+      assert.equal(info.settings.kamo.onboarding_step, 'follow_interested_channels');
+      assert.equal((await call('GET', '/feed/v2/channel')).json.news_chans.length, 2);
+      await testRoute('seed', { scenario: 'onboarding-interests' });
+      await call('POST', '/feed/case/onboarding/channel/follow', { cids: [] });
+      info = (await call('GET', '/feed/user/info')).json;
+      assert.equal(info.settings.kamo.onboarding_step, 'skip_follow_interested_channels');
+    });
+
+    it('lists onboarding channels of the chosen categories, all of them for "all" alone', async () => {
+      const sports = (await call('POST', '/feed/case/onboarding/category/channels', { category_list: ['sports'], page: 1, page_size: 10 })).json;
+      assert.deepEqual(sports.channels.map((channel: Json) => channel.cid), ['ch_football']);
+      const chosen = (await call('POST', '/feed/case/onboarding/category/channels', { category_list: ['all', 'sports', 'food'], page: 1, page_size: 10 })).json;
+      assert.deepEqual(new Set(chosen.channels.map((channel: Json) => channel.cid)), new Set(['ch_football', 'ch_cooking']));
+      const all = (await call('POST', '/feed/case/onboarding/category/channels', { category_list: ['all'], page: 1, page_size: 50 })).json;
+      assert.equal(all.channels.length, demo.state.world.channels.size);
+    });
+  });
+
+  describe('account', () => {
+    it('merges a partial settings change and replies with the complete settings', async () => {
+      const before = (await call('GET', '/feed/user/info')).json.settings;
+      const reply = (await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { kamo: { email_notification_enabled: false } } })).json;
+      assert.deepEqual(reply, { ...before, kamo: { ...before.kamo, email_notification_enabled: false } });
+      assert.deepEqual((await call('GET', '/feed/user/info')).json.settings, reply);
+    });
+
+    it('keeps the verified notification address when a settings change names another', async () => {
+      const reply = (await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { kamo: { notification_email: 'evil@example.com' } } })).json;
+      assert.equal(reply.kamo.notification_email, '');
+    });
+
+    const badSettings: [string, Json][] = [
+      ['an unknown language', { language: 'xx' }],
+      ['an unknown time zone', { timezone: 'Mars/Olympus' }],
+    ];
+    for (const [label, change] of badSettings) {
+      it(`refuses ${label}`, async () => {
+        const res = await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: change });
+        assert.equal(res.status, 400);
+      });
+    }
+
+    it('verifies a new notification address in two steps', async () => {
+      assert.equal((await call('POST', '/feed/user/email/verification/code', { email: 'ALEX.morgan@example.com' })).json.code, 'email_unchanged');
+      assert.equal((await call('POST', '/feed/user/email/verification/code', { email: 'alex@work.example' })).json.code, '');
+      assert.equal((await call('PUT', '/feed/user/email/verification', { code: '000000' })).json.code, 'failed');
+      assert.equal((await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code, '');
+      assert.equal((await call('GET', '/feed/user/info')).json.settings.kamo.notification_email, 'alex@work.example');
+      assert.equal((await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code, 'failed');
+    });
+
+    it('voids a verification code after five wrong guesses', async () => {
+      await call('POST', '/feed/user/email/verification/code', { email: 'alex@work.example' });
+      for (let i = 0; i < 5; i += 1) await call('PUT', '/feed/user/email/verification', { code: '111111' });
+      assert.equal((await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code, 'failed');
+    });
+
+    it('deletes the account and ends its sessions', async () => {
+      const res = await call('DELETE', '/feed/user/account', { reason_codes: ['content_quality'], custom_reason: 'Too few sources' });
+      assert.equal(res.status, 200);
+      assert.equal((await call('GET', '/feed/user/info')).status, 401);
+      assert.deepEqual(demo.state.world.deletedAccounts[0].reasonCodes, ['content_quality']);
+    });
+
+    it('stores feedback and gives its issue id', async () => {
+      const res = await call('POST', '/feed/feedback', {
+        content: 'Great summary',
+        reaction: '🙂',
+        types: [],
+        extra_data: { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' },
+      });
+      assert.match(res.json.issue_id, /^FB-\d+$/);
+    });
+
+    it('suggests cities by any part of their name, accents folded', async () => {
+      const cities = (await call('GET', '/feed/autocomplete/city?address=sao%20paulo')).json.cities as Json[];
+      assert.deepEqual(cities[0], { description: 'São Paulo, State of São Paulo, Brazil', main_text: 'São Paulo', secondary_text: 'State of São Paulo, Brazil' });
+      assert.deepEqual((await call('GET', '/feed/autocomplete/city?address=%20%20')).json.cities, []);
+    });
+  });
+
+  describe('test routes', () => {
+    it('seeds a new user who has not onboarded and follows nothing', async () => {
+      await testRoute('seed', { scenario: 'new-user' });
+      const info = (await call('GET', '/feed/user/info')).json;
+      assert.equal(info.settings.kamo.onboarding_step, undefined);
+      assert.equal(info.settings.timezone, undefined);
+      const followed = (await call('GET', '/feed/v2/channel')).json;
+      assert.equal(followed.news_chans.length + followed.ticker_chans.length + followed.weather_chans.length, 0);
+    });
+
+    it('seeds a session without a user record: the user read answers with an empty body', async () => {
+      await testRoute('seed', { scenario: 'no-record' });
+      const res = await call('GET', '/feed/user/info');
+      assert.equal(res.status, 200);
+      assert.equal(res.text, '');
+    });
+
+    it('refuses an unknown scenario and an unknown user', async () => {
+      assert.equal((await testRoute('seed', { scenario: 'nope' })).status, 400);
+      assert.equal((await testRoute('session', { userId: 'u_nobody' })).status, 404);
+    });
+  });
+});
