@@ -91,13 +91,13 @@ describe('lookup', () => {
   });
 
   it('needs no plural rules from the platform', () => {
-    const PluralRules = Intl.PluralRules;
-    // @ts-expect-error the phones' engine has no Intl.PluralRules
-    delete Intl.PluralRules;
+    const intl = Intl as unknown as Record<string, unknown>;
+    const { PluralRules } = intl;
+    delete intl.PluralRules;
     try {
       expect(createI18n(resources, 'de').t('Count', { count: 3 })).toBe('3 minutes ago');
     } finally {
-      Intl.PluralRules = PluralRules;
+      intl.PluralRules = PluralRules;
     }
   });
 

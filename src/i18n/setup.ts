@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
+import { createInstance, type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { catalogueIndex, timezoneIndex, type Catalogue, type TimezoneTable } from './catalogues';
@@ -65,7 +65,7 @@ const OPTIONS: InitOptions = {
  * only the app's own instance is bound.
  */
 export function createI18n(resources: Resource, language: string, { bind = false } = {}): I18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   if (bind) instance.use(initReactI18next);
   void instance.init({ ...OPTIONS, resources, lng: language });
   // Callers name the plural key in full ("…_one" for exactly 1, else "…_other"), so the library
