@@ -1,3 +1,6 @@
+// Localisation is set up first, before error reporting and before anything renders.
+import '@/i18n';
+
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

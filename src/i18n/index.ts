@@ -1,19 +1,14 @@
 // The app's one translation instance. Loading this module configures it, before anything renders.
-import { createI18n, getDeviceLanguage, loadLanguageFiles, restoreLanguage, type StoredLanguageReader } from './setup';
+import { deviceStorage } from '@/storage';
+
+import { createI18n, getDeviceLanguage, loadLanguageFiles, restoreLanguage } from './setup';
 
 const deviceLanguage = getDeviceLanguage();
 
 const i18n = createI18n(loadLanguageFiles(), deviceLanguage, { bind: true });
 
-let readStoredLanguage: StoredLanguageReader = async () => undefined;
-
-/** Where the start-up reads the language the user chose on this device. */
-export function setStoredLanguageReader(read: StoredLanguageReader): void {
-  readStoredLanguage = read;
-}
-
 // Nothing waits for this: the first frames may show the device language.
-void Promise.resolve().then(() => restoreLanguage(i18n, deviceLanguage, () => readStoredLanguage()));
+void restoreLanguage(i18n, deviceLanguage, () => deviceStorage.get(['Language']));
 
 export default i18n;
 export { changeLanguage, textOr } from './setup';

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import type { i18n as I18n } from 'i18next';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+async function loadApp(): Promise<{ i18n: I18n; bound: I18n | undefined }> {
+  let loaded!: { i18n: I18n; bound: I18n | undefined };
+  await jest.isolateModulesAsync(async () => {
+    const { default: i18n } = await import('./index');
+    const { getI18n } = await import('react-i18next');
+    loaded = { i18n, bound: getI18n() };
+  });
+  // Let the start-up read of the stored language finish.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return loaded;
+}
+
+describe('the app’s translation instance', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'fr', languageTag: 'fr-CA' }]);
+  });
+
+  it.each([
+    ['the device language when nothing is stored', undefined, 'fr'],
+    ['the device language when an empty text is stored', '{"data":""}', 'fr'],
+    ['the stored language', '{"data":"zh-hant"}', 'zh-hant'],
+  ])('starts in %s', async (_label, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('kamo_device:Language', stored);
+    const { i18n } = await loadApp();
+    expect(i18n.language).toBe(expected);
+  });
+
+  it('is ready before anything renders, with English behind its texts, its own time-zone names, and bound to the UI', async () => {
+    const { i18n, bound } = await loadApp();
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.t('Feeds.for_you')).toBe('For you');
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('heure d’Europe centrale (Berlin)');
+    expect(bound).toBe(i18n);
+  });
+});
