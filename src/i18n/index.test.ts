@@ -6,9 +6,11 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 async function loadApp(): Promise<{ i18n: I18n; bound: I18n | undefined }> {
   let loaded!: { i18n: I18n; bound: I18n | undefined };
-  await jest.isolateModulesAsync(async () => {
-    const { default: i18n } = await import('./index');
-    const { getI18n } = await import('react-i18next');
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module per test */
+    const i18n: I18n = require('./index').default;
+    const { getI18n } = require('react-i18next');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = { i18n, bound: getI18n() };
   });
   // Let the start-up read of the stored language finish.
