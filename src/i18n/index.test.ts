@@ -34,11 +34,13 @@ describe('the app’s translation instance', () => {
     expect(i18n.language).toBe(expected);
   });
 
-  it('is ready before anything renders, with English behind its texts, its own time-zone names, and bound to the UI', async () => {
+  it('is ready before anything renders, in English for a language without a catalogue, and bound to the UI', async () => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'id', languageTag: 'id-ID' }]);
     const { i18n, bound } = await loadApp();
     expect(i18n.isInitialized).toBe(true);
+    expect(i18n.language).toBe('id');
     expect(i18n.t('Feeds.for_you')).toBe('For you');
-    expect(i18n.t('timezone:Europe/Berlin')).toBe('heure d’Europe centrale (Berlin)');
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('Central European Time (Berlin)');
     expect(bound).toBe(i18n);
   });
 });
