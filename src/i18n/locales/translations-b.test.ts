@@ -1,0 +1,513 @@
+import { createInstance, type i18n } from 'i18next';
+
+import en from './en.json';
+import ml from './ml.json';
+import nb from './nb.json';
+import nl from './nl.json';
+import pl from './pl.json';
+import pt from './pt.json';
+import ro from './ro.json';
+import ru from './ru.json';
+import sk from './sk.json';
+import sr from './sr.json';
+import sv from './sv.json';
+import ta from './ta.json';
+import tr from './tr.json';
+import uk from './uk.json';
+import ur from './ur.json';
+import vi from './vi.json';
+import zhHant from './zh-hant.json';
+import zh from './zh.json';
+
+type Tree = { [key: string]: unknown };
+
+const catalogues: Record<string, Tree> = {
+  ml,
+  nb,
+  nl,
+  pl,
+  pt,
+  ro,
+  ru,
+  sk,
+  sr,
+  sv,
+  ta,
+  tr,
+  uk,
+  ur,
+  vi,
+  'zh-hant': zhHant,
+  zh,
+};
+
+// Languages whose catalogue is filled; the others are still the empty object and fall back to English.
+const FILLED = ['nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv'];
+const filled = FILLED.map((code) => [code] as const);
+
+const ENGLISH_ONLY = ['Feeds.min', 'Feeds.mins', 'Feeds.more_story', 'Settings.delete_consent_description'];
+const SAMPLE_NAME = 'Home.celebrity';
+const DATE_PATTERNS = ['TimeFormat.dateFormat.dayAndTime', 'TimeFormat.dateFormat.thisYear', 'TimeFormat.dateFormat.otherYear'];
+const LINE_BREAKS = ['AddChannel.almost_ready', 'AddChannel.failed', 'SubscriptionFeeds.manage_channel_slidebar'];
+const PRODUCT_KEYS = [
+  'Guide.allow_kamo_ai_to_send_you_notifications',
+  'Guide.send_notifications',
+  'Feeds.loading_step_3.title',
+  'Loading.loading_step_3.title',
+  'AddChannel.create_channel',
+  'FeedBack.feeling_of_kamo',
+];
+
+// The step-3 loading title keeps the product word only here; the others say what was found.
+const KAMO_IN_LOADING_TITLE = ['ml', 'nb', 'sv', 'ta', 'tr', 'vi'];
+
+/** Dotted key of every text; list entries are numbered like members ("TimeFormat.months.0"). */
+function flatten(tree: unknown, prefix = '', out = new Map<string, unknown>()): Map<string, unknown> {
+  if (tree !== null && typeof tree === 'object') {
+    for (const [key, value] of Object.entries(tree)) flatten(value, prefix ? `${prefix}.${key}` : key, out);
+  } else {
+    out.set(prefix, tree);
+  }
+  return out;
+}
+
+const english = flatten(en);
+const flat = (code: string) => flatten(catalogues[code]) as Map<string, string>;
+const placeholders = (s: string) => [...s.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+const keysWhere = (code: string, test: (text: string, key: string) => boolean) =>
+  [...flat(code)].filter(([key, text]) => test(text, key)).map(([key]) => key);
+
+// How many texts of each catalogue equal the English text of their key, the sample name included.
+const SAME_AS_ENGLISH: Record<string, number> = {
+  ml: 8,
+  nb: 19,
+  nl: 26,
+  pl: 12,
+  pt: 20,
+  ro: 23,
+  ru: 9,
+  sk: 18,
+  sr: 7,
+  sv: 23,
+  ta: 8,
+  tr: 9,
+  uk: 7,
+  ur: 7,
+  vi: 9,
+  'zh-hant': 8,
+  zh: 7,
+};
+
+// Texts that end in a blank because the next text runs on after them; every other closing blank of English is dropped.
+const CLOSING_BLANK: Record<string, string[]> = {
+  ml: ['Guide.choose', 'Guide.skip', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1', 'Settings.submit_delete'],
+  nb: ['Guide.choose', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1', 'Settings.submit_delete'],
+  nl: ['Guide.choose', 'Guide.skip', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1', 'Settings.submit_delete'],
+  pl: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'Settings.submit_delete',
+    'SubscriptionFeeds.generated_wait',
+  ],
+  pt: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'Settings.submit_delete',
+    'SubscriptionFeeds.generated_wait',
+    'Title.hotchannel',
+  ],
+  ro: ['Guide.choose', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1', 'SubscriptionFeeds.generated_wait'],
+  ru: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'Settings.submit_delete',
+    'SubscriptionFeeds.generated_wait',
+    'SubscriptionFeeds.manage_channel_slidebar',
+  ],
+  sk: ['Guide.choose', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1', 'SubscriptionFeeds.generated_wait'],
+  sr: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'Settings.submit_delete',
+    'SubscriptionFeeds.generated_wait',
+    'Title.hotchannel',
+  ],
+  sv: ['Guide.choose', 'Guide.skip', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1', 'Settings.submit_delete'],
+  ta: ['Guide.choose', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1'],
+  tr: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'SubscriptionFeeds.manage_channel_slidebar',
+    'Title.hotchannel',
+  ],
+  uk: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'Settings.submit_delete',
+    'SubscriptionFeeds.generated_wait',
+    'SubscriptionFeeds.manage_channel_slidebar',
+  ],
+  ur: [
+    'Guide.choose',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'SubscriptionFeeds.generated_wait',
+    'SubscriptionFeeds.manage_channel_slidebar',
+    'Title.hotchannel',
+  ],
+  vi: [
+    'Guide.choose',
+    'Guide.skip',
+    'Home.swiper_title_2_1',
+    'Home.swiper_title_3_1',
+    'Settings.submit_delete',
+    'SubscriptionFeeds.manage_channel_slidebar',
+  ],
+  'zh-hant': ['Home.swiper_title_2_1', 'Home.swiper_title_3_1'],
+  zh: ['Home.swiper_title_2_1'],
+};
+
+// Serbian mixes its two alphabets by key: these keys are in Latin letters, the rest in Cyrillic.
+const SERBIAN_LATIN = [
+  'slogan',
+  ...['for_you', 'daily', 'reading_estimate', 'key_takeaways', 'read_detail'].map((k) => `Feeds.${k}`),
+  ...[
+    'dislike_content',
+    'failed',
+    'channel_limit_content',
+    'free_channel_limits',
+    'manage_channel',
+    'manage_channel_slidebar',
+    'generated_wait',
+  ].map((k) => `SubscriptionFeeds.${k}`),
+  ...['more', 'suggest_search', 'relevant_search', 'create_new_channel', 'may_like'].map((k) => `Search.${k}`),
+  ...[
+    'preference',
+    'feedback',
+    'confirm',
+    'delete_reason_ask',
+    'other_feedback',
+    'feedback_welcomed',
+    'cancel_delete',
+    'feature_ask',
+    'understand',
+    'delete_confirm_content',
+    'system',
+    'dark',
+    'light',
+    'current_version',
+  ].map((k) => `Settings.${k}`),
+  'Title.hotchannel',
+  'Title.contact',
+  'Loading.loading_step_1.title',
+  ...[
+    'add_placeholder',
+    'imagined',
+    'create_channel',
+    'understand_input',
+    'extracting_keywords',
+    'match_sources',
+    'type_follow',
+    'new_channel',
+  ].map((k) => `AddChannel.${k}`),
+  ...['tell_us', 'tell_us_placeholder', 'keep_touch', 'join'].map((k) => `FeedBack.${k}`),
+  ...['apple', 'google', 'agree', 'and', 'terms', 'privacy', 'next'].map((k) => `Login.${k}`),
+  ...[
+    'choose',
+    'interests',
+    'tell_like',
+    'try_follow',
+    'channels',
+    'suggest',
+    'follow',
+    'turn_on',
+    'notifications',
+    'make_sure',
+    'send_notifications',
+    'notifications_description',
+    'do_not_allow',
+    'allow',
+    'go_deeper',
+    'create_channel',
+    'try_it',
+    'skip',
+    'no_channels',
+    'limit_channels',
+    'notifications_card_description',
+    'enable_Notifications',
+    'allow_kamo_ai_to_send_you_notifications',
+  ].map((k) => `Guide.${k}`),
+  ...[
+    'takeaways',
+    'essential',
+    'interests',
+    'updates',
+    'global',
+    'swiper_title_1_1',
+    'swiper_title_2_1',
+    'swiper_title_2_2',
+    'swiper_title_3_1',
+  ].map((k) => `Home.${k}`),
+  ...['feature_request', 'content_quality', 'content_sources', 'privacy_concern'].map((k) => `DeactiveReasonCodes.${k}`),
+  ...['connect_internet', 'offline', 'retry', 'not_avvailable'].map((k) => `Error.${k}`),
+];
+// Texts without a Serbian word of their own.
+const SERBIAN_NEUTRAL = [
+  'Feeds.loading_step_3.description',
+  'Loading.loading_step_3.description',
+  'Title.webview',
+  ...DATE_PATTERNS,
+  SAMPLE_NAME,
+];
+
+describe('catalogue shape', () => {
+  it('leaves the not yet translated catalogues empty rather than partial', () => {
+    for (const [code, tree] of Object.entries(catalogues)) {
+      if (!FILLED.includes(code)) expect({ code, keys: Object.keys(tree) }).toEqual({ code, keys: [] });
+    }
+  });
+
+  it.each(filled)('%s holds the English key set less the English-only keys', (code) => {
+    const expected = [...english.keys()].filter((k) => !ENGLISH_ONLY.includes(k)).sort();
+    expect([...flat(code).keys()].sort()).toEqual(expected);
+  });
+
+  it('all filled catalogues list their keys in one order', () => {
+    expect(new Set(FILLED.map((code) => JSON.stringify([...flat(code).keys()]))).size).toBe(1);
+  });
+
+  it.each(filled)('%s holds only texts, with the weekday and month names as lists of 7 and 12', (code) => {
+    const tables = catalogues[code].TimeFormat as { weekdays: unknown; months: unknown };
+    expect(Array.isArray(tables.weekdays) && tables.weekdays.length).toBe(7);
+    expect(Array.isArray(tables.months) && tables.months.length).toBe(12);
+    expect(keysWhere(code, (text) => typeof text !== 'string')).toEqual([]);
+  });
+
+  it.each(filled)('%s carries the English placeholders; its reading estimate writes the minute word itself', (code) => {
+    const wrong = [...flat(code)]
+      .map(([key, text]) => {
+        const expected =
+          key === 'Feeds.reading_estimate' ? ['count', 'minutes'] : placeholders(english.get(key) as string);
+        return { key, found: placeholders(text), expected, stray: /[{}]/.test(text.replace(/\{\{\w+\}\}/g, '')) };
+      })
+      .filter(({ found, expected, stray }) => stray || found.join() !== expected.join());
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('texts against English', () => {
+  it.each(filled)('%s has the agreed number of texts equal to English', (code) => {
+    // The sample name is the same in every catalogue; it is checked on its own below.
+    const same = keysWhere(code, (text, key) => key !== SAMPLE_NAME && text === english.get(key));
+    expect(same.length).toBe(SAME_AS_ENGLISH[code] - 1);
+  });
+
+  it('every filled catalogue holds one sample name', () => {
+    expect(new Set(FILLED.map((code) => flat(code).get(SAMPLE_NAME))).size).toBe(1);
+  });
+
+  it.each(filled)('%s keeps the English date patterns, month before day', (code) => {
+    for (const key of DATE_PATTERNS) expect({ key, text: flat(code).get(key) }).toEqual({ key, text: english.get(key) });
+    expect(flat(code).get('TimeFormat.dateFormat.yesterday')).not.toBe(english.get('TimeFormat.dateFormat.yesterday'));
+  });
+
+  it.each(filled)('%s begins no text with a blank and ends only the run-on texts with one', (code) => {
+    expect(keysWhere(code, (text) => text.startsWith(' '))).toEqual([]);
+    expect(keysWhere(code, (text) => text.endsWith(' ')).sort()).toEqual([...CLOSING_BLANK[code]].sort());
+  });
+
+  it.each(filled)('%s breaks lines only where English does, never at an edge', (code) => {
+    expect(keysWhere(code, (text) => text.includes('\n')).sort()).toEqual([...LINE_BREAKS].sort());
+    expect(keysWhere(code, (text) => /^\n|\n$/.test(text))).toEqual([]);
+  });
+
+  it.each(filled)('%s holds no direction marks and names the product only where English does', (code) => {
+    expect(keysWhere(code, (text) => /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/.test(text))).toEqual([]);
+    const expected = KAMO_IN_LOADING_TITLE.includes(code)
+      ? PRODUCT_KEYS
+      : PRODUCT_KEYS.filter((k) => !k.includes('loading_step_3'));
+    expect(keysWhere(code, (text) => text.includes('Kamo')).sort()).toEqual([...expected].sort());
+    expect(flat(code).get('Guide.send_notifications')).toMatch(/^"Kamo" /);
+  });
+});
+
+describe('letters', () => {
+  const cyrillic = /[\u0400-\u04ff]/;
+  const latin = /[A-Za-z\u00c0-\u024f]/;
+  const words = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
+
+  const BANNED: [string, RegExp][] = [
+    ['ru', /[ёЁ]/],
+    ['uk', /[ыэъёЫЭЪЁ]/],
+    ['ro', /[şţŞŢ]/],
+    ['ur', /[\u0643\u0647\u064a\u06f0-\u06f9\u200c\u200d]/],
+    ['ml', /[\u0d66-\u0d6f]/],
+    ['ta', /[\u0be6-\u0bef]/],
+  ];
+  it.each(BANNED.filter(([code]) => FILLED.includes(code)))('%s uses none of the letters or digits %s', (code, banned) => {
+    expect(keysWhere(code, (text) => banned.test(text))).toEqual([]);
+  });
+
+  (FILLED.includes('sr') ? it : it.skip)('sr writes each text wholly in the alphabet of its key', () => {
+    const wrong = [...flat('sr')]
+      .filter(([key]) => !SERBIAN_NEUTRAL.includes(key))
+      .map(([key, text]) => {
+        const s = words(key === 'FeedBack.feeling_of_kamo' ? text.replace('Kamo', '') : text);
+        const want = SERBIAN_LATIN.includes(key) ? 'latin' : 'cyrillic';
+        const ok = want === 'latin' ? latin.test(s) && !cyrillic.test(s) : cyrillic.test(s) && !latin.test(s);
+        return { key, want, ok };
+      })
+      .filter(({ ok }) => !ok);
+    expect(wrong).toEqual([]);
+    expect(SERBIAN_LATIN).toHaveLength(94);
+  });
+});
+
+describe('lookups', () => {
+  let t: i18n['t'];
+
+  beforeAll(async () => {
+    const resources = Object.fromEntries(
+      [['en', en], ...Object.entries(catalogues)].map(([code, tree]) => [code, { translation: tree }]),
+    );
+    const instance = createInstance();
+    await instance.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
+    t = instance.t;
+  });
+
+  const at = (lng: string) => (key: string, values: Record<string, unknown> = {}) => t(key, { lng, ...values });
+
+  /** The date texts as the time formatter composes them from the weekday and month tables. */
+  const date = (lng: string, key: string, parts: { weekday?: number; month?: number; day?: number; year?: number }) => {
+    const tr = at(lng);
+    return tr(`TimeFormat.dateFormat.${key}`, {
+      day: parts.weekday !== undefined ? tr(`TimeFormat.weekdays.${parts.weekday}`) : parts.day,
+      month: parts.month !== undefined ? tr(`TimeFormat.months.${parts.month}`) : undefined,
+      year: parts.year,
+      time: '9:05 AM',
+    });
+  };
+
+  type Lookup = [label: string, run: (lng: string) => string];
+  const minutes = (n: number): Lookup => [
+    `${n} minutes ago`,
+    (lng) => at(lng)(`TimeFormat.relative.minutesAgo_${n === 1 ? 'one' : 'other'}`, { count: n }),
+  ];
+  const hours = (n: number): Lookup => [
+    `${n} hours ago`,
+    (lng) => at(lng)(`TimeFormat.relative.hoursAgo_${n === 1 ? 'one' : 'other'}`, { count: n }),
+  ];
+  const reading = (count: number, mins: number): Lookup => [
+    `reading estimate ${count}/${mins}`,
+    (lng) => at(lng)('Feeds.reading_estimate', { count, minutes: mins, minuteText: mins === 1 ? 'min' : 'mins' }),
+  ];
+  const stories = (n: number): Lookup => [`${n} more stories`, (lng) => at(lng)('Feeds.more_stories', { count: n })];
+  const thisYear = (month: number, day: number): Lookup => [
+    `month ${month} day ${day}`,
+    (lng) => date(lng, 'thisYear', { month, day }),
+  ];
+  const otherYear = (month: number, day: number): Lookup => [
+    `month ${month} day ${day} of 2023`,
+    (lng) => date(lng, 'otherYear', { month, day, year: 2023 }),
+  ];
+  const weekday = (n: number): Lookup => [`weekday ${n}`, (lng) => date(lng, 'dayAndTime', { weekday: n })];
+  const yesterday: Lookup = ['yesterday', (lng) => date(lng, 'yesterday', {})];
+  const slide = (n: 2 | 3): Lookup => [
+    `welcome slide ${n}`,
+    (lng) => at(lng)(`Home.swiper_title_${n}_1`) + at(lng)(`Home.swiper_title_${n}_2`),
+  ];
+  const plain = (key: string, values: Record<string, unknown> = {}): Lookup => [
+    `${key} ${JSON.stringify(values)}`,
+    (lng) => at(lng)(key, values),
+  ];
+  const c = (lng: string, [label, run]: Lookup, expected: string) => [lng, label, expected, run] as const;
+
+  const cases = [
+    c('nb', minutes(1), '1 minutt siden'),
+    c('nb', minutes(21), '21 minutter siden'),
+    c('nb', hours(1), '1 time siden'),
+    c('nb', yesterday, 'I går, 9:05 AM'),
+    c('nb', weekday(3), 'Ons, 9:05 AM'),
+    c('nb', thisYear(4, 17), 'Mai 17, 9:05 AM'),
+    c('nb', otherYear(11, 28), 'Des 28, 2023, 9:05 AM'),
+    c('nb', reading(420, 1), '420 ord · 1 min lesing'),
+    c('nb', stories(3), '3 flere nyheter'),
+    c('nb', plain('Title.hotchannel'), 'Hot Channel'),
+    c('nb', slide(2), 'Pålitelig globale kilder fra alle perspektiver'),
+    c('nl', minutes(1), '1 minuut geleden'),
+    c('nl', hours(5), '5 uren geleden'),
+    c('nl', thisYear(2, 9), 'Mrt 9, 9:05 AM'),
+    c('nl', weekday(5), 'Vrij, 9:05 AM'),
+    c('nl', reading(300, 2), '300 woorden · 2 min lezen'),
+    c('nl', stories(4), '4 meer nieuws'),
+    c('nl', slide(3), 'De artikelen van de wereld samengevat in één'),
+    c('pl', minutes(1), '1 minuta temu'),
+    c('pl', minutes(22), '22 minut temu'),
+    c('pl', hours(3), '3 godzin temu'),
+    c('pl', thisYear(9, 12), 'Paź 12, 9:05 AM'),
+    c('pl', weekday(0), 'Niedz, 9:05 AM'),
+    c('pl', reading(150, 1), '150 słów · 1 min czytania'),
+    c('pl', stories(2), '2 więcej wiadomości'),
+    c('pl', plain('SubscriptionFeeds.got_it'), 'Zrozumiałem'),
+    c('pt', minutes(5), '5 minutos atrás'),
+    c('pt', hours(1), '1 hora atrás'),
+    c('pt', thisYear(1, 3), 'Fev 3, 9:05 AM'),
+    c('pt', yesterday, 'Ontem, 9:05 AM'),
+    c('pt', reading(900, 1), '900 palavras · 1 mins de leitura'),
+    c('pt', stories(2), '2 mais notícias'),
+    c('pt', slide(2), 'Confiável fontes globais de todas as perspectivas'),
+    c('ro', minutes(1), 'acum 1 minut'),
+    c('ro', minutes(25), 'acum 25 minute'),
+    c('ro', hours(2), 'acum 2 ore'),
+    c('ro', thisYear(2, 8), 'Mar 8, 9:05 AM'),
+    c('ro', weekday(2), 'Mar, 9:05 AM'),
+    c('ro', reading(600, 3), '600 cuvinte · 3 min citire'),
+    c('ro', stories(3), '3 mai multe știri'),
+    c('ro', plain('Feeds.read_detail'), 'Citește detalii'),
+    c('ru', minutes(1), '1 минуту назад'),
+    c('ru', minutes(22), '22 минут назад'),
+    c('ru', hours(21), '21 часов назад'),
+    c('ru', thisYear(2, 8), 'Мар 8, 9:05 AM'),
+    c('ru', otherYear(11, 28), 'Дек 28, 2023, 9:05 AM'),
+    c('ru', reading(500, 2), '500 слов · 2 мин чтения'),
+    c('ru', stories(3), '3 новостей'),
+    c('ru', plain('SubscriptionFeeds.ok'), '\u041e\u041a'),
+    c('ru', plain('Feeds.read_detail'), 'Читать детали'),
+    c('sv', minutes(1), '1 minut sedan'),
+    c('sv', minutes(21), '21 minuter sedan'),
+    c('sv', hours(1), '1 timme sedan'),
+    c('sv', thisYear(9, 2), 'Okt 2, 9:05 AM'),
+    c('sv', yesterday, 'Igår, 9:05 AM'),
+    c('sv', reading(250, 1), '250 ord · 1 minuters läsning'),
+    c('sv', stories(2), '2 fler nyheter'),
+    c('sv', plain('Feeds.daily'), 'dagligen kl'),
+  ];
+
+  it.each(cases.filter(([lng]) => FILLED.includes(lng)))('%s: %s gives %s', (lng, _label, expected, run) => {
+    expect(run(lng)).toBe(expected);
+  });
+
+  it.each(filled)('%s answers the first and last table entries by index', (code) => {
+    const tables = catalogues[code].TimeFormat as { weekdays: string[]; months: string[] };
+    expect(at(code)('TimeFormat.weekdays.0')).toBe(tables.weekdays[0]);
+    expect(at(code)('TimeFormat.months.11')).toBe(tables.months[11]);
+  });
+
+  it.each(filled)('%s falls back to English for the keys only English holds', (code) => {
+    expect(at(code)('Feeds.more_story', { count: 1 })).toBe('1 More Story');
+    expect(at(code)('Feeds.min')).toBe('min');
+    expect(at(code)('Settings.delete_consent_description')).toBe(english.get('Settings.delete_consent_description'));
+  });
+});
