@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+// The tab bar offers no way here; the route exists so the tab order stays fixed.
+export function ChatPage() {
+  return (
+    <View testID="chat-page">
+      <Text>222</Text>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAtom, useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ExplorePage } from '@/screens/explore/ExplorePage';
+import { MyTabBar } from '@/screens/explore/MyTabBar';
+import { FeedsPage } from '@/screens/feeds/FeedsPage';
+import { UserPage } from '@/screens/user/UserPage';
+import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
+import { useTheme } from '@/theme';
+
+import { ChatPage } from './ChatPage';
+import { drawerType } from './drawerType';
+import { drawerWidth } from './drawerWidth';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
+const renderUserPage = () => <UserPage />;
+
+type PanLike<G> = {
+  failOffsetX: (v: number | [number, number]) => G;
+  failOffsetY: (v: number | [number, number]) => G;
+  activeOffsetX: (v: number | [number, number]) => G;
+};
+
+/** Pan rules of the drawer: inert when disabled, eager when open, a right swipe when closed. */
+export function configureDrawerPan<G extends PanLike<G>>(gesture: G, swipeDisabled: boolean, open: boolean): G {
+  if (swipeDisabled) return gesture.failOffsetX([-1, 1]).failOffsetY([-1, 1]);
+  if (open) return gesture.activeOffsetX([-1, 1]);
+  return gesture.failOffsetX(-1).activeOffsetX(5);
+}
+
+/** "MainTabs": the drawer with the user page, around the bottom tabs. */
+export function TabNavigator() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useAtom(drawerOpenAtom);
+  const swipeDisabled = useAtomValue(drawerSwipeDisabled);
+
+  const configureGesture = useCallback(
+    (gesture: PanGesture) => configureDrawerPan(gesture, swipeDisabled, open),
+    [swipeDisabled, open],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        renderDrawerContent={renderUserPage}
+        drawerType={drawerType}
+        drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
+        overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
+        swipeEnabled={!swipeDisabled}
+        swipeEdgeWidth={width}
+        swipeMinVelocity={100}
+        swipeMinDistance={10}
+        configureGestureHandler={configureGesture}
+      >
+        <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Feeds" component={FeedsPage} />
+          <Tab.Screen name="Chat" component={ChatPage} />
+          <Tab.Screen name="ChannelExplore" component={ExplorePage} />
+        </Tab.Navigator>
+      </Drawer>
+    </View>
+  );
+}

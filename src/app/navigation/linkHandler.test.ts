@@ -1,0 +1,144 @@
+import * as Linking from 'expo-linking';
+
+import { createLinkHandler, parseLink, sanitizeLinkForReport } from './linkHandler';
+import { matchWebLink } from './webLinks';
+
+function setup({ cookies = { access_token: 'tok' } as Record<string, unknown> | Error, route = 'FeedsFollowing' } = {}) {
+  const opened: string[] = [];
+  const events: [string, Record<string, unknown>][] = [];
+  const handler = createLinkHandler({
+    parse: (url) => Linking.parse(url),
+    readCookies: async () => {
+      if (cookies instanceof Error) throw cookies;
+      return cookies;
+    },
+    openURL: async (url) => {
+      opened.push(url);
+    },
+    track: (name, params) => events.push([name, params]),
+    currentRouteName: () => route,
+    matchWebLink,
+  });
+  return { handler, opened, events };
+}
+
+describe('web links', () => {
+  it.each([
+    ['feeds/C1/records/R1', {}, 'kamo://PostDetail/R1/C1'],
+    ['feeds/C1/records/R1', { sid: 'S9' }, 'kamo://PostDetail/R1/C1'],
+    ['feeds/C1', { sid: 'S1' }, 'kamo://ChannelDetail/C1/S1'],
+    ['feeds/C1', {}, 'kamo://ChannelDetail/C1/'],
+    ['following', {}, 'kamo://Feeds/following'],
+    ['explore/trending', {}, 'kamo://ChannelExplore'],
+    ['for-you', {}, 'kamo://Feeds/explore'],
+  ])('%s %j opens %s', (path, query, target) => {
+    expect(matchWebLink(path, query)?.target).toBe(target);
+  });
+
+  it.each(['feeds/C1/', 'explore', 'feeds', 'following/x', 'xfollowing', 'for-you/'])('%s matches nothing', (path) => {
+    expect(matchWebLink(path, {})).toBeNull();
+  });
+
+  it.each([
+    ['feeds/..', {}],
+    ['feeds/C1/records/R%2F1', {}],
+    ['feeds/C1', { sid: '../x' }],
+    [`feeds/${'c'.repeat(200)}`, {}],
+  ])('%s %j opens nothing', (path, query) => {
+    expect(matchWebLink(path, query)?.target ?? null).toBeNull();
+  });
+});
+
+describe('link handling', () => {
+  it('opens the post of a web link and reports it with the known params only', async () => {
+    const { handler, opened, events } = setup();
+    await handler.handle('https://kamo.example/feeds/C1/records/R1?sid=S1&utm_source=mail&email=a@b.c#top');
+    expect(opened).toEqual(['kamo://PostDetail/R1/C1']);
+    expect(events).toEqual([
+      [
+        'evoke_done',
+        {
+          sid: 'S1',
+          utm_source: 'mail',
+          page_location: 'FeedsFollowing',
+          chanid: undefined,
+          postid: undefined,
+          evoke_url: 'https://kamo.example/feeds/C1/records/R1?sid=S1&utm_source=mail',
+        },
+      ],
+    ]);
+  });
+
+  it('reports a link without a path and opens nothing', async () => {
+    const { handler, opened, events } = setup();
+    await handler.handle('kamo://Feeds?cid=C&rid=R');
+    expect(opened).toEqual([]);
+    expect(events[0][1]).toMatchObject({ chanid: 'C', postid: 'R', cid: 'C', rid: 'R' });
+  });
+
+  it('handles the same link twice in a row once', async () => {
+    const { handler, opened, events } = setup();
+    await handler.handle('https://kamo.example/following');
+    await handler.handle('https://kamo.example/following');
+    expect(opened).toHaveLength(1);
+    expect(events).toHaveLength(1);
+  });
+
+  it('treats an app link whose path matches like a web link', async () => {
+    const { handler, opened, events } = setup();
+    await handler.handle('kamo://Feeds/following');
+    expect(opened).toEqual(['kamo://Feeds/following']);
+    expect(events).toHaveLength(1);
+  });
+
+  it('signed out: opens and reports nothing, yet remembers the link', async () => {
+    const { handler, opened, events } = setup({ cookies: {} });
+    await handler.handle('https://kamo.example/for-you');
+    expect(opened).toEqual([]);
+    expect(events).toEqual([]);
+    expect(handler.lastHandled()).toBe('https://kamo.example/for-you');
+  });
+
+  it('a failing cookie read ends the handling without remembering the link', async () => {
+    const { handler, opened, events } = setup({ cookies: new Error('store') });
+    await handler.handle('https://kamo.example/for-you');
+    expect([opened, events, handler.lastHandled()]).toEqual([[], [], null]);
+  });
+
+  it('reports even when opening fails', async () => {
+    const events: unknown[] = [];
+    const handler = createLinkHandler({
+      parse: (url) => Linking.parse(url),
+      readCookies: async () => ({ access_token: 't' }),
+      openURL: async () => {
+        throw new Error('no handler');
+      },
+      track: (name) => events.push(name),
+      currentRouteName: () => '',
+      matchWebLink,
+    });
+    await handler.handle('https://kamo.example/following');
+    expect(events).toEqual(['evoke_done']);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://feeds/C1#Intent;end', 'kamox://Feeds/following'])(
+    'ignores a link of another scheme: %s',
+    async (url) => {
+      const { handler, opened, events } = setup();
+      await handler.handle(url);
+      expect([opened, events]).toEqual([[], []]);
+    },
+  );
+
+  it('treats an unparsable link as one without a path', () => {
+    expect(
+      parseLink('x', () => {
+        throw new Error('bad');
+      }),
+    ).toEqual({ path: null, queryParams: {}, fullUrl: 'x' });
+  });
+
+  it('drops the fragment and unknown params from the reported link', () => {
+    expect(sanitizeLinkForReport('kamo://Feeds?a=1&cid=C#x', { a: '1', cid: 'C' })).toBe('kamo://Feeds?cid=C');
+  });
+});

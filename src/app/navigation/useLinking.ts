@@ -1,0 +1,61 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useRef, useState } from 'react';
+
+import { trackEvent } from '@/analytics';
+import { getCookies } from '@/api/cookieStore';
+import { config } from '@/shared/config';
+
+import { getLaunchLink } from './launchLink';
+import { createLinkHandler, type ParsedLink } from './linkHandler';
+import { openAppLink } from './openAppLink';
+import { currentRouteNameRef } from './pageLocation';
+import { matchWebLink } from './webLinks';
+
+export const LAUNCH_LINK_DELAY_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Receives the launch link and every link that reaches the running app. */
+export function useLinking() {
+  const [currentUrl, setCurrentUrl] = useState<ParsedLink | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const handlerRef = useRef<ReturnType<typeof createLinkHandler> | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const handler = createLinkHandler({
+      parse: (url) => Linking.parse(url),
+      readCookies: () => getCookies(config.apiOrigin),
+      openURL: openAppLink,
+      track: trackEvent,
+      currentRouteName: () => currentRouteNameRef.current,
+      matchWebLink,
+      onParsed: (link) => alive && setCurrentUrl(link),
+    });
+    handlerRef.current = handler;
+
+    (async () => {
+      try {
+        const launch = await getLaunchLink();
+        if (launch) {
+          await wait(LAUNCH_LINK_DELAY_MS);
+          if (alive) await handler.handle(launch);
+        }
+      } catch {
+        // no launch link
+      } finally {
+        if (alive) setIsLoading(false);
+      }
+    })();
+
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      handler.handle(url).catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+
+  return { currentUrl, isLoading };
+}
