@@ -1,43 +1,40 @@
 // Localisation is set up first, before error reporting and before anything renders.
 import '@/i18n';
 
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupErrorReporting, wrapWithErrorReporting } from '@/analytics/errorReporting';
-import { config } from '@/shared/config';
+import { ThemeProvider } from '@/theme';
+
+import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
+import { Navigation } from './navigation/Navigation';
+import { useLinking } from './navigation/useLinking';
 
 setupErrorReporting();
 
-// Placeholder root screen until start-up lands: proves the build talks to the backend.
+function LinkHandling() {
+  useLinking();
+  return null;
+}
+
+// Interim root until start-up lands: the navigation on the home route.
 function App() {
-  const [status, setStatus] = useState<string>('…');
-
-  useEffect(() => {
-    let alive = true;
-    fetch(`${config.apiOrigin}/app/ping`)
-      .then((res) => (res.ok ? res.json() : Promise.reject(new Error(String(res.status)))))
-      .then((body: unknown) => {
-        const message = body && typeof body === 'object' && 'message' in body ? String(body.message) : 'ok';
-        if (alive) setStatus(message);
-      })
-      .catch(() => alive && setStatus('offline'));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   return (
-    <View style={styles.root} testID="root-screen">
-      <Text style={styles.title}>Kamo</Text>
-      <Text testID="backend-status">{status}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <CustomNavigationContainer>
+            <LinkHandling />
+            <Navigation initialRoute="MainTabs" />
+          </CustomNavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 export default wrapWithErrorReporting(App);
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600', marginBottom: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentProps } from 'react';
 
 import { trackPageEvent } from '@/analytics';
@@ -6,8 +6,11 @@ import { useNavigationTheme } from '@/theme';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
 
-type Props = Partial<ComponentProps<typeof NavigationContainer>>;
+type Props = Partial<Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'>> & {
+  linking?: LinkingOptions<RootStackParamList>;
+};
 
 /** Reports a page event whenever the current route's name changes, with that route's params. */
 export function createRouteChangeReporter(
@@ -45,7 +48,8 @@ export function CustomNavigationContainer({ children, onStateChange, ...rest }: 
   );
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={handleStateChange} {...rest}>
+    <NavigationContainer<RootStackParamList>
+      ref={navigationRef} linking={linking} theme={theme} onStateChange={handleStateChange} {...rest}>
       {children}
     </NavigationContainer>
   );

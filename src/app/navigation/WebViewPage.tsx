@@ -1,7 +1,8 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation, type WebViewProgressEvent } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { useTheme } from '@/theme';
 

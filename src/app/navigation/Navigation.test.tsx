@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '../App';
+
+import { navigationRef } from './navigationRef';
+
+async function renderApp() {
+  render(<App />);
+  expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+}
+
+describe('navigation', () => {
+  it('starts on the Feeds tab without a back chevron and switches tabs from the bar', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-explore'));
+    expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-feeds'));
+    expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+  });
+
+  it('opens a tab of MainTabs with its params', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
+    expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }));
+    expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"explore"}');
+  });
+
+  it('gives a pushed screen its translated title and a back chevron that goes back', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('Setting'));
+    expect(await screen.findByTestId('placeholder-Setting')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent(/setting/i);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');
+  });
+
+  it('titles the web page with its param, untranslated', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('WebView', { title: 'Title.setting', url: 'https://example.com/' }));
+    expect(await screen.findByTestId('webview-page')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Title.setting');
+  });
+
+  it('shows no title when the web page has none', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
+    expect(await screen.findByTestId('webview-page')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
