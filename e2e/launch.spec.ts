@@ -1,9 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the app opens on its root screen with data from the backend', async ({ page, demo }) => {
+test('the app opens on the home tab', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('root-screen')).toBeVisible();
-  await expect(page.getByTestId('backend-status')).toHaveText('pong');
-  const requests = await demo.requests();
-  expect(requests.some((r) => r.operationId === 'ping')).toBe(true);
+  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

@@ -62,7 +62,7 @@ export const CustomHeader = memo(function CustomHeader({
       </View>
       <View style={styles.middle}>
         {text ? (
-          <Text role="heading" numberOfLines={1} style={[styles.title, { color: theme.palette.text_100 }]}>
+          <Text role="heading" testID="screen-title" numberOfLines={1} style={[styles.title, { color: theme.palette.text_100 }]}>
             {text}
           </Text>
         ) : null}

@@ -21,14 +21,17 @@ export function createRouteChangeReporter(
   return async () => {
     const route = currentRoute();
     const name = route?.name ?? '';
-    if (name !== '' && name !== lastName) {
+    const changed = name !== '' && name !== lastName;
+    // Remembered before the report is awaited, so that a second state change arriving meanwhile
+    // (the web target emits one for the address too) does not count the same page twice.
+    lastName = name;
+    if (changed) {
       try {
         await report(name, { ...(route?.params ?? {}) });
       } catch {
         // reporting never breaks navigation
       }
     }
-    lastName = name;
   };
 }
 

@@ -31,7 +31,7 @@ describe('navigation', () => {
     await renderApp();
     act(() => navigationRef.navigate('Setting'));
     expect(await screen.findByTestId('placeholder-Setting')).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent(/setting/i);
+    expect(screen.getByTestId('screen-title')).toHaveTextContent(/setting/i);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');
   });
@@ -40,13 +40,34 @@ describe('navigation', () => {
     await renderApp();
     act(() => navigationRef.navigate('WebView', { title: 'Title.setting', url: 'https://example.com/' }));
     expect(await screen.findByTestId('webview-page')).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent('Title.setting');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Title.setting');
   });
 
   it('shows no title when the web page has none', async () => {
     await renderApp();
     act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
     expect(await screen.findByTestId('webview-page')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('screen-title')).toBeNull();
+  });
+
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['file:///data/secret', ''],
+    ['https://example.com/a', 'https://example.com/a'],
+  ])('the web page loads %s as %j', async (url, loaded) => {
+    await renderApp();
+    act(() => navigationRef.navigate('WebView', { url }));
+    expect((await screen.findByTestId('webview')).props.source).toEqual({ uri: loaded });
+  });
+
+  it('the web page refuses to navigate to other schemes', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
+    const { onShouldStartLoadWithRequest: allow } = (await screen.findByTestId('webview')).props;
+    expect([allow({ url: 'https://a.example/' }), allow({ url: 'intent://x' }), allow({ url: 'file:///etc/hosts' })]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

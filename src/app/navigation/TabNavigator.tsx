@@ -14,6 +14,7 @@ import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { useTheme } from '@/theme';
 
 import { ChatPage } from './ChatPage';
+import { configureDrawerPan } from './drawerPan';
 import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
 import type { TabParamList } from './routes';
@@ -22,19 +23,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
 const renderUserPage = () => <UserPage />;
-
-type PanLike<G> = {
-  failOffsetX: (v: number | [number, number]) => G;
-  failOffsetY: (v: number | [number, number]) => G;
-  activeOffsetX: (v: number | [number, number]) => G;
-};
-
-/** Pan rules of the drawer: inert when disabled, eager when open, a right swipe when closed. */
-export function configureDrawerPan<G extends PanLike<G>>(gesture: G, swipeDisabled: boolean, open: boolean): G {
-  if (swipeDisabled) return gesture.failOffsetX([-1, 1]).failOffsetY([-1, 1]);
-  if (open) return gesture.activeOffsetX([-1, 1]);
-  return gesture.failOffsetX(-1).activeOffsetX(5);
-}
 
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {

@@ -1,7 +1,7 @@
 import { createRouteChangeReporter } from './CustomNavigationContainer';
 import { drawerWidth } from './drawerWidth';
 import { leafRouteName, pageName } from './pageLocation';
-import { configureDrawerPan } from './TabNavigator';
+import { configureDrawerPan } from './drawerPan';
 
 describe('drawer width', () => {
   it.each([
@@ -81,7 +81,7 @@ describe('route change reports', () => {
     ]);
   });
 
-  it('compares a change that arrives while a report is sent against the name before', async () => {
+  it('does not count a page twice when a change arrives while its report is sent', async () => {
     const reports: string[] = [];
     let release: () => void = () => undefined;
     const current = { name: 'A' };
@@ -89,14 +89,14 @@ describe('route change reports', () => {
       () => current,
       (name) => {
         reports.push(name);
-        return name === 'A' ? new Promise<void>((r) => (release = r)) : undefined;
+        return reports.length === 1 ? new Promise<void>((r) => (release = r)) : undefined;
       },
     );
     const first = onChange();
     const second = onChange();
     release();
     await Promise.all([first, second]);
-    expect(reports).toEqual(['A', 'A']);
+    expect(reports).toEqual(['A']);
   });
 
   it('a failing report does not break the next one', async () => {

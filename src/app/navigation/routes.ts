@@ -37,7 +37,6 @@ export type TabRouteName = keyof TabParamList;
 export const TAB_ORDER: readonly TabRouteName[] = ['Feeds', 'Chat', 'ChannelExplore'];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -2,8 +2,9 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics';
+import { API_DOMAIN } from '@/api/constants';
 import { getCookies } from '@/api/cookieStore';
-import { config } from '@/shared/config';
+import { sleep } from '@/api/utils';
 
 import { getLaunchLink } from './launchLink';
 import { createLinkHandler, type ParsedLink } from './linkHandler';
@@ -12,8 +13,6 @@ import { currentRouteNameRef } from './pageLocation';
 import { matchWebLink } from './webLinks';
 
 export const LAUNCH_LINK_DELAY_MS = 2000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Receives the launch link and every link that reaches the running app. */
 export function useLinking() {
@@ -25,7 +24,7 @@ export function useLinking() {
     let alive = true;
     const handler = createLinkHandler({
       parse: (url) => Linking.parse(url),
-      readCookies: () => getCookies(config.apiOrigin),
+      readCookies: () => getCookies(API_DOMAIN),
       openURL: openAppLink,
       track: trackEvent,
       currentRouteName: () => currentRouteNameRef.current,
@@ -38,7 +37,7 @@ export function useLinking() {
       try {
         const launch = await getLaunchLink();
         if (launch) {
-          await wait(LAUNCH_LINK_DELAY_MS);
+          await sleep(LAUNCH_LINK_DELAY_MS);
           if (alive) await handler.handle(launch);
         }
       } catch {
