@@ -1,0 +1,122 @@
+// Turning times into text in the current language: locale date parts, relative ages of posts,
+// and daily delivery times.
+import dayjs, { type ConfigType } from 'dayjs';
+
+import { addZero } from '@/api/utils';
+
+import { FALLBACK_LANGUAGE } from './languages';
+
+export type TimeInput = ConfigType;
+
+export type FormatDateOptions = {
+  /** "full" (default), "weekdayOnly" or "monthDay". */
+  format?: string;
+  includeTime?: boolean;
+  /** "12h" (default) or "24h". */
+  timeFormat?: string;
+  separator?: string;
+};
+
+export type FormatMessageTimeOptions = { use24HourFormat?: boolean };
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+type Part = { type: string; value: string };
+
+const SHOWN_PARTS = new Set(['weekday', 'month', 'day', 'hour', 'minute', 'dayPeriod']);
+
+function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  try {
+    return new Intl.DateTimeFormat(language, options);
+  } catch {
+    // A stored or server language code that is no valid locale tag.
+    return new Intl.DateTimeFormat(FALLBACK_LANGUAGE, options);
+  }
+}
+
+function dateParts(date: Date, language: string, options: Intl.DateTimeFormatOptions): Part[] {
+  const format = formatter(language, options);
+  if (typeof format.formatToParts === 'function') return format.formatToParts(date);
+  // Engines without formatToParts: each field on its own, in English order.
+  const field = (name: 'weekday' | 'month' | 'day'): Part => ({
+    type: name,
+    value: formatter(language, { [name]: options[name] }).format(date),
+  });
+  return [field('weekday'), { type: 'literal', value: ', ' }, field('month'), { type: 'literal', value: ' ' }, field('day')];
+}
+
+/** A date from the locale's own date parts: short weekday, short month, day of the month. */
+export function formatDate(time: TimeInput, options: FormatDateOptions, language: string): string {
+  const date = dayjs(time);
+  if (!date.isValid()) return '';
+  const { format = 'full', includeTime = false, timeFormat = '12h', separator = ', ' } = options;
+  const intlOptions: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
+  if (includeTime) {
+    intlOptions.hour = timeFormat === '24h' ? '2-digit' : 'numeric';
+    intlOptions.minute = '2-digit';
+    intlOptions.hour12 = timeFormat === '12h';
+  }
+  const parts = dateParts(date.toDate(), language, intlOptions);
+  const text = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
+
+  if (format === 'weekdayOnly') return text('weekday').trim();
+  if (format === 'monthDay') {
+    if (language.startsWith('zh')) return text('month').trim();
+    return parts
+      .filter((part) => part.type === 'month' || part.type === 'day')
+      .map((part) => part.value)
+      .join(' ')
+      .trim();
+  }
+  return parts
+    .map((part, i) => {
+      if (SHOWN_PARTS.has(part.type)) return part.value;
+      if (part.type !== 'literal') return '';
+      if (part.value === ',') return separator;
+      // The mark between hour and minute stays, or "3:40" would read "3 40".
+      if (parts[i - 1]?.type === 'hour' && parts[i + 1]?.type === 'minute') return part.value;
+      return ' ';
+    })
+    .join('')
+    .trim();
+}
+
+/** The age of a post: "Just now", minutes or hours ago, then yesterday, a weekday or a date. */
+export function formatMessageTime(
+  time: TimeInput,
+  options: FormatMessageTimeOptions,
+  t: Translate,
+  now: number = Date.now(),
+): string {
+  const then = dayjs(time);
+  if (!then.isValid()) return '';
+  const current = dayjs(now);
+  const minutes = Math.trunc((current.valueOf() - then.valueOf()) / 60000);
+  // A clock running behind the server's gives stamps from the future: they are new.
+  if (minutes <= 0) return t('TimeFormat.relative.justNow');
+  if (minutes < 60) {
+    return t(`TimeFormat.relative.minutesAgo_${minutes === 1 ? 'one' : 'other'}`, { count: minutes });
+  }
+  if (minutes < 1440) {
+    const hours = Math.floor(minutes / 60);
+    return t(`TimeFormat.relative.hoursAgo_${hours === 1 ? 'one' : 'other'}`, { count: hours });
+  }
+  // The date library's locale is never changed, so the marker is AM or PM in every language.
+  const clock = then.format(options.use24HourFormat ? 'HH:mm' : 'h:mm A');
+  if (then.isSame(current.subtract(1, 'day'), 'day')) return t('TimeFormat.dateFormat.yesterday', { time: clock });
+  if (current.diff(then, 'day') < 7) {
+    return t('TimeFormat.dateFormat.dayAndTime', { day: t(`TimeFormat.weekdays.${then.day()}`), time: clock });
+  }
+  const month = t(`TimeFormat.months.${then.month()}`);
+  if (then.year() === current.year()) {
+    return t('TimeFormat.dateFormat.thisYear', { month, day: then.date(), time: clock });
+  }
+  return t('TimeFormat.dateFormat.otherYear', { month, day: then.date(), year: then.year(), time: clock });
+}
+
+/** A daily delivery time in the user's clock format; anything but "24h" is the 12-hour clock. */
+export function format24Time(hour: number, minute: number, clockFormat: string | undefined): string {
+  if (clockFormat === '24h') return `${hour}:${addZero(minute)}`;
+  const shown = hour % 12 === 0 ? 12 : hour % 12;
+  return `${shown}:${addZero(minute)} ${hour < 12 ? 'am' : 'pm'}`;
+}
