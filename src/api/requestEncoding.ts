@@ -68,3 +68,9 @@ export function pathProblem(url: unknown): string | null {
   }
   return null;
 }
+
+/** Form body of a record, its fields in the given order. */
+export function encodeForm(body: object | null | undefined, order: readonly string[]): string {
+  const record = (body ?? {}) as Record<string, FormValue>;
+  return encodeFormBody(order.map((name) => [name, record[name]] as const));
+}
