@@ -2,5 +2,7 @@
 export * from './core';
 export * from './core.models';
 export * from './enums';
+export * from './feed';
+export * from './feed.models';
 export * from './siblingProduct';
 export * from './siblingProduct.models';
