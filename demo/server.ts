@@ -90,7 +90,7 @@ export async function createApi() {
     definition,
     apiRoot: '/app',
     strict: true,
-    quick: false,
+    quick: true,
     coerceTypes: true,
     ajvOpts: { strict: false, unicodeRegExp: false, formats: { email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ } },
   });
