@@ -3,26 +3,17 @@ import type { Handlers } from '../types';
 import { channelView, followerCount, subscriptionOf } from '../views';
 import { subscribe, type DemoChannel, type DemoUser, type DemoWorld } from '../world';
 import { createChannel } from '../world/generation';
-import { bodyOf, currentUser, numberedPage, ok, pageSize, queryInt, queryText } from './util';
-
-const byTrending = (a: DemoChannel, b: DemoChannel) => b.trending - a.trending || a.cid.localeCompare(b.cid);
+import { bodyOf, byTrending, currentUser, fold, numberedPage, ok, pageSize, queryInt, queryText } from './util';
 
 function listed(world: DemoWorld): DemoChannel[] {
   // Channels that users create stay out of the public lists.
   return [...world.channels.values()].filter((channel) => !channel.generation);
 }
 
-function normalise(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
-
 export function matches(channel: DemoChannel, q: string): boolean {
-  const words = normalise(q).split(/\s+/).filter(Boolean);
+  const words = fold(q).split(/\s+/).filter(Boolean);
   if (words.length === 0) return false;
-  const haystack = normalise([channel.name, channel.description, ...channel.keywords].join(' '));
+  const haystack = fold([channel.name, channel.description, ...channel.keywords].join(' '));
   return words.every((word) => haystack.includes(word));
 }
 
@@ -94,7 +85,7 @@ export const channelHandlers: Handlers = {
     const pageNumber = queryInt(args, 'page', 1);
     const found = search(world, q);
     const page = numberedPage(found, pageNumber, pageSize(args, 15));
-    const words = new Set(normalise(q).split(/\s+/));
+    const words = new Set(fold(q).split(/\s+/));
     const related = [...new Set(found.flatMap((channel) => channel.keywords))].filter((keyword) => !words.has(keyword)).slice(0, 5);
     let guesses: DemoChannel[] = [];
     if (pageNumber <= 1 && q.trim()) {
@@ -140,12 +131,12 @@ export const channelHandlers: Handlers = {
     const ticker = TICKER.exec(statement);
     if (ticker && ticker[1].toUpperCase() !== 'NWRB') return json({ code: 'unsupported_ticker' });
     const weather = WEATHER_TOPIC.exec(statement);
-    const city = weather ? world.cities.find((entry) => normalise(weather[1]).trim().startsWith(normalise(entry.main_text))) : undefined;
+    const city = weather ? world.cities.find((entry) => fold(weather[1]).trim().startsWith(fold(entry.main_text))) : undefined;
     if (weather && !city) return json({ code: 'unsupported_city' });
 
     // A statement that names an existing channel follows that channel.
     const existing =
-      [...world.channels.values()].find((channel) => normalise(channel.name) === normalise(statement) || normalise(channel.description) === normalise(statement)) ??
+      [...world.channels.values()].find((channel) => fold(channel.name) === fold(statement) || fold(channel.description) === fold(statement)) ??
       (ticker ? world.channels.get('ch_nwrb') : undefined) ??
       (city ? [...world.channels.values()].find((channel) => channel.kind === 'weather' && matches(channel, city.main_text)) : undefined);
     if (existing && subscriptionOf(user, existing.cid)) {

@@ -1,10 +1,8 @@
 import { json } from '../http';
 import type { Handlers } from '../types';
 import { channelView, subscriptionOf } from '../views';
-import { subscribe, type DemoChannel } from '../world';
-import { bodyOf, currentUser, numberedPage, ok } from './util';
-
-const byTrending = (a: DemoChannel, b: DemoChannel) => b.trending - a.trending || a.cid.localeCompare(b.cid);
+import { subscribe } from '../world';
+import { bodyOf, byTrending, currentUser, numberedPage, ok } from './util';
 
 export const onboardingHandlers: Handlers = {
   listOnboardingCategory: (args) => json({ category_list: args.world.categories.map((category) => ({ ...category })) }),

@@ -2,7 +2,7 @@ import { fail, json, type Reply } from '../http';
 import type { Handlers } from '../types';
 import { settingsView, userView } from '../views';
 import { DEMO_VERIFICATION_CODE, type UserSettings } from '../world';
-import { bodyOf, currentUser, ok, queryText } from './util';
+import { bodyOf, currentUser, fold, ok, queryText } from './util';
 
 /** The interface languages of the app. */
 export const LANGUAGES = new Set(
@@ -106,11 +106,6 @@ export const userHandlers: Handlers = {
   },
 
   getCityAutocomplete: (args) => {
-    const fold = (text: string) =>
-      text
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase();
     const address = fold(queryText(args, 'address') ?? '').trim();
     if (!address) return json({ cities: [] });
     const found = args.world.cities.filter((city) => fold(city.description).includes(address));

@@ -34,3 +34,14 @@ export function currentUser(args: HandlerArgs): DemoUser | undefined {
 }
 
 export const ok = { code: '' };
+
+/** Lower case without accents, for matching what users type. */
+export function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+export const byTrending = (a: { trending: number; cid: string }, b: { trending: number; cid: string }) =>
+  b.trending - a.trending || a.cid.localeCompare(b.cid);
