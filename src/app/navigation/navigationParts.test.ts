@@ -45,6 +45,8 @@ describe('page location', () => {
     ['a flat stack', { index: 1, routes: [{ name: 'MainTabs' }, { name: 'Setting' }] }, 'Setting'],
     ['an absent index', { routes: [{ name: 'Login' }, { name: 'Setting' }] }, 'Login'],
     ['nested tabs', { index: 0, routes: [{ name: 'MainTabs', state: tabs(2) }] }, 'ChannelExplore'],
+    ['the main tabs before their first change', { index: 0, routes: [{ name: 'MainTabs' }] }, 'Feeds'],
+    ['the main tabs asked for a tab', { index: 0, routes: [{ name: 'MainTabs', params: { screen: 'ChannelExplore' } }] }, 'ChannelExplore'],
     ['a nested level without routes', { index: 0, routes: [{ name: 'MainTabs', state: { routes: [] } }] }, ''],
   ])('%s', (_label, state, expected) => {
     expect(leafRouteName(state as never)).toBe(expected);

@@ -1,4 +1,15 @@
-type NavState = { index?: number; routes?: readonly { name?: string; state?: unknown }[] } | undefined | null;
+type NavRoute = { name?: string; state?: unknown; params?: object };
+type NavState = { index?: number; routes?: readonly NavRoute[] } | undefined | null;
+
+// A nested navigator's state reaches its parent only after its first change; until then it
+// shows the tab it was asked for, or its first one.
+const NESTED_INITIAL: Record<string, string> = { MainTabs: 'Feeds' };
+
+function untouchedNestedLeaf(route: NavRoute): string | undefined {
+  if (!route.name || !(route.name in NESTED_INITIAL)) return undefined;
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : NESTED_INITIAL[route.name];
+}
 
 /** Name of the focused leaf route, descending through nested navigators. */
 export function leafRouteName(state: NavState): string {
@@ -11,7 +22,7 @@ export function leafRouteName(state: NavState): string {
       level = route.state as NavState;
       continue;
     }
-    return route.name ?? '';
+    return untouchedNestedLeaf(route) ?? route.name ?? '';
   }
   return '';
 }

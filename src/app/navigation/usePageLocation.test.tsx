@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
+
+import { feedTabIndexAtom } from '@/state';
+
+import { currentRouteNameRef, usePageLocation } from './usePageLocation';
+
+function Probe({ id }: { id: string }) {
+  const { currentRouteName } = usePageLocation();
+  return <Text testID={id}>{currentRouteName}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const FeedsProbe = () => <Probe id="in-tab" />;
+const Empty = () => null;
+
+function Tabs() {
+  return (
+    <>
+      {/* Stands where the drawer's content sits: beside the tabs, inside the stack screen. */}
+      <Probe id="in-drawer" />
+      <Tab.Navigator>
+        <Tab.Screen name="Feeds" component={FeedsProbe} />
+        <Tab.Screen name="ChannelExplore" component={Empty} />
+      </Tab.Navigator>
+    </>
+  );
+}
+
+function setup() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTabs" component={Tabs} />
+          <Stack.Screen name="PostDetail" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ref, store };
+}
+
+describe('usePageLocation', () => {
+  it('names the home by its feed tab, from the tab and from the drawer content', async () => {
+    const { store } = setup();
+    expect(await screen.findByTestId('in-tab')).toHaveTextContent('FeedsFollowing');
+    await waitFor(() => expect(screen.getByTestId('in-drawer')).toHaveTextContent('FeedsFollowing'));
+    act(() => store.set(feedTabIndexAtom, 1));
+    expect(screen.getByTestId('in-tab')).toHaveTextContent('FeedsExplore');
+    expect(currentRouteNameRef.current).toBe('FeedsExplore');
+  });
+
+  it('keeps the tab name inside the tab while a screen lies above the tabs', async () => {
+    const { ref } = setup();
+    await screen.findByTestId('in-tab');
+    act(() => ref.navigate('PostDetail'));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('in-tab', hidden)).toHaveTextContent('FeedsFollowing');
+    expect(screen.getByTestId('in-drawer', hidden)).toHaveTextContent('PostDetail');
+  });
+});
