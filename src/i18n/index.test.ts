@@ -4,14 +4,16 @@ import type { i18n as I18n } from 'i18next';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-async function loadApp(): Promise<{ i18n: I18n; bound: I18n | undefined }> {
-  let loaded!: { i18n: I18n; bound: I18n | undefined };
+type Loaded = { i18n: I18n; bound: I18n | undefined; switchLanguage: (code: string) => Promise<void> };
+
+async function loadApp(): Promise<Loaded> {
+  let loaded!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module per test */
-    const i18n: I18n = require('./index').default;
+    const { default: i18n, switchLanguage } = require('./index');
     const { getI18n } = require('react-i18next');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    loaded = { i18n, bound: getI18n() };
+    loaded = { i18n, bound: getI18n(), switchLanguage };
   });
   // Let the start-up read of the stored language finish.
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -42,5 +44,12 @@ describe('the app’s translation instance', () => {
     expect(i18n.t('Feeds.for_you')).toBe('For you');
     expect(i18n.t('timezone:Europe/Berlin')).toBe('Central European Time (Berlin)');
     expect(bound).toBe(i18n);
+  });
+
+  it('switches language on request without storing it', async () => {
+    const { i18n, switchLanguage } = await loadApp();
+    await switchLanguage('zh-hant');
+    expect(i18n.language).toBe('zh-hant');
+    expect(await AsyncStorage.getItem('kamo_device:Language')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The app's one translation instance. Loading this module configures it, before anything renders.
 import { deviceStorage } from '@/storage';
 
-import { createI18n, getDeviceLanguage, loadLanguageFiles, restoreLanguage } from './setup';
+import { changeLanguage, createI18n, getDeviceLanguage, loadLanguageFiles, restoreLanguage } from './setup';
 
 const deviceLanguage = getDeviceLanguage();
 
@@ -9,6 +9,11 @@ const i18n = createI18n(loadLanguageFiles(), deviceLanguage, { bind: true });
 
 // Nothing waits for this: the first frames may show the device language.
 void restoreLanguage(i18n, deviceLanguage, () => deviceStorage.get(['Language']));
+
+/** The language switch of the sign-in and the language screen; a failed switch keeps the texts. */
+export function switchLanguage(code: string): Promise<void> {
+  return changeLanguage(i18n, code);
+}
 
 export default i18n;
 export { changeLanguage, textOr } from './setup';
