@@ -23,8 +23,7 @@ type Tree = { [key: string]: unknown };
 
 const catalogues: Record<string, Tree> = { af, ar, ca, cs, da, de, el, es, fa, fi, fr, he, hi, hu, it: italian, ja, ko };
 
-// Languages whose catalogue is filled; the others are still the empty object and fall back to English.
-const FILLED = ['af', 'ca', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hu', 'it'];
+const FILLED = Object.keys(catalogues);
 const filled = FILLED.map((code) => [code] as const);
 
 // Keys only the English catalogue has: its own minute words and singular story label.
@@ -136,12 +135,6 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
 const KAMO_VERB = ['af', 'ca', 'cs', 'da', 'fa', 'fr', 'hu', 'ja', 'ko'];
 
 describe('catalogue shape', () => {
-  it('leaves the not yet translated catalogues empty rather than partial', () => {
-    for (const [code, tree] of Object.entries(catalogues)) {
-      if (!FILLED.includes(code)) expect({ code, keys: Object.keys(tree) }).toEqual({ code, keys: [] });
-    }
-  });
-
   it.each(filled)('%s holds the English key set less the English-only keys', (code) => {
     const expected = [...english.keys()].filter((k) => !ENGLISH_ONLY.includes(k)).sort();
     expect([...flat(code).keys()].sort()).toEqual(expected);
@@ -242,6 +235,98 @@ describe('texts shared by every catalogue', () => {
   });
 });
 
+describe('script and punctuation rules', () => {
+  const texts = (code: string) =>
+    [...flat(code)].flatMap(([key, value]) => [value].flat().map((v) => [key, v as string] as const));
+  const offending = (code: string, test: (s: string) => boolean, except: string[] = []) =>
+    texts(code)
+      .filter(([key, v]) => !except.includes(key) && test(v))
+      .map(([key]) => key);
+
+  it.each(filled)('%s keeps the blanks that join the split sentences', (code) => {
+    expect(text(code, 'Home.swiper_title_2_1')).toMatch(/ $/);
+    expect(text(code, 'Home.swiper_title_3_1').endsWith(' ')).toBe(!['he', 'ja'].includes(code));
+    expect(text(code, 'Guide.choose').endsWith(' ')).toBe(code !== 'he');
+  });
+
+  it.each([['ar'], ['fa']])('%s uses the Arabic comma and question mark only', (code) => {
+    expect(offending(code, (v) => /[,?]/.test(v))).toEqual([]);
+  });
+
+  it('el closes questions with the Greek question mark', () => {
+    expect(offending('el', (v) => v.includes('?'))).toEqual([]);
+    expect(text('el', 'Settings.logout')).toBe('Θέλετε να αποσυνδεθείτε;');
+  });
+
+  it('es opens every question and exclamation with its inverted mark', () => {
+    const unopened = (close: string, open: string) => (v: string) =>
+      v.split(/(?<=[.!?])\s+/).some((sentence) => sentence.includes(close) && !sentence.includes(open));
+    expect(offending('es', unopened('?', '¿'))).toEqual([]);
+    expect(offending('es', unopened('!', '¡'))).toEqual([]);
+  });
+
+  it('fr sets a blank before ? ! : ; except in the two texts written without one', () => {
+    const except = ['FeedBack.tell_us', 'AddChannel.create_channel'];
+    expect(offending('fr', (v) => /[^\s!][?!:;]/.test(v.replace(/\{\{\w+\}\}/g, '')), except)).toEqual([]);
+  });
+
+  it('he puts no blank before ? ! : ; and writes no vowel points', () => {
+    expect(offending('he', (v) => /\s[?!:;]/.test(v))).toEqual([]);
+    expect(offending('he', (v) => /[\u0591-\u05C7]/.test(v))).toEqual([]);
+  });
+
+  it('hi writes numbers in ASCII digits', () => {
+    expect(offending('hi', (v) => /[\u0966-\u096F]/.test(v))).toEqual([]);
+  });
+
+  it('ja ends sentences with full-width marks', () => {
+    expect(offending('ja', (v) => /[,?!]|\.(?!\.)/.test(v.replace(/\.\.\.$|ChatGPT-4\.5/g, '')))).toEqual([]);
+  });
+
+  describe('fa', () => {
+    const ZWNJ = '\u200c';
+
+    it.each([
+      'Guide.limit_channels',
+      'SubscriptionFeeds.switch_done',
+      'SubscriptionFeeds.channel_limit_content',
+      'SubscriptionFeeds.manage_channel',
+      'SubscriptionFeeds.manage_channel_slidebar',
+      'Home.swiper_title_2_2',
+      'Guide.interests',
+      'Login.agree',
+      'Guide.send_notifications',
+      'Guide.allow_kamo_ai_to_send_you_notifications',
+      'Guide.notifications_card_description',
+    ])('joins the word parts of %s with a zero-width non-joiner', (key) => {
+      expect(text('fa', key)).toContain(ZWNJ);
+    });
+
+    it('writes Tuesday and Thursday with a zero-width non-joiner', () => {
+      const weekdays = catalogues.fa.TimeFormat as { weekdays: string[] };
+      expect(weekdays.weekdays[2]).toBe(`سه${ZWNJ}شنبه`);
+      expect(weekdays.weekdays[4]).toBe(`پنج${ZWNJ}شنبه`);
+    });
+
+    it.each(['میتوان', 'میتوانید', 'میکنید', 'میخواهید', 'نمیتوانید', 'کانالها', 'بهروزرسانی', 'علاقهمند', 'اعلانها', 'سهشنبه'])(
+      'never writes %s without its non-joiner',
+      (joined) => {
+        expect(offending('fa', (v) => v.includes(joined))).toEqual([]);
+      },
+    );
+
+    it('places non-joiners only inside words', () => {
+      expect(offending('fa', (v) => new RegExp(`(^|\\s)${ZWNJ}|${ZWNJ}(\\s|$)|${ZWNJ}${ZWNJ}`).test(v))).toEqual([]);
+    });
+
+    it('writes its own numbers in Persian digits', () => {
+      const own = (v: string) => v.replace(/\{\{\w+\}\}|GPT-4o|ChatGPT-4\.5/g, '');
+      expect(offending('fa', (v) => /[0-9]/.test(own(v)))).toEqual([]);
+      expect(text('fa', 'Settings.time')).toMatch(/[\u06F0-\u06F9]/);
+    });
+  });
+});
+
 describe('lookups', () => {
   let t: i18n['t'];
 
@@ -310,6 +395,14 @@ describe('lookups', () => {
     c('af', otherYear(11, 31), 'Des 31, 2023, 9:05 AM'),
     c('af', reading(250, 3), '250 woorde · 3 min lees'),
     c('af', reading(250, 1), '250 woorde · 1 min lees'),
+    c('ar', minutes(1), 'قبل 1 دقيقة'),
+    c('ar', minutes(5), 'قبل 5 دقائق'),
+    c('ar', minutes(25), 'قبل 25 دقائق'),
+    c('ar', hours(3), 'قبل 3 ساعات'),
+    c('ar', thisYear(2, 2), 'مارس 2، 9:05 AM'),
+    c('ar', weekday(3), 'الأربعاء، 9:05 AM'),
+    c('ar', yesterday, 'أمس، 9:05 AM'),
+    c('ar', reading(250, 3), '250 كلمة · 3 دقيقة قراءة'),
     c('ca', minutes(1), 'fa 1 minut'),
     c('ca', minutes(5), 'fa 5 minuts'),
     c('ca', hours(1), 'fa 1 hora'),
@@ -361,6 +454,15 @@ describe('lookups', () => {
     c('es', reading(850, 1), '850 palabras · 1 mins de lectura'),
     c('es', slide(2), 'Confiable fuentes globales desde todas las perspectivas'),
     c('es', slide(3), 'Los artículos del mundo resumidos en uno'),
+    c('fa', minutes(1), '1 دقیقه پیش'),
+    c('fa', minutes(5), '5 دقیقه پیش'),
+    c('fa', hours(5), '5 ساعت پیش'),
+    c('fa', yesterday, 'دیروز، 9:05 AM'),
+    c('fa', thisYear(2, 2), 'مارس 2، 9:05 AM'),
+    c('fa', weekday(2), 'سه\u200cشنبه، 9:05 AM'),
+    c('fa', otherYear(2, 2), 'مارس 2، 2023، 9:05 AM'),
+    c('fa', reading(250, 2), '250 کلمه · 2 دقیقه خواندن'),
+    c('fa', stories(3), '3 خبر بیشتر'),
     c('fi', minutes(1), '1 minuutti sitten'),
     c('fi', minutes(5), '5 minuuttia sitten'),
     c('fi', hours(1), '1 tunti sitten'),
@@ -380,6 +482,26 @@ describe('lookups', () => {
     c('fr', slide(2), 'Fiable ressources mondiales de toutes perspectives'),
     c('fr', slide(3), 'Les articles du monde résumés en un'),
     c('fr', stories(3), '3 autres nouvelles'),
+    c('he', minutes(1), 'לפני 1 דקה'),
+    c('he', hours(5), 'לפני 5 שעות'),
+    c('he', thisYear(2, 2), 'מרץ 2, 9:05 AM'),
+    c('he', weekday(5), "ו', 9:05 AM"),
+    c('he', otherYear(6, 14), "יול' 14, 2023, 9:05 AM"),
+    c('he', reading(350, 1), '350 מילים · 1 דקות קריאה'),
+    c('he', slide(3), 'המאמרים של העולם מסוכמים לאחד'),
+    c('he', stories(3), '3 חדשות נוספות'),
+    c('hi', minutes(1), '1 मिनट पहले'),
+    c('hi', minutes(5), '5 मिनट पहले'),
+    c('hi', hours(1), '1 घंटा पहले'),
+    c('hi', hours(5), '5 घंटे पहले'),
+    c('hi', thisYear(2, 2), 'मार्च 2, 9:05 AM'),
+    c('hi', otherYear(0, 2), 'जन 2, 2023, 9:05 AM'),
+    c('hi', weekday(1), 'सोम, 9:05 AM'),
+    c('hi', yesterday, 'कल, 9:05 AM'),
+    c('hi', reading(850, 4), '850 शब्द · 4 मिनट पढ़ें'),
+    c('hi', stories(3), '3 और समाचार'),
+    c('hi', slide(2), 'विश्वसनीय सभी दृष्टिकोणों से वैश्विक स्रोत'),
+    c('hi', slide(3), 'दुनिया के लेखों का सारांश एक'),
     c('hu', minutes(1), '1 perce'),
     c('hu', minutes(5), '5 perce'),
     c('hu', hours(1), '1 órája'),
@@ -400,9 +522,29 @@ describe('lookups', () => {
     c('it', reading(850, 4), '850 parole · 4 min di lettura'),
     c('it', slide(2), 'Affidabile fonti globali da tutte le prospettive'),
     c('it', slide(3), 'Gli articoli del mondo riassunti in uno'),
+    c('ja', minutes(1), '1分前'),
+    c('ja', minutes(5), '5分前'),
+    c('ja', hours(5), '5時間前'),
+    c('ja', thisYear(2, 5), '3月 5、9:05 AM'),
+    c('ja', otherYear(2, 5), '3月 5、2023、9:05 AM'),
+    c('ja', weekday(1), '月、9:05 AM'),
+    c('ja', yesterday, '昨日、9:05 AM'),
+    c('ja', reading(850, 4), '850 words · 4 分で読了'),
+    c('ja', slide(2), '信頼された あらゆる視点からのグローバルソース'),
+    c('ja', slide(3), '世界の記事を要約して一'),
+    c('ko', minutes(1), '1분 전'),
+    c('ko', minutes(5), '5분 전'),
+    c('ko', hours(5), '5시간 전'),
+    c('ko', thisYear(2, 2), '3월 2, 9:05 AM'),
+    c('ko', otherYear(2, 2), '3월 2, 2023, 9:05 AM'),
+    c('ko', weekday(1), '월, 9:05 AM'),
+    c('ko', yesterday, '어제, 9:05 AM'),
+    c('ko', reading(850, 4), '850 words · 4분 읽기'),
+    c('ko', slide(2), '신뢰받는 모든 관점에서의 글로벌 소스'),
+    c('ko', slide(3), '전 세계의 기사를 요약하여 하나'),
   ];
 
-  it.each(cases.filter(([lng]) => FILLED.includes(lng)))('%s: %s gives %s', (lng, _label, expected, run) => {
+  it.each(cases)('%s: %s gives %s', (lng, _label, expected, run) => {
     expect(run(lng)).toBe(expected);
   });
 
