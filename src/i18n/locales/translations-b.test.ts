@@ -1,5 +1,11 @@
-import { createInstance, type i18n } from 'i18next';
-
+import {
+  ENGLISH_DATE_PATTERN_KEYS,
+  describeCatalogueRules,
+  noBlankOrBreakAtTheEdges,
+  sameAsEnglish,
+  type CatalogueRule,
+} from '../testing';
+import { createI18n, loadLanguageFiles } from '../setup';
 import en from './en.json';
 import ml from './ml.json';
 import nb from './nb.json';
@@ -18,6 +24,9 @@ import ur from './ur.json';
 import vi from './vi.json';
 import zhHant from './zh-hant.json';
 import zh from './zh.json';
+
+// The shared invariants (key set, lists, placeholders, empty texts, line breaks, direction marks, sample
+// name) run for every catalogue in catalogues.test.ts; this file adds the rules of these 17 languages.
 
 type Tree = { [key: string]: unknown };
 
@@ -40,15 +49,12 @@ const catalogues: Record<string, Tree> = {
   'zh-hant': zhHant,
   zh,
 };
-
-// Languages whose catalogue is filled; the others are still the empty object and fall back to English.
-const FILLED = ['nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv'];
+const CODES = Object.keys(catalogues);
+// A catalogue still "{}" falls back to English throughout; the suite skips it.
+const FILLED = CODES.filter((code) => Object.keys(catalogues[code]).length > 0);
 const filled = FILLED.map((code) => [code] as const);
 
-const ENGLISH_ONLY = ['Feeds.min', 'Feeds.mins', 'Feeds.more_story', 'Settings.delete_consent_description'];
-const SAMPLE_NAME = 'Home.celebrity';
-const DATE_PATTERNS = ['TimeFormat.dateFormat.dayAndTime', 'TimeFormat.dateFormat.thisYear', 'TimeFormat.dateFormat.otherYear'];
-const LINE_BREAKS = ['AddChannel.almost_ready', 'AddChannel.failed', 'SubscriptionFeeds.manage_channel_slidebar'];
+const english = new Map(Object.entries(flatten(en)));
 const PRODUCT_KEYS = [
   'Guide.allow_kamo_ai_to_send_you_notifications',
   'Guide.send_notifications',
@@ -57,25 +63,21 @@ const PRODUCT_KEYS = [
   'AddChannel.create_channel',
   'FeedBack.feeling_of_kamo',
 ];
-
 // The step-3 loading title keeps the product word only here; the others say what was found.
 const KAMO_IN_LOADING_TITLE = ['ml', 'nb', 'sv', 'ta', 'tr', 'vi'];
 
 /** Dotted key of every text; list entries are numbered like members ("TimeFormat.months.0"). */
-function flatten(tree: unknown, prefix = '', out = new Map<string, unknown>()): Map<string, unknown> {
+function flatten(tree: unknown, prefix = '', out: Record<string, string> = {}): Record<string, string> {
   if (tree !== null && typeof tree === 'object') {
     for (const [key, value] of Object.entries(tree)) flatten(value, prefix ? `${prefix}.${key}` : key, out);
   } else {
-    out.set(prefix, tree);
+    out[prefix] = String(tree);
   }
   return out;
 }
 
-const english = flatten(en);
-const flat = (code: string) => flatten(catalogues[code]) as Map<string, string>;
-const placeholders = (s: string) => [...s.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-const keysWhere = (code: string, test: (text: string, key: string) => boolean) =>
-  [...flat(code)].filter(([key, text]) => test(text, key)).map(([key]) => key);
+const keysWhere = (texts: Map<string, string>, test: (text: string, key: string) => boolean) =>
+  [...texts].filter(([key, text]) => test(text, key)).map(([key]) => key);
 
 // How many texts of each catalogue equal the English text of their key, the sample name included.
 const SAME_AS_ENGLISH: Record<string, number> = {
@@ -268,124 +270,108 @@ const SERBIAN_NEUTRAL = [
   'Feeds.loading_step_3.description',
   'Loading.loading_step_3.description',
   'Title.webview',
-  ...DATE_PATTERNS,
-  SAMPLE_NAME,
+  ...ENGLISH_DATE_PATTERN_KEYS,
+  'Home.celebrity',
 ];
 
-describe('catalogue shape', () => {
-  it('leaves the not yet translated catalogues empty rather than partial', () => {
-    for (const [code, tree] of Object.entries(catalogues)) {
-      if (!FILLED.includes(code)) expect({ code, keys: Object.keys(tree) }).toEqual({ code, keys: [] });
-    }
-  });
 
-  it.each(filled)('%s holds the English key set less the English-only keys', (code) => {
-    const expected = [...english.keys()].filter((k) => !ENGLISH_ONLY.includes(k)).sort();
-    expect([...flat(code).keys()].sort()).toEqual(expected);
-  });
+// Letters and digits a language's catalogue never uses.
+const BANNED: Record<string, RegExp> = {
+  ru: /[ёЁ]/,
+  uk: /[ыэъёЫЭЪЁ]/,
+  ro: /[şţŞŢ]/,
+  ur: /[\u0643\u0647\u064a\u06f0-\u06f9\u200c\u200d]/,
+  ml: /[\u0d66-\u0d6f]/,
+  ta: /[\u0be6-\u0bef]/,
+};
 
-  it('all filled catalogues list their keys in one order', () => {
-    expect(new Set(FILLED.map((code) => JSON.stringify([...flat(code).keys()]))).size).toBe(1);
-  });
+const sameAsEnglishCount: CatalogueRule = {
+  title: 'has the agreed number of texts equal to English',
+  check: ({ code, texts, english: en }) => {
+    expect(keysWhere(texts, (text, key) => text === en.get(key)).length).toBe(SAME_AS_ENGLISH[code]);
+  },
+};
 
-  it.each(filled)('%s holds only texts, with the weekday and month names as lists of 7 and 12', (code) => {
-    const tables = catalogues[code].TimeFormat as { weekdays: unknown; months: unknown };
-    expect(Array.isArray(tables.weekdays) && tables.weekdays.length).toBe(7);
-    expect(Array.isArray(tables.months) && tables.months.length).toBe(12);
-    expect(keysWhere(code, (text) => typeof text !== 'string')).toEqual([]);
-  });
+const closingBlanks: CatalogueRule = {
+  title: 'ends only the run-on texts in a blank',
+  check: ({ code, texts }) => {
+    expect(keysWhere(texts, (text) => text.endsWith(' ')).sort()).toEqual([...CLOSING_BLANK[code]].sort());
+  },
+};
 
-  it.each(filled)('%s carries the English placeholders; its reading estimate writes the minute word itself', (code) => {
-    const wrong = [...flat(code)]
-      .map(([key, text]) => {
-        const expected =
-          key === 'Feeds.reading_estimate' ? ['count', 'minutes'] : placeholders(english.get(key) as string);
-        return { key, found: placeholders(text), expected, stray: /[{}]/.test(text.replace(/\{\{\w+\}\}/g, '')) };
-      })
-      .filter(({ found, expected, stray }) => stray || found.join() !== expected.join());
-    expect(wrong).toEqual([]);
-  });
-});
+const yesterdayTranslated: CatalogueRule = {
+  title: 'translates the pattern of yesterday',
+  check: ({ texts, english: en }) => {
+    const key = 'TimeFormat.dateFormat.yesterday';
+    expect(texts.get(key)).not.toBe(en.get(key));
+    expect(texts.get(key)).toMatch(/\{\{time\}\}$/);
+  },
+};
 
-describe('texts against English', () => {
-  it.each(filled)('%s has the agreed number of texts equal to English', (code) => {
-    // The sample name is the same in every catalogue; it is checked on its own below.
-    const same = keysWhere(code, (text, key) => key !== SAMPLE_NAME && text === english.get(key));
-    expect(same.length).toBe(SAME_AS_ENGLISH[code] - 1);
-  });
-
-  it('every filled catalogue holds one sample name', () => {
-    expect(new Set(FILLED.map((code) => flat(code).get(SAMPLE_NAME))).size).toBe(1);
-  });
-
-  it.each(filled)('%s keeps the English date patterns, month before day', (code) => {
-    for (const key of DATE_PATTERNS) expect({ key, text: flat(code).get(key) }).toEqual({ key, text: english.get(key) });
-    expect(flat(code).get('TimeFormat.dateFormat.yesterday')).not.toBe(english.get('TimeFormat.dateFormat.yesterday'));
-  });
-
-  it.each(filled)('%s begins no text with a blank and ends only the run-on texts with one', (code) => {
-    expect(keysWhere(code, (text) => text.startsWith(' '))).toEqual([]);
-    expect(keysWhere(code, (text) => text.endsWith(' ')).sort()).toEqual([...CLOSING_BLANK[code]].sort());
-  });
-
-  it.each(filled)('%s breaks lines only where English does, never at an edge', (code) => {
-    expect(keysWhere(code, (text) => text.includes('\n')).sort()).toEqual([...LINE_BREAKS].sort());
-    expect(keysWhere(code, (text) => /^\n|\n$/.test(text))).toEqual([]);
-  });
-
-  it.each(filled)('%s holds no direction marks and names the product only where English does', (code) => {
-    expect(keysWhere(code, (text) => /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/.test(text))).toEqual([]);
+const productWord: CatalogueRule = {
+  title: 'names the product only where English does, quoted at the start of the sample prompt',
+  check: ({ code, texts }) => {
     const expected = KAMO_IN_LOADING_TITLE.includes(code)
       ? PRODUCT_KEYS
       : PRODUCT_KEYS.filter((k) => !k.includes('loading_step_3'));
-    expect(keysWhere(code, (text) => text.includes('Kamo')).sort()).toEqual([...expected].sort());
-    expect(flat(code).get('Guide.send_notifications')).toMatch(/^"Kamo" /);
-  });
-});
+    expect(keysWhere(texts, (text) => text.includes('Kamo')).sort()).toEqual([...expected].sort());
+    expect(texts.get('Guide.send_notifications')).toMatch(/^"Kamo" /);
+  },
+};
 
-describe('letters', () => {
-  const cyrillic = /[\u0400-\u04ff]/;
-  const latin = /[A-Za-z\u00c0-\u024f]/;
-  const words = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
+const bannedLetters: CatalogueRule = {
+  title: 'uses none of the letters or digits foreign to its writing',
+  check: ({ code, texts }) => {
+    const banned = BANNED[code];
+    if (banned) expect(keysWhere(texts, (text) => banned.test(text))).toEqual([]);
+  },
+};
 
-  const BANNED: [string, RegExp][] = [
-    ['ru', /[ёЁ]/],
-    ['uk', /[ыэъёЫЭЪЁ]/],
-    ['ro', /[şţŞŢ]/],
-    ['ur', /[\u0643\u0647\u064a\u06f0-\u06f9\u200c\u200d]/],
-    ['ml', /[\u0d66-\u0d6f]/],
-    ['ta', /[\u0be6-\u0bef]/],
-  ];
-  it.each(BANNED.filter(([code]) => FILLED.includes(code)))('%s uses none of the letters or digits %s', (code, banned) => {
-    expect(keysWhere(code, (text) => banned.test(text))).toEqual([]);
-  });
+describeCatalogueRules(CODES, [
+  sameAsEnglishCount,
+  sameAsEnglish(ENGLISH_DATE_PATTERN_KEYS),
+  yesterdayTranslated,
+  noBlankOrBreakAtTheEdges,
+  closingBlanks,
+  productWord,
+  bannedLetters,
+]);
 
-  (FILLED.includes('sr') ? it : it.skip)('sr writes each text wholly in the alphabet of its key', () => {
-    const wrong = [...flat('sr')]
-      .filter(([key]) => !SERBIAN_NEUTRAL.includes(key))
-      .map(([key, text]) => {
-        const s = words(key === 'FeedBack.feeling_of_kamo' ? text.replace('Kamo', '') : text);
-        const want = SERBIAN_LATIN.includes(key) ? 'latin' : 'cyrillic';
-        const ok = want === 'latin' ? latin.test(s) && !cyrillic.test(s) : cyrillic.test(s) && !latin.test(s);
-        return { key, want, ok };
-      })
-      .filter(({ ok }) => !ok);
-    expect(wrong).toEqual([]);
-    expect(SERBIAN_LATIN).toHaveLength(94);
+const cyrillic = /[\u0400-\u04ff]/;
+const latin = /[A-Za-z\u00c0-\u024f]/;
+
+describeCatalogueRules(
+  ['sr'],
+  [
+    {
+      title: 'writes each text wholly in the alphabet of its key',
+      check: ({ texts }) => {
+        const wrong = [...texts]
+          .filter(([key]) => !SERBIAN_NEUTRAL.includes(key))
+          .map(([key, text]) => {
+            const words = (key === 'FeedBack.feeling_of_kamo' ? text.replace('Kamo', '') : text).replace(/\{\{\w+\}\}/g, '');
+            const want = SERBIAN_LATIN.includes(key) ? 'latin' : 'cyrillic';
+            const ok =
+              want === 'latin' ? latin.test(words) && !cyrillic.test(words) : cyrillic.test(words) && !latin.test(words);
+            return { key, want, ok };
+          })
+          .filter(({ ok }) => !ok);
+        expect(wrong).toEqual([]);
+        expect(SERBIAN_LATIN).toHaveLength(94);
+      },
+    },
+  ],
+);
+
+describe('the translated catalogues of this group', () => {
+  it('list their keys in one order', () => {
+    expect(new Set(FILLED.map((code) => Object.keys(flatten(catalogues[code])).join())).size).toBeLessThanOrEqual(1);
   });
 });
 
 describe('lookups', () => {
-  let t: i18n['t'];
-
-  beforeAll(async () => {
-    const resources = Object.fromEntries(
-      [['en', en], ...Object.entries(catalogues)].map(([code, tree]) => [code, { translation: tree }]),
-    );
-    const instance = createInstance();
-    await instance.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
-    t = instance.t;
-  });
+  // The app's own set-up, so that codes such as "zh-hant" are looked up as the app looks them up.
+  const { t } = createI18n(loadLanguageFiles(), 'en');
 
   const at = (lng: string) => (key: string, values: Record<string, unknown> = {}) => t(key, { lng, ...values });
 
@@ -493,6 +479,59 @@ describe('lookups', () => {
     c('sv', reading(250, 1), '250 ord · 1 minuters läsning'),
     c('sv', stories(2), '2 fler nyheter'),
     c('sv', plain('Feeds.daily'), 'dagligen kl'),
+    c('sk', minutes(1), 'pred 1 minútou'),
+    c('sk', minutes(5), 'pred 5 minútami'),
+    c('sk', hours(23), 'pred 23 hodinami'),
+    c('sk', thisYear(4, 1), 'Máj 1, 9:05 AM'),
+    c('sk', reading(700, 3), '700 slov · 3 min čítania'),
+    c('sk', stories(5), '5 ďalšie správy'),
+    c('sk', plain('Settings.light'), 'Svetlo'),
+    c('sk', plain('Settings.dark'), 'Tmavý'),
+    c('tr', minutes(1), '1 dakika önce'),
+    c('tr', minutes(5), '5 dakika önce'),
+    c('tr', yesterday, 'Dün, 9:05 AM'),
+    c('tr', weekday(1), 'Pzt, 9:05 AM'),
+    c('tr', thisYear(7, 15), 'Ağu 15, 9:05 AM'),
+    c('tr', otherYear(11, 28), 'Ara 28, 2023, 9:05 AM'),
+    c('tr', reading(200, 1), '200 kelime · 1 dakikalık okuma'),
+    c('tr', stories(2), '2 daha fazla haber'),
+    c('tr', plain('Settings.on'), 'Açık'),
+    c('tr', plain('Settings.light'), 'Açık'),
+    c('uk', minutes(1), '1 хвилину тому'),
+    c('uk', minutes(21), '21 хвилин тому'),
+    c('uk', hours(1), '1 годину тому'),
+    c('uk', hours(23), '23 годин тому'),
+    c('uk', yesterday, 'Вчора, 9:05 AM'),
+    c('uk', weekday(3), 'Ср, 9:05 AM'),
+    c('uk', thisYear(4, 9), 'Тра 9, 9:05 AM'),
+    c('uk', reading(320, 1), '320 слів · 1 хв читання'),
+    c('uk', stories(3), '3 новин(и) ще'),
+    c('uk', plain('SubscriptionFeeds.off'), 'ВИМК.'),
+    c('uk', plain('Settings.off'), 'Вимк.'),
+    c('uk', plain('Feeds.read_detail'), 'Читати деталі'),
+    c('vi', minutes(1), '1 phút trước'),
+    c('vi', minutes(5), '5 phút trước'),
+    c('vi', yesterday, 'Hôm qua, 9:05 AM'),
+    c('vi', weekday(1), 'T2, 9:05 AM'),
+    c('vi', thisYear(2, 5), 'Th3 5, 9:05 AM'),
+    c('vi', otherYear(11, 28), 'Th12 28, 2023, 9:05 AM'),
+    c('vi', reading(100, 1), '100 từ · 1 phút đọc'),
+    c('zh-hant', minutes(1), '1 分鐘前'),
+    c('zh-hant', minutes(5), '5 分鐘前'),
+    c('zh-hant', yesterday, '昨天, 9:05 AM'),
+    c('zh-hant', weekday(1), '週一, 9:05 AM'),
+    c('zh-hant', thisYear(2, 5), '三月 5, 9:05 AM'),
+    c('zh-hant', otherYear(11, 28), '十二月 28, 2023, 9:05 AM'),
+    c('zh-hant', reading(100, 1), '100 words · 1 分鐘閱讀'),
+    c('zh', minutes(1), '1分钟前'),
+    c('zh', minutes(5), '5分钟前'),
+    c('zh', hours(2), '2小时前'),
+    c('zh', yesterday, '昨天, 9:05 AM'),
+    c('zh', weekday(1), '周一, 9:05 AM'),
+    c('zh', thisYear(2, 5), '三月 5, 9:05 AM'),
+    c('zh', otherYear(11, 28), '十二月 28, 2023, 9:05 AM'),
+    c('zh', reading(100, 1), '100 字 · 1 分钟阅读'),
+    c('zh', slide(3), '全球文章汇总成一篇'),
   ];
 
   it.each(cases.filter(([lng]) => FILLED.includes(lng)))('%s: %s gives %s', (lng, _label, expected, run) => {
