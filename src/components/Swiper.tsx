@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useTheme } from '@/theme';
+
+import { Pager } from './Pager';
+
+const DOT_WIDTH = 6;
+const ACTIVE_DOT_WIDTH = 18;
+const DOT_HEIGHT = 6;
+const DOT_GAP = 6;
+const TRACK_WIDTH = 60;
+const INDICATOR_MS = 200;
+
+export type SwiperProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  height?: number;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  paginationContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  initialPage?: number;
+  paginationType?: 'outset' | 'inset';
+  onPageChange?: (index: number) => void;
+  testID?: string;
+};
+
+/** Width of the sliding thumb of the "inset" indicator for n pages. */
+export function thumbWidth(count: number): number {
+  return count > 0 ? Math.floor(TRACK_WIDTH / count) : 0;
+}
+
+/** A carousel of swiped pages, one item per page, with dots below or a thumb over the pages. */
+export function Swiper<T>({
+  data,
+  renderItem,
+  height = 200,
+  activeDotStyle,
+  dotStyle,
+  paginationContainerStyle,
+  containerStyle,
+  initialPage = 0,
+  paginationType = 'outset',
+  onPageChange,
+  testID,
+}: SwiperProps<T>) {
+  const [index, setIndex] = useState(initialPage);
+  const indexRef = useRef(initialPage);
+
+  const handleIndexChange = useCallback(
+    (next: number) => {
+      if (next === indexRef.current) return;
+      indexRef.current = next;
+      setIndex(next);
+      onPageChange?.(next);
+    },
+    [onPageChange],
+  );
+
+  const showIndicator = data.length > 1;
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <Pager style={{ height }} initialPage={initialPage} onPageSelected={handleIndexChange} testID={testID ? `${testID}-pages` : undefined}>
+        {data.map((item, i) => (
+          <View key={String(i)} style={{ height }}>
+            {renderItem(item, i)}
+          </View>
+        ))}
+      </Pager>
+      {showIndicator && paginationType === 'inset' ? (
+        <InsetIndicator
+          count={data.length}
+          index={index}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          style={paginationContainerStyle}
+          testID={testID}
+        />
+      ) : null}
+      {showIndicator && paginationType !== 'inset' ? (
+        <View style={[styles.outsetRow, paginationContainerStyle]} testID={testID ? `${testID}-dots` : undefined}>
+          {data.map((_, i) => (
+            <Dot key={String(i)} active={i === index} dotStyle={dotStyle} activeDotStyle={activeDotStyle} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Dot({
+  active,
+  dotStyle,
+  activeDotStyle,
+}: {
+  active: boolean;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+}) {
+  const { palette } = useTheme();
+  // Starts in its place without animating; moves only when the current page changes.
+  const width = useSharedValue(active ? ACTIVE_DOT_WIDTH : DOT_WIDTH);
+  const blend = useSharedValue(active ? 1 : 0);
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    width.set(withTiming(active ? ACTIVE_DOT_WIDTH : DOT_WIDTH, { duration: INDICATOR_MS }));
+    blend.set(withTiming(active ? 1 : 0, { duration: INDICATOR_MS }));
+  }, [active, width, blend]);
+
+  const inactive = palette.background_600;
+  const primary = palette.primary;
+  const animated = useAnimatedStyle(() => ({
+    width: width.get(),
+    backgroundColor: interpolateColor(blend.get(), [0, 1], [inactive, primary]),
+  }));
+
+  return (
+    <Animated.View
+      style={[styles.dot, animated, dotStyle, active ? activeDotStyle : null]}
+      accessibilityState={{ selected: active }}
+      testID={active ? 'swiper-dot-active' : 'swiper-dot'}
+    />
+  );
+}
+
+function InsetIndicator({
+  count,
+  index,
+  dotStyle,
+  activeDotStyle,
+  style,
+  testID,
+}: {
+  count: number;
+  index: number;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const thumb = thumbWidth(count);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    offset.set(withTiming(thumb * index, { duration: INDICATOR_MS }));
+  }, [thumb, index, offset]);
+
+  const animated = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <View style={[styles.insetRow, style]} pointerEvents="none">
+      <View style={styles.track}>
+        <Animated.View
+          style={[styles.thumb, { width: thumb }, dotStyle, activeDotStyle, animated]}
+          testID={testID ? `${testID}-thumb` : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  outsetRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 16,
+    gap: DOT_GAP,
+  },
+  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2 },
+  insetRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  track: { width: TRACK_WIDTH, borderRadius: DOT_HEIGHT / 2, backgroundColor: '#FFFFFF4D', overflow: 'hidden' },
+  thumb: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: '#FFFFFF99' },
+});

@@ -1,0 +1,39 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { isWebLink, openWebLink } from './openWebLink';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+
+beforeEach(() => openBrowser.mockClear());
+
+describe('openWebLink', () => {
+  it.each(['https://discord.example/invite/abc', 'http://127.0.0.1:8787/community', ' https://example.com/x '])(
+    'opens %p in the in-app browser',
+    async (url) => {
+      await expect(openWebLink(url)).resolves.toBe(true);
+      expect(openBrowser).toHaveBeenCalledWith(url.trim());
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'kamo://PostDetail/1',
+    'data:text/html,<script>1</script>',
+    '//example.com/relative',
+    'https://',
+    '',
+  ])('refuses %p', async (url) => {
+    expect(isWebLink(url)).toBe(false);
+    await expect(openWebLink(url)).resolves.toBe(false);
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('swallows a browser that fails to open', async () => {
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
+    await expect(openWebLink('https://example.com')).resolves.toBe(false);
+  });
+});
