@@ -6,6 +6,7 @@ import { installBackButton } from './testing/backButton';
 import { animations } from './testing/controlledAnimations';
 import { BottomPopup } from './BottomPopup';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

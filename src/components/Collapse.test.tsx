@@ -6,6 +6,7 @@ import { defaultTheme, Icon } from '@/theme';
 import { animations } from './testing/controlledAnimations';
 import { Collapse, toggleOpen, type CollapseSection } from './Collapse';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
 
 const SECTIONS: CollapseSection[] = [

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { animations } from './testing/controlledAnimations';
 import { CustomModal } from './CustomModal';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
 
 function Owner({ visible, onClose }: { visible: boolean; onClose?: () => void }) {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, Text } from 'react-native';
+import { Dimensions, Keyboard, Modal, Text } from 'react-native';
 
 import { installBackButton } from './testing/backButton';
 import { animations } from './testing/controlledAnimations';
 import { getModalStyle, SlideModal } from './SlideModal';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -109,7 +110,7 @@ describe('SlideModal', () => {
   it('passes the window close request to onClose', () => {
     const onClose = jest.fn();
     const view = render(<Owner visible onClose={onClose} />);
-    fireEvent(view.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(view.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { animations } from './testing/controlledAnimations';
 import { Swiper, thumbWidth, type SwiperProps } from './Swiper';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
 
 const SLIDES = ['one', 'two', 'three'];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Tooltip, type TooltipProps } from './Tooltip';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings
 const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
   measureInWindow: jest.Mock;
 };
