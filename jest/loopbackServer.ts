@@ -21,7 +21,8 @@ export type ArrivedRequest = {
   body: string;
 };
 
-export type Reply = { status?: number; body?: string | object; headers?: Record<string, string>; hang?: boolean };
+/** A Buffer body goes out as its bytes, a string as text, any other object as JSON. */
+export type Reply = { status?: number; body?: string | Buffer | object; headers?: Record<string, string>; hang?: boolean };
 export type Responder = (request: ArrivedRequest) => Reply | Promise<Reply>;
 
 export type LoopbackServer = {
@@ -59,8 +60,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         hanging.add(res);
         return;
       }
-      const body = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-      const type = typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {};
+      const raw = Buffer.isBuffer(reply.body);
+      const body =
+        reply.body === undefined ? '' : typeof reply.body === 'string' || raw ? reply.body : JSON.stringify(reply.body);
+      const type = typeof reply.body === 'object' && !raw ? { 'content-type': 'application/json' } : {};
       res.writeHead(reply.status ?? 200, { ...type, ...reply.headers });
       res.end(body);
     });

@@ -7,7 +7,10 @@ import { getDeviceId, getPlatform } from './utils';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
-/** What a request function hands to the pipeline. Other fields (an abort signal, a response type) are ignored. */
+/**
+ * What a request function hands to the pipeline. The abort signal is ignored: a request runs to its
+ * end. A response type is passed on, so a binary reply reaches the caller as bytes, not as text.
+ */
 export type RequestConfig = {
   url: string;
   method: HttpMethod;
@@ -15,7 +18,7 @@ export type RequestConfig = {
   data?: unknown;
   headers?: Record<string, string>;
   signal?: AbortSignal;
-  responseType?: string;
+  responseType?: 'blob';
 };
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -107,6 +110,8 @@ export async function send(client: AxiosInstance, request: RequestConfig, header
       params: request.params,
       data: request.data,
       headers,
+      // Decoding bytes as text would corrupt them; hand the reply back as the platform gives it.
+      ...(request.responseType ? { responseType: request.responseType, transformResponse: [] } : {}),
     });
   } catch (error) {
     throw toHttpError(error, request.method, request.url);
