@@ -109,7 +109,8 @@ export async function send(client: AxiosInstance, request: RequestConfig, header
       method: request.method,
       params: request.params,
       data: request.data,
-      headers,
+      // A request without a body names no media type; axios would otherwise add its form default.
+      headers: request.data === undefined ? { ...headers, 'Content-Type': false } : headers,
       // Decoding bytes as text would corrupt them; hand the reply back as the platform gives it.
       ...(request.responseType ? { responseType: request.responseType, transformResponse: [] } : {}),
     });
