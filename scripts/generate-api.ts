@@ -304,9 +304,9 @@ function readOperation(doc: Document, path: string, method: string, op: Operatio
         result = `${Id}Result`;
       }
     } else {
-      // Asked for as binary; the pipeline reads every body as text all the same.
+      // Asked for as binary: the pipeline passes the response type on and hands the bytes over as a Blob.
       binary = media.schema?.format === 'binary' || !mediaType.startsWith('text/');
-      result = 'string';
+      result = binary ? 'Blob' : 'string';
     }
   }
 
@@ -334,14 +334,19 @@ function emitOperation(op: Op): string {
   const config: string[] = [`url: ${url}`, `method: '${op.method.toUpperCase()}'`];
   if (op.query) config.push('params');
   if (op.body?.kind === 'json') config.push('data', `headers: { 'Content-Type': '${JSON_TYPE}' }`);
-  if (op.body?.kind === 'form') {
-    config.push(`data: encodeForm(data, [${op.body.fields.map((f) => literal(f)).join(', ')}])`, `headers: { 'Content-Type': '${FORM_TYPE}' }`);
-  }
+  if (op.body?.kind === 'form') config.push('data: form', `headers: { 'Content-Type': '${FORM_TYPE}' }`);
   if (op.binary) config.push(`responseType: 'blob'`);
   if (takesSignal) config.push('signal');
 
   let out = comment(op.summary ? `${op.summary}\n${op.method.toUpperCase()} ${op.path}` : `${op.method.toUpperCase()} ${op.path}`, '');
-  out += `export const ${op.id} = (${args}) =>\n  customInstance<${op.result}>({ ${config.join(', ')} });\n\n`;
+  const request = `customInstance<${op.result}>({ ${config.join(', ')} })`;
+  if (op.body?.kind === 'form') {
+    // Built through sendForm: a call without its body record rejects and sends nothing.
+    const fields = `[${op.body.fields.map((f) => literal(f)).join(', ')}]`;
+    out += `export const ${op.id} = (${args}) =>\n  sendForm(data, ${fields}, (form) => ${request});\n\n`;
+  } else {
+    out += `export const ${op.id} = (${args}) =>\n  ${request};\n\n`;
+  }
 
   if (isRead) {
     const keyArgs = [...pathArgs, ...queryArg].join(', ');
@@ -460,7 +465,7 @@ export function generate(schemaText: string): Map<string, string> {
       ...(hasWrite ? ['buildMutationOptions'] : []),
     ];
     const companionTypes = [...(hasRead ? ['QueryOptionsArg', 'SuspenseQueryOptionsArg'] : []), ...(hasWrite ? ['MutationOptionsArg'] : [])];
-    const encoding = [...(usesForm ? ['encodeForm'] : []), ...(usesPath ? ['encodePathParam'] : [])];
+    const encoding = [...(usesPath ? ['encodePathParam'] : []), ...(usesForm ? ['sendForm'] : [])];
     let text = HEADER;
     if (hasWrite) text += `import { useMutation } from '@tanstack/react-query';\n\n`;
     text += `import { ${[...companions, ...companionTypes.map((t) => `type ${t}`)].join(', ')} } from '../companions';\n`;

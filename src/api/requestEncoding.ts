@@ -70,7 +70,16 @@ export function pathProblem(url: unknown): string | null {
 }
 
 /** Form body of a record, its fields in the given order. */
-export function encodeForm(body: object | null | undefined, order: readonly string[]): string {
-  const record = (body ?? {}) as Record<string, FormValue>;
+export function encodeForm(body: object, order: readonly string[]): string {
+  const record = body as Record<string, FormValue>;
   return encodeFormBody(order.map((name) => [name, record[name]] as const));
+}
+
+/**
+ * Sends the form built from `body` (fields in `order`) through `send`. Without a body record nothing
+ * is sent and the promise rejects, so the failure reaches whoever awaits the request.
+ */
+export function sendForm<T>(body: object | null | undefined, order: readonly string[], send: (form: string) => Promise<T>): Promise<T> {
+  if (body === null || body === undefined) return Promise.reject(new TypeError('The form body record is missing'));
+  return send(encodeForm(body, order));
 }

@@ -2,7 +2,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { buildQueryOptions, buildSuspenseQueryOptions, useQueryWithKey, useSuspenseQueryWithKey, buildMutationOptions, type QueryOptionsArg, type SuspenseQueryOptionsArg, type MutationOptionsArg } from '../companions';
-import { encodeForm, encodePathParam } from '../requestEncoding';
+import { encodePathParam, sendForm } from '../requestEncoding';
 import { customInstance } from '../transport';
 import type { DeviceRegistration, DeviceStatus, LoginForm, OAuthRefreshTokenRequest, OAuthTokenExchangeRequest, OAuthTokenResult, OpenRecord } from './core.models';
 import type { DevicePlatform } from './enums';
@@ -73,7 +73,7 @@ export function useLogout<TError = Error, TContext = unknown>(options?: Mutation
  * POST /oauth/token
  */
 export const getOauthToken = (data: OAuthTokenExchangeRequest | OAuthRefreshTokenRequest, signal?: AbortSignal) =>
-  customInstance<OAuthTokenResult>({ url: '/oauth/token', method: 'POST', data: encodeForm(data, ['subject_token', 'subject_token_type', 'client_id', 'audience', 'scope', 'user_profile', 'grant_type', 'refresh_token']), headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal });
+  sendForm(data, ['subject_token', 'subject_token_type', 'client_id', 'audience', 'scope', 'user_profile', 'grant_type', 'refresh_token'], (form) => customInstance<OAuthTokenResult>({ url: '/oauth/token', method: 'POST', data: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal }));
 
 export type GetOauthTokenMutationVariables = { data: OAuthTokenExchangeRequest | OAuthRefreshTokenRequest };
 
@@ -89,7 +89,7 @@ export function useGetOauthToken<TError = Error, TContext = unknown>(options?: M
  * POST /oauth/token_with_info
  */
 export const getOauthTokenWithInfo = (data: OAuthTokenExchangeRequest | OAuthRefreshTokenRequest, signal?: AbortSignal) =>
-  customInstance<OAuthTokenResult>({ url: '/oauth/token_with_info', method: 'POST', data: encodeForm(data, ['subject_token', 'subject_token_type', 'client_id', 'audience', 'scope', 'user_profile', 'grant_type', 'refresh_token']), headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal });
+  sendForm(data, ['subject_token', 'subject_token_type', 'client_id', 'audience', 'scope', 'user_profile', 'grant_type', 'refresh_token'], (form) => customInstance<OAuthTokenResult>({ url: '/oauth/token_with_info', method: 'POST', data: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal }));
 
 export type GetOauthTokenWithInfoMutationVariables = { data: OAuthTokenExchangeRequest | OAuthRefreshTokenRequest };
 
@@ -105,7 +105,7 @@ export function useGetOauthTokenWithInfo<TError = Error, TContext = unknown>(opt
  * POST /oauth/login
  */
 export const login = (data: LoginForm, signal?: AbortSignal) =>
-  customInstance<OAuthTokenResult>({ url: '/oauth/login', method: 'POST', data: encodeForm(data, ['grant_type', 'username', 'password', 'scope', 'client_id', 'client_secret']), headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal });
+  sendForm(data, ['grant_type', 'username', 'password', 'scope', 'client_id', 'client_secret'], (form) => customInstance<OAuthTokenResult>({ url: '/oauth/login', method: 'POST', data: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal }));
 
 export type LoginMutationVariables = { data: LoginForm };
 

@@ -2,7 +2,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { buildQueryOptions, buildSuspenseQueryOptions, useQueryWithKey, useSuspenseQueryWithKey, buildMutationOptions, type QueryOptionsArg, type SuspenseQueryOptionsArg, type MutationOptionsArg } from '../companions';
-import { encodeForm, encodePathParam } from '../requestEncoding';
+import { encodePathParam, sendForm } from '../requestEncoding';
 import { customInstance } from '../transport';
 import type { FlowVoiceWebhookForm, SiblingRecord } from './siblingProduct.models';
 
@@ -321,21 +321,21 @@ export function useDeleteStack<TError = Error, TContext = unknown>(options?: Mut
  * GET /tandrel/stacks/{stackId}/index
  */
 export const getStackIndex = (stackId: string, signal?: AbortSignal) =>
-  customInstance<string>({ url: `/tandrel/stacks/${encodePathParam(stackId)}/index`, method: 'GET', responseType: 'blob', signal });
+  customInstance<Blob>({ url: `/tandrel/stacks/${encodePathParam(stackId)}/index`, method: 'GET', responseType: 'blob', signal });
 
 export const getGetStackIndexQueryKey = (stackId: string) => [`/tandrel/stacks/${encodePathParam(stackId)}/index`] as const;
 
-export const getGetStackIndexQueryOptions = <TData = string, TError = Error>(stackId: string, options?: QueryOptionsArg<string, TError, TData>) =>
-  buildQueryOptions<string, TError, TData>(getGetStackIndexQueryKey(stackId), ({ signal }) => getStackIndex(stackId, signal), options);
+export const getGetStackIndexQueryOptions = <TData = Blob, TError = Error>(stackId: string, options?: QueryOptionsArg<Blob, TError, TData>) =>
+  buildQueryOptions<Blob, TError, TData>(getGetStackIndexQueryKey(stackId), ({ signal }) => getStackIndex(stackId, signal), options);
 
-export function useGetStackIndex<TData = string, TError = Error>(stackId: string, options?: QueryOptionsArg<string, TError, TData>) {
+export function useGetStackIndex<TData = Blob, TError = Error>(stackId: string, options?: QueryOptionsArg<Blob, TError, TData>) {
   return useQueryWithKey(getGetStackIndexQueryOptions<TData, TError>(stackId, options));
 }
 
-export const getGetStackIndexSuspenseQueryOptions = <TData = string, TError = Error>(stackId: string, options?: SuspenseQueryOptionsArg<string, TError, TData>) =>
-  buildSuspenseQueryOptions<string, TError, TData>(getGetStackIndexQueryKey(stackId), ({ signal }) => getStackIndex(stackId, signal), options);
+export const getGetStackIndexSuspenseQueryOptions = <TData = Blob, TError = Error>(stackId: string, options?: SuspenseQueryOptionsArg<Blob, TError, TData>) =>
+  buildSuspenseQueryOptions<Blob, TError, TData>(getGetStackIndexQueryKey(stackId), ({ signal }) => getStackIndex(stackId, signal), options);
 
-export function useGetStackIndexSuspense<TData = string, TError = Error>(stackId: string, options?: SuspenseQueryOptionsArg<string, TError, TData>) {
+export function useGetStackIndexSuspense<TData = Blob, TError = Error>(stackId: string, options?: SuspenseQueryOptionsArg<Blob, TError, TData>) {
   return useSuspenseQueryWithKey(getGetStackIndexSuspenseQueryOptions<TData, TError>(stackId, options));
 }
 
@@ -1267,7 +1267,7 @@ export function useAddIcloudAccount<TError = Error, TContext = unknown>(options?
  * POST /realtime/flow-voice/{eventId}
  */
 export const flowVoiceWebhook = (eventId: string, data: FlowVoiceWebhookForm, signal?: AbortSignal) =>
-  customInstance<SiblingRecord>({ url: `/realtime/flow-voice/${encodePathParam(eventId)}`, method: 'POST', data: encodeForm(data, ['SpeechResult']), headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal });
+  sendForm(data, ['SpeechResult'], (form) => customInstance<SiblingRecord>({ url: `/realtime/flow-voice/${encodePathParam(eventId)}`, method: 'POST', data: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal }));
 
 export type FlowVoiceWebhookMutationVariables = { eventId: string; data: FlowVoiceWebhookForm };
 
