@@ -7,6 +7,8 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The browser build of yaml is an ES module; tests read the schema with its node build.
+    '^yaml$': '<rootDir>/node_modules/yaml/dist/index.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!(jest-)?react-native|@react-native|react-native-|@react-navigation|expo|@expo|@sentry/react-native|@shopify|@gorhom|jotai|i18next|react-i18next)',
