@@ -1,91 +1,30 @@
-import { createInstance, type i18n } from 'i18next';
+// Rules of the af … ko catalogues beyond those every catalogue shares (catalogues.test.ts), and
+// lookups through the app's own translation set-up.
+import { createI18n, loadLanguageFiles } from '@/i18n/setup';
+import {
+  SHARED_TEXT_GROUPS,
+  describeCatalogueRules,
+  endInBlank,
+  inCapitals,
+  loadCatalogue,
+  noBlankOrBreakAtTheEdges,
+  sameAsEnglish,
+  sameTextGroups,
+  texts,
+  type CatalogueRule,
+} from '@/i18n/testing';
 
-import af from './af.json';
-import ar from './ar.json';
-import ca from './ca.json';
-import cs from './cs.json';
-import da from './da.json';
-import de from './de.json';
-import el from './el.json';
-import en from './en.json';
-import es from './es.json';
-import fa from './fa.json';
-import fi from './fi.json';
-import fr from './fr.json';
-import he from './he.json';
-import hi from './hi.json';
-import hu from './hu.json';
-import italian from './it.json';
-import ja from './ja.json';
-import ko from './ko.json';
+const CODES = ['af', 'ar', 'ca', 'cs', 'da', 'de', 'el', 'es', 'fa', 'fi', 'fr', 'he', 'hi', 'hu', 'it', 'ja', 'ko'];
+const english = texts(loadCatalogue('en'));
+const textsOf = (code: string) => texts(loadCatalogue(code));
+const text = (code: string, key: string) => textsOf(code).get(key) ?? '';
 
-type Tree = { [key: string]: unknown };
-
-const catalogues: Record<string, Tree> = { af, ar, ca, cs, da, de, el, es, fa, fi, fr, he, hi, hu, it: italian, ja, ko };
-
-const FILLED = Object.keys(catalogues);
-const filled = FILLED.map((code) => [code] as const);
-
-// Keys only the English catalogue has: its own minute words and singular story label.
-const ENGLISH_ONLY = ['Feeds.min', 'Feeds.mins', 'Feeds.more_story', 'Settings.delete_consent_description'];
-const LISTS = ['TimeFormat.weekdays', 'TimeFormat.months'];
-
-/** Dotted paths of every leaf; the weekday and month tables count as one entry each. */
-function flatten(tree: Tree, prefix = ''): Map<string, unknown> {
-  const out = new Map<string, unknown>();
-  for (const [key, value] of Object.entries(tree)) {
-    const path = prefix + key;
-    if (value !== null && typeof value === 'object' && !Array.isArray(value) && !LISTS.includes(path)) {
-      for (const [k, v] of flatten(value as Tree, path + '.')) out.set(k, v);
-    } else {
-      out.set(path, value);
-    }
-  }
-  return out;
+/** Keys whose text passes `test`, for a readable failure. */
+function offending(code: string, test: (text: string, key: string) => boolean, except: readonly string[] = []) {
+  return [...textsOf(code)].filter(([key, v]) => !except.includes(key) && test(v, key)).map(([key]) => key);
 }
 
-const english = flatten(en as Tree);
-const flat = (code: string) => flatten(catalogues[code]);
-const text = (code: string, key: string) => flat(code).get(key) as string;
-const placeholders = (s: string) => [...s.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-
-// Each group holds one text in every catalogue.
-const EQUAL_SETS: string[][] = [
-  ...['select', 'clear', 'apply', 'title', 'updates', 'daily', 'save', 'cancel'].map((k) => [`Calendar.${k}`, `Settings.${k}`]),
-  ['Feeds.following', 'SubscriptionFeeds.follow'],
-  ['AddChannel.next', 'Login.next'],
-  ['Feeds.feedback', 'FeedBack.feedback'],
-  ['Feeds.loading_step_1.title', 'Feeds.loading_step_2.title'],
-  ['Feeds.loading_step_1.description', 'Loading.loading_step_1.description'],
-  ['Feeds.loading_step_3.title', 'Loading.loading_step_3.title'],
-  ['SubscriptionFeeds.update', 'Calendar.updates', 'Settings.updates'],
-  ['SubscriptionFeeds.cancel_follow', 'Search.cancel', 'Calendar.cancel', 'Settings.cancel', 'FeedBack.cancel'],
-  ['SubscriptionFeeds.off', 'Settings.off'],
-  ['Calendar.save', 'Settings.save', 'Email.save'],
-  ['Settings.notification_email', 'Email.title'],
-  ['Settings.email', 'Title.email'],
-  ['Settings.terms', 'Title.terms'],
-  ['Settings.privacy_policy', 'Title.privacy'],
-  ['Settings.city', 'Title.city'],
-  ['Settings.language', 'Title.language'],
-  ['Settings.timezone', 'Title.timezone'],
-  ['Settings.measurement', 'Title.measurement'],
-  ['FollowError.failed', 'FollowError.unsupported_ticker'],
-  ['FollowError.duplicated_channel', 'FollowError.duplicated_schedule'],
-  ['FollowError.non_dynamic_content', 'FollowError.unsupported_category'],
-];
-
-const CAPITALISED = [
-  'SubscriptionFeeds.off',
-  'Settings.off',
-  'Settings.submit_delete',
-  'Settings.notification',
-  'Settings.support',
-  'Settings.legal',
-];
-const WITH_CAPITALS = ['af', 'ca', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hu', 'it'];
-
-// Texts that may stand as in English (beyond those without words of their own, such as date patterns).
+/** Texts that stand as in English, by language (texts without words of their own, such as date patterns, aside). */
 const SAME_AS_ENGLISH: Record<string, string[]> = {
   af: [],
   ar: [],
@@ -131,124 +70,105 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   ko: [],
 };
 
-// The loading title of step 3 is built on the product's name in these catalogues only.
+const SPLIT = ['Guide.choose', 'Home.swiper_title_2_1', 'Home.swiper_title_3_1'];
+/** The only texts that end in a blank, by language. */
+const TRAILING_BLANK: Record<string, string[]> = {
+  af: [...SPLIT, 'SubscriptionFeeds.generated_wait', 'Settings.submit_delete'],
+  ar: [...SPLIT, 'SubscriptionFeeds.manage_channel_slidebar', 'Title.hotchannel', 'Guide.skip'],
+  ca: [...SPLIT, 'SubscriptionFeeds.manage_channel_slidebar', 'Settings.submit_delete'],
+  cs: [...SPLIT, 'SubscriptionFeeds.generated_wait', 'Guide.skip'],
+  da: [...SPLIT, 'Guide.skip', 'Settings.submit_delete', 'Title.hotchannel', 'SubscriptionFeeds.manage_channel_slidebar'],
+  de: [...SPLIT, 'Guide.try_follow', 'SubscriptionFeeds.generated_wait', 'Settings.submit_delete'],
+  el: [...SPLIT, 'Guide.skip', 'Settings.submit_delete'],
+  es: [
+    ...SPLIT,
+    'Guide.skip',
+    'Settings.submit_delete',
+    'Settings.delete_confirm_title',
+    'Title.hotchannel',
+    'SubscriptionFeeds.manage_channel_slidebar',
+    'SubscriptionFeeds.generated_wait',
+  ],
+  fa: [...SPLIT, 'Guide.skip', 'Settings.submit_delete'],
+  fi: [...SPLIT, 'Guide.skip', 'Settings.submit_delete'],
+  fr: [...SPLIT, 'Settings.submit_delete', 'Guide.skip', 'SubscriptionFeeds.manage_channel_slidebar'],
+  he: [
+    'Home.swiper_title_2_1',
+    'Settings.submit_delete',
+    'Title.hotchannel',
+    'Guide.skip',
+    'SubscriptionFeeds.manage_channel_slidebar',
+  ],
+  hi: [...SPLIT, 'Title.hotchannel', 'Guide.skip'],
+  hu: [...SPLIT, 'Settings.delete_confirm_content'],
+  it: [...SPLIT, 'Guide.skip', 'Title.hotchannel'],
+  ja: ['Guide.choose', 'Home.swiper_title_2_1'],
+  ko: SPLIT,
+};
+
+// The loading title of step 3 is built on the product's name (in Latin letters) in these only.
 const KAMO_VERB = ['af', 'ca', 'cs', 'da', 'fa', 'fr', 'hu', 'ja', 'ko'];
 
-describe('catalogue shape', () => {
-  it.each(filled)('%s holds the English key set less the English-only keys', (code) => {
-    const expected = [...english.keys()].filter((k) => !ENGLISH_ONLY.includes(k)).sort();
-    expect([...flat(code).keys()].sort()).toEqual(expected);
-  });
-
-  it('all filled catalogues share one member order', () => {
-    const orders = FILLED.map((code) => JSON.stringify([...flat(code).keys()]));
-    expect(new Set(orders).size).toBe(1);
-  });
-
-  it.each(filled)('%s holds only texts, with 7 weekday and 12 month names', (code) => {
-    const entries = flat(code);
-    for (const [key, value] of entries) {
-      if (LISTS.includes(key)) continue;
-      expect({ key, type: typeof value }).toEqual({ key, type: 'string' });
-    }
-    const weekdays = entries.get('TimeFormat.weekdays') as string[];
-    const months = entries.get('TimeFormat.months') as string[];
-    expect(Array.isArray(weekdays) && weekdays.length).toBe(7);
-    expect(Array.isArray(months) && months.length).toBe(12);
-    for (const name of [...weekdays, ...months]) expect(name).toMatch(/\S/);
-  });
-
-  it.each(filled)('%s carries the English placeholders, without the English minute word', (code) => {
-    for (const [key, value] of flat(code)) {
-      if (LISTS.includes(key)) continue;
-      const expected = placeholders(english.get(key) as string).filter((p) => p !== 'minuteText');
-      expect({ key, placeholders: placeholders(value as string) }).toEqual({ key, placeholders: expected });
-      expect({ key, strayBraces: (value as string).replace(/\{\{\w+\}\}/g, '').match(/[{}]/g) }).toEqual({
-        key,
-        strayBraces: null,
-      });
-    }
-  });
+const onlyTheseSameAsEnglish = (allowed: readonly string[]): CatalogueRule => ({
+  title: 'translates every other text',
+  check: ({ texts: own }) => {
+    const words = (s: string) => s.replace(/\{\{\w+\}\}/g, '').replace(/[^\p{L}]/gu, '');
+    const same = [...own]
+      // Day and month abbreviations often coincide with the English ones.
+      .filter(([key]) => !/^TimeFormat\.(weekdays|months)\./.test(key) && key !== 'Home.celebrity')
+      .filter(([key, v]) => v === english.get(key) && words(v) !== '')
+      .map(([key]) => key);
+    expect(same.filter((key) => !allowed.includes(key))).toEqual([]);
+  },
 });
 
-describe('texts shared by every catalogue', () => {
-  it.each(filled)('%s keeps the three empty texts empty and nothing else', (code) => {
-    const empty = [...flat(code)].filter(([, v]) => v === '').map(([k]) => k);
-    expect(empty.sort()).toEqual(
-      ['Feeds.loading_step_3.description', 'Loading.loading_step_3.description', 'Title.webview'].sort(),
-    );
-  });
+const onlyTheseEndInBlank = (keys: readonly string[]): CatalogueRule => ({
+  title: 'ends no other text in a blank',
+  check: ({ texts: own }) => {
+    const ending = [...own].filter(([, v]) => v.endsWith(' ')).map(([key]) => key);
+    expect(ending.sort()).toEqual([...keys].sort());
+  },
+});
 
-  it.each(filled.flatMap(([code]) => EQUAL_SETS.map((set) => [code, set] as const)))(
-    '%s holds one text for %j',
-    (code, set) => {
-      const entries = flat(code);
-      expect(new Set(set.map((k) => entries.get(k))).size).toBe(1);
-    },
-  );
+const outsideNames: CatalogueRule = {
+  title: 'writes the product and outside names in Latin letters',
+  check: ({ code, texts: own }) => {
+    expect(own.get('Guide.allow_kamo_ai_to_send_you_notifications')).toContain('Kamo AI');
+    expect(own.get('Login.apple')).toContain('Apple');
+    expect(own.get('Login.google')).toContain('Google');
+    expect(own.get('Guide.notifications_card_description')).toMatch(/GPT-4o.*ChatGPT-4\.5/);
+    if (code !== 'he') expect(own.get('FeedBack.join')).toContain('Discord');
+    expect(own.get('Loading.loading_step_3.title')?.includes('Kamo')).toBe(KAMO_VERB.includes(code));
+  },
+};
 
-  it('holds one sample name in every filled catalogue', () => {
-    expect(new Set(FILLED.map((code) => text(code, 'Home.celebrity'))).size).toBe(1);
-  });
+describeCatalogueRules(CODES, [sameTextGroups(SHARED_TEXT_GROUPS), noBlankOrBreakAtTheEdges, outsideNames]);
+describeCatalogueRules(
+  ['af', 'ca', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hu', 'it'],
+  [
+    inCapitals([
+      'SubscriptionFeeds.off',
+      'Settings.off',
+      'Settings.submit_delete',
+      'Settings.notification',
+      'Settings.support',
+      'Settings.legal',
+    ]),
+  ],
+);
+for (const code of CODES) {
+  const rules = [onlyTheseSameAsEnglish(SAME_AS_ENGLISH[code]), endInBlank(TRAILING_BLANK[code]), onlyTheseEndInBlank(TRAILING_BLANK[code])];
+  describeCatalogueRules([code], SAME_AS_ENGLISH[code].length ? [sameAsEnglish(SAME_AS_ENGLISH[code]), ...rules] : rules);
+}
 
-  it.each(filled)('%s puts line breaks, the quoted name and the middle dot where the screens expect them', (code) => {
-    for (const key of ['SubscriptionFeeds.manage_channel_slidebar', 'AddChannel.almost_ready', 'AddChannel.failed']) {
-      expect({ key, hasBreak: text(code, key).includes('\n') }).toEqual({ key, hasBreak: true });
-    }
-    expect(text(code, 'Guide.send_notifications')).toContain('"Kamo"');
-    expect(text(code, 'Feeds.reading_estimate')).toMatch(/^\{\{count\}\}.* · .*\{\{minutes\}\}/);
-  });
-
-  it.each(filled)('%s writes the product and outside names in Latin letters', (code) => {
-    expect(text(code, 'AddChannel.create_channel')).toContain('Kamo');
-    expect(text(code, 'FeedBack.feeling_of_kamo')).toContain('Kamo');
-    expect(text(code, 'Guide.allow_kamo_ai_to_send_you_notifications')).toContain('Kamo AI');
-    expect(text(code, 'Login.apple')).toContain('Apple');
-    expect(text(code, 'Login.google')).toContain('Google');
-    expect(text(code, 'Guide.notifications_card_description')).toMatch(/GPT-4o.*ChatGPT-4\.5/);
-    if (code !== 'he') expect(text(code, 'FeedBack.join')).toContain('Discord');
-    expect(text(code, 'Loading.loading_step_3.title').includes('Kamo')).toBe(KAMO_VERB.includes(code));
-  });
-
-  it.each(filled)('%s holds no direction marks', (code) => {
-    for (const [key, value] of flat(code)) {
-      for (const s of [value].flat() as string[]) {
-        expect({ key, marks: s.match(/[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/g) }).toEqual({ key, marks: null });
-      }
-    }
-  });
-
-  it.each(filled.filter(([code]) => WITH_CAPITALS.includes(code)))('%s writes the six labels in capitals', (code) => {
-    for (const key of CAPITALISED) {
-      const value = text(code, key);
-      expect({ key, value }).toEqual({ key, value: value.toLocaleUpperCase(code) });
-    }
-  });
-
-  it.each(filled)('%s translates every text except those allowed to stay English', (code) => {
-    const wordsOf = (s: string) => s.replace(/\{\{\w+\}\}/g, '').replace(/[^\p{L}]/gu, '');
-    const same = [...flat(code)]
-      .filter(([k, v]) => !LISTS.includes(k) && v === english.get(k) && wordsOf(v as string) !== '')
-      .map(([k]) => k)
-      .filter((k) => k !== 'Home.celebrity');
-    expect(same.filter((k) => !SAME_AS_ENGLISH[code].includes(k))).toEqual([]);
+describe('the af … ko catalogues together', () => {
+  it('share one member order', () => {
+    const orders = CODES.map((code) => JSON.stringify([...textsOf(code).keys()]));
+    expect(new Set(orders).size).toBe(1);
   });
 });
 
 describe('script and punctuation rules', () => {
-  const texts = (code: string) =>
-    [...flat(code)].flatMap(([key, value]) => [value].flat().map((v) => [key, v as string] as const));
-  const offending = (code: string, test: (s: string) => boolean, except: string[] = []) =>
-    texts(code)
-      .filter(([key, v]) => !except.includes(key) && test(v))
-      .map(([key]) => key);
-
-  it.each(filled)('%s keeps the blanks that join the split sentences', (code) => {
-    expect(text(code, 'Home.swiper_title_2_1')).toMatch(/ $/);
-    expect(text(code, 'Home.swiper_title_3_1').endsWith(' ')).toBe(!['he', 'ja'].includes(code));
-    expect(text(code, 'Guide.choose').endsWith(' ')).toBe(code !== 'he');
-  });
-
   it.each([['ar'], ['fa']])('%s uses the Arabic comma and question mark only', (code) => {
     expect(offending(code, (v) => /[,?]/.test(v))).toEqual([]);
   });
@@ -303,9 +223,8 @@ describe('script and punctuation rules', () => {
     });
 
     it('writes Tuesday and Thursday with a zero-width non-joiner', () => {
-      const weekdays = catalogues.fa.TimeFormat as { weekdays: string[] };
-      expect(weekdays.weekdays[2]).toBe(`سه${ZWNJ}شنبه`);
-      expect(weekdays.weekdays[4]).toBe(`پنج${ZWNJ}شنبه`);
+      expect(text('fa', 'TimeFormat.weekdays.2')).toBe(`سه${ZWNJ}شنبه`);
+      expect(text('fa', 'TimeFormat.weekdays.4')).toBe(`پنج${ZWNJ}شنبه`);
     });
 
     it.each(['میتوان', 'میتوانید', 'میکنید', 'میخواهید', 'نمیتوانید', 'کانالها', 'بهروزرسانی', 'علاقهمند', 'اعلانها', 'سهشنبه'])(
@@ -328,18 +247,8 @@ describe('script and punctuation rules', () => {
 });
 
 describe('lookups', () => {
-  let t: i18n['t'];
-
-  beforeAll(async () => {
-    const resources = Object.fromEntries(
-      [['en', en], ...Object.entries(catalogues)].map(([code, tree]) => [code, { translation: tree }]),
-    );
-    const instance = createInstance();
-    await instance.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
-    t = instance.t;
-  });
-
-  const at = (lng: string) => (key: string, values: Record<string, unknown> = {}) => t(key, { lng, ...values });
+  const i18n = createI18n(loadLanguageFiles(), 'en');
+  const at = (lng: string) => (key: string, values: Record<string, unknown> = {}) => i18n.t(key, { lng, ...values });
 
   /** The date texts as the time formatter composes them from the weekday and month tables. */
   const date = (lng: string, key: string, parts: { weekday?: number; month?: number; day?: number; year?: number }) => {
@@ -548,13 +457,12 @@ describe('lookups', () => {
     expect(run(lng)).toBe(expected);
   });
 
-  it.each(filled)('%s answers the first and last table entries by index', (code) => {
-    const tables = catalogues[code].TimeFormat as { weekdays: string[]; months: string[] };
-    expect(at(code)('TimeFormat.weekdays.0')).toBe(tables.weekdays[0]);
-    expect(at(code)('TimeFormat.months.11')).toBe(tables.months[11]);
+  it.each(CODES.map((code) => [code]))('%s answers the first and last table entries by index', (code) => {
+    expect(at(code)('TimeFormat.weekdays.0')).toBe(text(code, 'TimeFormat.weekdays.0'));
+    expect(at(code)('TimeFormat.months.11')).toBe(text(code, 'TimeFormat.months.11'));
   });
 
-  it.each(filled)('%s shows the English singular story label, which it does not hold', (code) => {
+  it.each(CODES.map((code) => [code]))('%s shows the English singular story label, which it does not hold', (code) => {
     expect(at(code)('Feeds.more_story', { count: 1 })).toBe('1 More Story');
   });
 });
