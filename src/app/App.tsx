@@ -1,11 +1,13 @@
 // Localisation is set up first, before error reporting and before anything renders.
 import '@/i18n';
 
+import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupErrorReporting, wrapWithErrorReporting } from '@/analytics/errorReporting';
+import { NotificationProvider } from '@/notifications';
 import { ThemeProvider } from '@/theme';
 
 import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
@@ -23,14 +25,18 @@ function LinkHandling() {
 function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <CustomNavigationContainer>
-            <LinkHandling />
-            <Navigation initialRoute="MainTabs" />
-          </CustomNavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <PortalProvider>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <NotificationProvider>
+              <CustomNavigationContainer>
+                <LinkHandling />
+                <Navigation initialRoute="MainTabs" />
+              </CustomNavigationContainer>
+            </NotificationProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </PortalProvider>
     </GestureHandlerRootView>
   );
 }

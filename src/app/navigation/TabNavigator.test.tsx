@@ -19,6 +19,8 @@ type DrawerProps = {
 };
 
 let drawer: DrawerProps;
+// The home screen's own work is not what these tests look at.
+jest.mock('@/screens/feeds/FeedsPage', () => ({ FeedsPage: () => null }));
 jest.mock('react-native-drawer-layout', () => ({
   Drawer: (props: DrawerProps) => {
     drawer = props;

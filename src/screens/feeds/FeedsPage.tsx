@@ -1,5 +1,9 @@
+import { usePageLocation } from '@/app/navigation/usePageLocation';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { useHomeNotifications } from '@/notifications';
 
 export function FeedsPage() {
+  const { currentRouteName } = usePageLocation();
+  useHomeNotifications(currentRouteName);
   return <RoutePlaceholder />;
 }

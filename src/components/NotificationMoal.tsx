@@ -1,0 +1,125 @@
+import { Portal } from '@gorhom/portal';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/analytics';
+import { Icon, useTheme } from '@/theme';
+
+const APP_PICTURE = require('../../assets/favicon.png');
+
+export type NotificationMoalProps = {
+  visible: boolean;
+  pageName: string;
+  cid: string;
+  onClose: () => void;
+  onOpenNotifitions: () => void;
+};
+
+/** The card that asks again to turn notifications on. */
+export const NotificationMoal = memo(function NotificationMoal({
+  visible,
+  pageName,
+  cid,
+  onClose,
+  onOpenNotifitions,
+}: NotificationMoalProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    if (visible) void track.push_allow_pv({ page_location: pageName, chanid: cid });
+  }, [visible, pageName, cid]);
+
+  if (!visible) return null;
+
+  const close = () => {
+    void track.push_allow_no({ page_location: pageName, chanid: cid });
+    onClose();
+  };
+  const enable = () => {
+    onOpenNotifitions();
+    onClose();
+  };
+
+  return (
+    <Portal>
+      <View style={styles.layer} testID="notification-prompt">
+        <View style={[styles.card, { backgroundColor: theme.palette.background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="notification-prompt-close"
+            hitSlop={10}
+            style={styles.close}
+            onPress={close}
+          >
+            <Icon name="close" size={18} color={theme.palette.text_200} />
+          </Pressable>
+          <LinearGradient colors={['#cdbbfb', '#eee8fe', '#ffffff']} style={styles.panel}>
+            <View style={styles.sample}>
+              <Image source={APP_PICTURE} style={styles.picture} />
+              <View style={styles.sampleText}>
+                <Text style={styles.sampleTitle} numberOfLines={1}>
+                  {t('Guide.notifications_card_title')}
+                </Text>
+                <Text style={styles.sampleBody} numberOfLines={2}>
+                  {t('Guide.notifications_card_description')}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.peek} />
+          </LinearGradient>
+          <Text style={[styles.heading, { color: theme.palette.text }]}>{t('Guide.miss')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="notification-prompt-enable"
+            style={[styles.button, { backgroundColor: theme.palette.primary }]}
+            onPress={enable}
+          >
+            <Text style={[styles.buttonText, { color: theme.palette.text_400 }]}>{t('Guide.enable_Notifications')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { width: 312, borderRadius: 24, padding: 20, alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  panel: { width: 178, height: 150, borderRadius: 16, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 16 },
+  sample: {
+    width: 160,
+    flexDirection: 'row',
+    gap: 6,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  picture: { width: 24, height: 24, borderRadius: 6 },
+  sampleText: { flex: 1 },
+  sampleTitle: { fontSize: 10, fontWeight: '700', color: '#171717' },
+  sampleBody: { fontSize: 9, color: '#595959' },
+  peek: { width: 152, height: 8, backgroundColor: '#fff', opacity: 0.7, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginTop: 20, marginBottom: 20 },
+  button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});
