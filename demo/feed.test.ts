@@ -51,6 +51,7 @@ describe('demo feed area', () => {
         Object.values(loadSchema().paths ?? {}).flatMap((item) => Object.values(item ?? {}).map((op) => (op as Json).operationId)),
       );
       const called = [
+        'getOauthToken', 'registerDevice', 'getDeviceStatus',
         'listChannelFeeds', 'getChannelFeedDetail', 'getChannelFeedsStatus', 'queryRecomChannels', 'listSubscribedChannels',
         'getChannelProfile', 'listHotChannels', 'exploreChannelsForYou', 'exploreChannelsTrending', 'exploreChannelsSearch',
         'searchChannels', 'listFollowCases', 'listOnboardingCategory', 'listOnboardingChannels', 'getUserInfo', 'getCityAutocomplete',
@@ -63,7 +64,6 @@ describe('demo feed area', () => {
         assert.ok(handlers[op], `${op} has a handler`);
       }
       for (const op of Object.keys(handlers)) {
-        if (['getOauthToken', 'registerDevice', 'getDeviceStatus'].includes(op)) continue;
         assert.ok(schemaOps.has(op), `handler ${op} names an operation of the schema`);
       }
     });
@@ -377,6 +377,64 @@ describe('demo feed area', () => {
       const cities = (await call('GET', '/feed/autocomplete/city?address=sao%20paulo')).json.cities as Json[];
       assert.deepEqual(cities[0], { description: 'São Paulo, State of São Paulo, Brazil', main_text: 'São Paulo', secondary_text: 'State of São Paulo, Brazil' });
       assert.deepEqual((await call('GET', '/feed/autocomplete/city?address=%20%20')).json.cities, []);
+    });
+  });
+
+  describe('sign-in and devices', () => {
+    const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+    const exchange = (subject: string) =>
+      form({
+        subject_token: subject,
+        subject_token_type: 'google-auth-code',
+        client_id: 'ai.quelvani.kamo',
+        grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+      });
+    const tokenRequest = (body: string, type = 'application/x-www-form-urlencoded') =>
+      fetch(`${demo.url}/app/oauth/token`, { method: 'POST', headers: { 'content-type': type }, body });
+
+    it('exchanges a demo code for a token that the demo knows as a session, and sets no cookie', async () => {
+      const res = await tokenRequest(exchange('demo-web-1'));
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('set-cookie'), null);
+      const { access_token } = (await res.json()) as { access_token: string };
+      assert.equal(access_token.split('.').length, 3);
+      const payload = JSON.parse(Buffer.from(access_token.split('.')[1], 'base64url').toString('utf8'));
+      assert.equal(payload.sub, DEMO_UID);
+      cookie = `access_token=${access_token}`;
+      assert.equal((await call('GET', '/feed/user/info')).json.uid, DEMO_UID);
+    });
+
+    const refused: [string, string, string, number][] = [
+      ['a code that is not a demo code', exchange('4/0AY0e-real-looking-code'), 'application/x-www-form-urlencoded', 400],
+      ['an empty code', exchange(''), 'application/x-www-form-urlencoded', 400],
+      ['the exchange sent as JSON', JSON.stringify({ subject_token: 'demo-1' }), 'application/json', 415],
+    ];
+    for (const [label, body, type, status] of refused) {
+      it(`refuses ${label}`, async () => {
+        const res = await tokenRequest(body, type);
+        assert.equal(res.status, status);
+      });
+    }
+
+    it('signs a deleted account up afresh, as a user who has not onboarded', async () => {
+      await call('DELETE', '/feed/user/account', { reason_codes: [], custom_reason: '' });
+      const { access_token } = (await (await tokenRequest(exchange('demo-again'))).json()) as { access_token: string };
+      cookie = `access_token=${access_token}`;
+      const info = (await call('GET', '/feed/user/info')).json;
+      assert.equal(info.uid, DEMO_UID);
+      assert.equal(info.settings.kamo.onboarding_step, undefined);
+    });
+
+    it('reports a device unregistered until it registers, then by whether it gave a push token', async () => {
+      const status = async (id: string) =>
+        (await call('GET', `/device/register/status?device_id=${id}&platform=android&client_id=ai.quelvani.kamo`)).json.status;
+      const device = { client_id: 'ai.quelvani.kamo', client_version: '1.0.0', platform: 'android', model: 'Pixel', os_version: '15' };
+      assert.equal(await status('d1'), 'ur');
+      assert.equal((await call('PUT', '/device', { ...device, device_id: 'd1', apns_device_token: '', fcm_registration_token: 'fcm-1' })).status, 200);
+      assert.equal(await status('d1'), 'tr');
+      await call('PUT', '/device', { ...device, device_id: 'd2' });
+      assert.equal(await status('d2'), 'dr');
+      assert.equal(await status(''), 'ur');
     });
   });
 

@@ -99,8 +99,8 @@ describe('what goes on the wire', () => {
     expect(last().headers['content-type']).toBe(type);
   });
 
-  it('sends no body and no Content-Type for a read', async () => {
-    await customInstance({ url: '/r', method: 'GET' });
+  it.each(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const)('sends no body and no Content-Type for a %s without a body', async (method) => {
+    await customInstance({ url: '/r', method });
     expect(last().body).toBe('');
     expect(last().headers).not.toHaveProperty('content-type');
   });

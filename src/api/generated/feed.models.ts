@@ -381,8 +381,3 @@ export type MigrateZubaFeedsToKamoRequest = {
 export type PushQivRequest = {
   [key: string]: unknown;
 };
-
-/** A reply record of the feed area that the app does not read. */
-export type FeedRecord = {
-  [key: string]: unknown;
-};

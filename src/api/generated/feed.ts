@@ -4,8 +4,9 @@ import { useMutation } from '@tanstack/react-query';
 import { buildQueryOptions, buildSuspenseQueryOptions, useQueryWithKey, useSuspenseQueryWithKey, buildMutationOptions, type QueryOptionsArg, type SuspenseQueryOptionsArg, type MutationOptionsArg } from '../companions';
 import { encodePathParam } from '../requestEncoding';
 import { customInstance } from '../transport';
+import type { OpenRecord } from './core.models';
 import type { ChannelJoinMethod, ChannelType } from './enums';
-import type { AddSubscriptionScheduleRequest, Channel, ChannelFeedsStatus, ChannelSearchResult, ChannelsResult, CityAutocompleteResult, ConfirmEmailUpdateVerificationRequest, CreateChannelV3Request, DeleteKamoAccountRequest, DeleteSubscriptionScheduleRequest, EditChannelPortV3Request, Feed, FeedRecord, FeedbackRequest, FeedbackResult, FeedsResult, FollowCasesResult, FollowChannelByCidV3Request, FollowChannelByDataRequest, FollowChannelByOnboardingRequest, MigrateZubaFeedsToKamoRequest, OnboardingCategoryList, OnboardingChannelsRequest, OperationResult, PushQivRequest, ReadTodayNewsRequest, RecomsResult, RecordViewedRecomsRequest, SearchChannelSourcesV3Request, SendEmailUpdateVerificationRequest, SubscribedChannels, SwitchSubscribedChannelRequest, UpdateSubscriptionScheduleRequest, UpdateUserSettingsRequest, UserInfo, UserSettings } from './feed.models';
+import type { AddSubscriptionScheduleRequest, Channel, ChannelFeedsStatus, ChannelSearchResult, ChannelsResult, CityAutocompleteResult, ConfirmEmailUpdateVerificationRequest, CreateChannelV3Request, DeleteKamoAccountRequest, DeleteSubscriptionScheduleRequest, EditChannelPortV3Request, Feed, FeedbackRequest, FeedbackResult, FeedsResult, FollowCasesResult, FollowChannelByCidV3Request, FollowChannelByDataRequest, FollowChannelByOnboardingRequest, MigrateZubaFeedsToKamoRequest, OnboardingCategoryList, OnboardingChannelsRequest, OperationResult, PushQivRequest, ReadTodayNewsRequest, RecomsResult, RecordViewedRecomsRequest, SearchChannelSourcesV3Request, SendEmailUpdateVerificationRequest, SubscribedChannels, SwitchSubscribedChannelRequest, UpdateSubscriptionScheduleRequest, UpdateUserSettingsRequest, UserInfo, UserSettings } from './feed.models';
 
 export type ListChannelFeedsParams = {
   lt?: number;
@@ -371,21 +372,21 @@ export function useGetPostDetailSuspense<TData = Feed, TError = Error>(rid: stri
  * GET /feed/v2/record/{rid}/like
  */
 export const getFeedLike = (rid: string, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: `/feed/v2/record/${encodePathParam(rid)}/like`, method: 'GET', signal });
+  customInstance<OpenRecord>({ url: `/feed/v2/record/${encodePathParam(rid)}/like`, method: 'GET', signal });
 
 export const getGetFeedLikeQueryKey = (rid: string) => [`/feed/v2/record/${encodePathParam(rid)}/like`] as const;
 
-export const getGetFeedLikeQueryOptions = <TData = FeedRecord, TError = Error>(rid: string, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetFeedLikeQueryKey(rid), ({ signal }) => getFeedLike(rid, signal), options);
+export const getGetFeedLikeQueryOptions = <TData = OpenRecord, TError = Error>(rid: string, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetFeedLikeQueryKey(rid), ({ signal }) => getFeedLike(rid, signal), options);
 
-export function useGetFeedLike<TData = FeedRecord, TError = Error>(rid: string, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetFeedLike<TData = OpenRecord, TError = Error>(rid: string, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetFeedLikeQueryOptions<TData, TError>(rid, options));
 }
 
-export const getGetFeedLikeSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(rid: string, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetFeedLikeQueryKey(rid), ({ signal }) => getFeedLike(rid, signal), options);
+export const getGetFeedLikeSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(rid: string, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetFeedLikeQueryKey(rid), ({ signal }) => getFeedLike(rid, signal), options);
 
-export function useGetFeedLikeSuspense<TData = FeedRecord, TError = Error>(rid: string, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetFeedLikeSuspense<TData = OpenRecord, TError = Error>(rid: string, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetFeedLikeSuspenseQueryOptions<TData, TError>(rid, options));
 }
 
@@ -662,21 +663,21 @@ export function useGetChannelProfileV3Suspense<TData = Channel, TError = Error>(
  * GET /feed/v3/channel/{cid}/status
  */
 export const getChannelAnalysisStatusV3 = (cid: string, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: `/feed/v3/channel/${encodePathParam(cid)}/status`, method: 'GET', signal });
+  customInstance<OpenRecord>({ url: `/feed/v3/channel/${encodePathParam(cid)}/status`, method: 'GET', signal });
 
 export const getGetChannelAnalysisStatusV3QueryKey = (cid: string) => [`/feed/v3/channel/${encodePathParam(cid)}/status`] as const;
 
-export const getGetChannelAnalysisStatusV3QueryOptions = <TData = FeedRecord, TError = Error>(cid: string, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetChannelAnalysisStatusV3QueryKey(cid), ({ signal }) => getChannelAnalysisStatusV3(cid, signal), options);
+export const getGetChannelAnalysisStatusV3QueryOptions = <TData = OpenRecord, TError = Error>(cid: string, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetChannelAnalysisStatusV3QueryKey(cid), ({ signal }) => getChannelAnalysisStatusV3(cid, signal), options);
 
-export function useGetChannelAnalysisStatusV3<TData = FeedRecord, TError = Error>(cid: string, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetChannelAnalysisStatusV3<TData = OpenRecord, TError = Error>(cid: string, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetChannelAnalysisStatusV3QueryOptions<TData, TError>(cid, options));
 }
 
-export const getGetChannelAnalysisStatusV3SuspenseQueryOptions = <TData = FeedRecord, TError = Error>(cid: string, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetChannelAnalysisStatusV3QueryKey(cid), ({ signal }) => getChannelAnalysisStatusV3(cid, signal), options);
+export const getGetChannelAnalysisStatusV3SuspenseQueryOptions = <TData = OpenRecord, TError = Error>(cid: string, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetChannelAnalysisStatusV3QueryKey(cid), ({ signal }) => getChannelAnalysisStatusV3(cid, signal), options);
 
-export function useGetChannelAnalysisStatusV3Suspense<TData = FeedRecord, TError = Error>(cid: string, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetChannelAnalysisStatusV3Suspense<TData = OpenRecord, TError = Error>(cid: string, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetChannelAnalysisStatusV3SuspenseQueryOptions<TData, TError>(cid, options));
 }
 
@@ -708,21 +709,21 @@ export function useListFollowedChannelsV3Suspense<TData = ChannelsResult, TError
  * GET /feed/v3/channel/search_suggestions
  */
 export const getChannelSearchSuggestions = (params: GetChannelSearchSuggestionsParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/v3/channel/search_suggestions', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/v3/channel/search_suggestions', method: 'GET', params, signal });
 
 export const getGetChannelSearchSuggestionsQueryKey = (params: GetChannelSearchSuggestionsParams) => ['/feed/v3/channel/search_suggestions', ...(params ? [params] : [])] as const;
 
-export const getGetChannelSearchSuggestionsQueryOptions = <TData = FeedRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetChannelSearchSuggestionsQueryKey(params), ({ signal }) => getChannelSearchSuggestions(params, signal), options);
+export const getGetChannelSearchSuggestionsQueryOptions = <TData = OpenRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetChannelSearchSuggestionsQueryKey(params), ({ signal }) => getChannelSearchSuggestions(params, signal), options);
 
-export function useGetChannelSearchSuggestions<TData = FeedRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetChannelSearchSuggestions<TData = OpenRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetChannelSearchSuggestionsQueryOptions<TData, TError>(params, options));
 }
 
-export const getGetChannelSearchSuggestionsSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetChannelSearchSuggestionsQueryKey(params), ({ signal }) => getChannelSearchSuggestions(params, signal), options);
+export const getGetChannelSearchSuggestionsSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetChannelSearchSuggestionsQueryKey(params), ({ signal }) => getChannelSearchSuggestions(params, signal), options);
 
-export function useGetChannelSearchSuggestionsSuspense<TData = FeedRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetChannelSearchSuggestionsSuspense<TData = OpenRecord, TError = Error>(params: GetChannelSearchSuggestionsParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetChannelSearchSuggestionsSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -779,14 +780,14 @@ export function useEditChannelPortV3<TError = Error, TContext = unknown>(options
  * POST /feed/v3/channel/source/search
  */
 export const searchChannelSourcesV3 = (data: SearchChannelSourcesV3Request, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/v3/channel/source/search', method: 'POST', data, headers: { 'Content-Type': 'application/json' }, signal });
+  customInstance<OpenRecord>({ url: '/feed/v3/channel/source/search', method: 'POST', data, headers: { 'Content-Type': 'application/json' }, signal });
 
 export type SearchChannelSourcesV3MutationVariables = { data: SearchChannelSourcesV3Request };
 
-export const getSearchChannelSourcesV3MutationOptions = <TError = Error, TContext = unknown>(options?: MutationOptionsArg<FeedRecord, TError, SearchChannelSourcesV3MutationVariables, TContext>) =>
-  buildMutationOptions<FeedRecord, TError, SearchChannelSourcesV3MutationVariables, TContext>('searchChannelSourcesV3', (variables) => searchChannelSourcesV3(variables.data), options);
+export const getSearchChannelSourcesV3MutationOptions = <TError = Error, TContext = unknown>(options?: MutationOptionsArg<OpenRecord, TError, SearchChannelSourcesV3MutationVariables, TContext>) =>
+  buildMutationOptions<OpenRecord, TError, SearchChannelSourcesV3MutationVariables, TContext>('searchChannelSourcesV3', (variables) => searchChannelSourcesV3(variables.data), options);
 
-export function useSearchChannelSourcesV3<TError = Error, TContext = unknown>(options?: MutationOptionsArg<FeedRecord, TError, SearchChannelSourcesV3MutationVariables, TContext>) {
+export function useSearchChannelSourcesV3<TError = Error, TContext = unknown>(options?: MutationOptionsArg<OpenRecord, TError, SearchChannelSourcesV3MutationVariables, TContext>) {
   return useMutation(getSearchChannelSourcesV3MutationOptions<TError, TContext>(options));
 }
 
@@ -818,21 +819,21 @@ export function useListHotChannelsSuspense<TData = ChannelsResult, TError = Erro
  * GET /feed/open/seo/top_channels
  */
 export const getTopChannelsForSeo = (signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/open/seo/top_channels', method: 'GET', signal });
+  customInstance<OpenRecord>({ url: '/feed/open/seo/top_channels', method: 'GET', signal });
 
 export const getGetTopChannelsForSeoQueryKey = () => ['/feed/open/seo/top_channels'] as const;
 
-export const getGetTopChannelsForSeoQueryOptions = <TData = FeedRecord, TError = Error>(options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetTopChannelsForSeoQueryKey(), ({ signal }) => getTopChannelsForSeo(signal), options);
+export const getGetTopChannelsForSeoQueryOptions = <TData = OpenRecord, TError = Error>(options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetTopChannelsForSeoQueryKey(), ({ signal }) => getTopChannelsForSeo(signal), options);
 
-export function useGetTopChannelsForSeo<TData = FeedRecord, TError = Error>(options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetTopChannelsForSeo<TData = OpenRecord, TError = Error>(options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetTopChannelsForSeoQueryOptions<TData, TError>(options));
 }
 
-export const getGetTopChannelsForSeoSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetTopChannelsForSeoQueryKey(), ({ signal }) => getTopChannelsForSeo(signal), options);
+export const getGetTopChannelsForSeoSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetTopChannelsForSeoQueryKey(), ({ signal }) => getTopChannelsForSeo(signal), options);
 
-export function useGetTopChannelsForSeoSuspense<TData = FeedRecord, TError = Error>(options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetTopChannelsForSeoSuspense<TData = OpenRecord, TError = Error>(options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetTopChannelsForSeoSuspenseQueryOptions<TData, TError>(options));
 }
 
@@ -933,21 +934,21 @@ export function useSearchChannelsSuspense<TData = ChannelsResult, TError = Error
  * GET /feed/suggestion/channel/topic
  */
 export const getChannelTextSuggestion = (params: GetChannelTextSuggestionParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/suggestion/channel/topic', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/suggestion/channel/topic', method: 'GET', params, signal });
 
 export const getGetChannelTextSuggestionQueryKey = (params: GetChannelTextSuggestionParams) => ['/feed/suggestion/channel/topic', ...(params ? [params] : [])] as const;
 
-export const getGetChannelTextSuggestionQueryOptions = <TData = FeedRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetChannelTextSuggestionQueryKey(params), ({ signal }) => getChannelTextSuggestion(params, signal), options);
+export const getGetChannelTextSuggestionQueryOptions = <TData = OpenRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetChannelTextSuggestionQueryKey(params), ({ signal }) => getChannelTextSuggestion(params, signal), options);
 
-export function useGetChannelTextSuggestion<TData = FeedRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetChannelTextSuggestion<TData = OpenRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetChannelTextSuggestionQueryOptions<TData, TError>(params, options));
 }
 
-export const getGetChannelTextSuggestionSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetChannelTextSuggestionQueryKey(params), ({ signal }) => getChannelTextSuggestion(params, signal), options);
+export const getGetChannelTextSuggestionSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetChannelTextSuggestionQueryKey(params), ({ signal }) => getChannelTextSuggestion(params, signal), options);
 
-export function useGetChannelTextSuggestionSuspense<TData = FeedRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetChannelTextSuggestionSuspense<TData = OpenRecord, TError = Error>(params: GetChannelTextSuggestionParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetChannelTextSuggestionSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -956,21 +957,21 @@ export function useGetChannelTextSuggestionSuspense<TData = FeedRecord, TError =
  * GET /feed/case/trending_search
  */
 export const listTrendingSearch = (params?: ListTrendingSearchParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/case/trending_search', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/case/trending_search', method: 'GET', params, signal });
 
 export const getListTrendingSearchQueryKey = (params?: ListTrendingSearchParams) => ['/feed/case/trending_search', ...(params ? [params] : [])] as const;
 
-export const getListTrendingSearchQueryOptions = <TData = FeedRecord, TError = Error>(params?: ListTrendingSearchParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getListTrendingSearchQueryKey(params), ({ signal }) => listTrendingSearch(params, signal), options);
+export const getListTrendingSearchQueryOptions = <TData = OpenRecord, TError = Error>(params?: ListTrendingSearchParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getListTrendingSearchQueryKey(params), ({ signal }) => listTrendingSearch(params, signal), options);
 
-export function useListTrendingSearch<TData = FeedRecord, TError = Error>(params?: ListTrendingSearchParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useListTrendingSearch<TData = OpenRecord, TError = Error>(params?: ListTrendingSearchParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getListTrendingSearchQueryOptions<TData, TError>(params, options));
 }
 
-export const getListTrendingSearchSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params?: ListTrendingSearchParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getListTrendingSearchQueryKey(params), ({ signal }) => listTrendingSearch(params, signal), options);
+export const getListTrendingSearchSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params?: ListTrendingSearchParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getListTrendingSearchQueryKey(params), ({ signal }) => listTrendingSearch(params, signal), options);
 
-export function useListTrendingSearchSuspense<TData = FeedRecord, TError = Error>(params?: ListTrendingSearchParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useListTrendingSearchSuspense<TData = OpenRecord, TError = Error>(params?: ListTrendingSearchParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getListTrendingSearchSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -979,21 +980,21 @@ export function useListTrendingSearchSuspense<TData = FeedRecord, TError = Error
  * GET /feed/open/v3/case/stopics
  */
 export const getSuggestedTopics = (params?: GetSuggestedTopicsParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/open/v3/case/stopics', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/open/v3/case/stopics', method: 'GET', params, signal });
 
 export const getGetSuggestedTopicsQueryKey = (params?: GetSuggestedTopicsParams) => ['/feed/open/v3/case/stopics', ...(params ? [params] : [])] as const;
 
-export const getGetSuggestedTopicsQueryOptions = <TData = FeedRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetSuggestedTopicsQueryKey(params), ({ signal }) => getSuggestedTopics(params, signal), options);
+export const getGetSuggestedTopicsQueryOptions = <TData = OpenRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetSuggestedTopicsQueryKey(params), ({ signal }) => getSuggestedTopics(params, signal), options);
 
-export function useGetSuggestedTopics<TData = FeedRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetSuggestedTopics<TData = OpenRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetSuggestedTopicsQueryOptions<TData, TError>(params, options));
 }
 
-export const getGetSuggestedTopicsSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetSuggestedTopicsQueryKey(params), ({ signal }) => getSuggestedTopics(params, signal), options);
+export const getGetSuggestedTopicsSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetSuggestedTopicsQueryKey(params), ({ signal }) => getSuggestedTopics(params, signal), options);
 
-export function useGetSuggestedTopicsSuspense<TData = FeedRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetSuggestedTopicsSuspense<TData = OpenRecord, TError = Error>(params?: GetSuggestedTopicsParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetSuggestedTopicsSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -1025,21 +1026,21 @@ export function useListFollowCasesSuspense<TData = FollowCasesResult, TError = E
  * GET /feed/open/v2/case/card
  */
 export const listShowCases = (params?: ListShowCasesParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/open/v2/case/card', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/open/v2/case/card', method: 'GET', params, signal });
 
 export const getListShowCasesQueryKey = (params?: ListShowCasesParams) => ['/feed/open/v2/case/card', ...(params ? [params] : [])] as const;
 
-export const getListShowCasesQueryOptions = <TData = FeedRecord, TError = Error>(params?: ListShowCasesParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getListShowCasesQueryKey(params), ({ signal }) => listShowCases(params, signal), options);
+export const getListShowCasesQueryOptions = <TData = OpenRecord, TError = Error>(params?: ListShowCasesParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getListShowCasesQueryKey(params), ({ signal }) => listShowCases(params, signal), options);
 
-export function useListShowCases<TData = FeedRecord, TError = Error>(params?: ListShowCasesParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useListShowCases<TData = OpenRecord, TError = Error>(params?: ListShowCasesParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getListShowCasesQueryOptions<TData, TError>(params, options));
 }
 
-export const getListShowCasesSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params?: ListShowCasesParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getListShowCasesQueryKey(params), ({ signal }) => listShowCases(params, signal), options);
+export const getListShowCasesSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params?: ListShowCasesParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getListShowCasesQueryKey(params), ({ signal }) => listShowCases(params, signal), options);
 
-export function useListShowCasesSuspense<TData = FeedRecord, TError = Error>(params?: ListShowCasesParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useListShowCasesSuspense<TData = OpenRecord, TError = Error>(params?: ListShowCasesParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getListShowCasesSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -1158,21 +1159,21 @@ export function useGetCityAutocompleteSuspense<TData = CityAutocompleteResult, T
  * GET /feed/open/oauth/google
  */
 export const getGoogleOauthUrl = (params?: GetGoogleOauthUrlParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/open/oauth/google', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/open/oauth/google', method: 'GET', params, signal });
 
 export const getGetGoogleOauthUrlQueryKey = (params?: GetGoogleOauthUrlParams) => ['/feed/open/oauth/google', ...(params ? [params] : [])] as const;
 
-export const getGetGoogleOauthUrlQueryOptions = <TData = FeedRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetGoogleOauthUrlQueryKey(params), ({ signal }) => getGoogleOauthUrl(params, signal), options);
+export const getGetGoogleOauthUrlQueryOptions = <TData = OpenRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetGoogleOauthUrlQueryKey(params), ({ signal }) => getGoogleOauthUrl(params, signal), options);
 
-export function useGetGoogleOauthUrl<TData = FeedRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetGoogleOauthUrl<TData = OpenRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetGoogleOauthUrlQueryOptions<TData, TError>(params, options));
 }
 
-export const getGetGoogleOauthUrlSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetGoogleOauthUrlQueryKey(params), ({ signal }) => getGoogleOauthUrl(params, signal), options);
+export const getGetGoogleOauthUrlSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetGoogleOauthUrlQueryKey(params), ({ signal }) => getGoogleOauthUrl(params, signal), options);
 
-export function useGetGoogleOauthUrlSuspense<TData = FeedRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetGoogleOauthUrlSuspense<TData = OpenRecord, TError = Error>(params?: GetGoogleOauthUrlParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetGoogleOauthUrlSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -1181,21 +1182,21 @@ export function useGetGoogleOauthUrlSuspense<TData = FeedRecord, TError = Error>
  * GET /feed/open/oauth/apple_service
  */
 export const getAppleServiceOauthUrl = (params?: GetAppleServiceOauthUrlParams, signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/open/oauth/apple_service', method: 'GET', params, signal });
+  customInstance<OpenRecord>({ url: '/feed/open/oauth/apple_service', method: 'GET', params, signal });
 
 export const getGetAppleServiceOauthUrlQueryKey = (params?: GetAppleServiceOauthUrlParams) => ['/feed/open/oauth/apple_service', ...(params ? [params] : [])] as const;
 
-export const getGetAppleServiceOauthUrlQueryOptions = <TData = FeedRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetAppleServiceOauthUrlQueryKey(params), ({ signal }) => getAppleServiceOauthUrl(params, signal), options);
+export const getGetAppleServiceOauthUrlQueryOptions = <TData = OpenRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetAppleServiceOauthUrlQueryKey(params), ({ signal }) => getAppleServiceOauthUrl(params, signal), options);
 
-export function useGetAppleServiceOauthUrl<TData = FeedRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetAppleServiceOauthUrl<TData = OpenRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetAppleServiceOauthUrlQueryOptions<TData, TError>(params, options));
 }
 
-export const getGetAppleServiceOauthUrlSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetAppleServiceOauthUrlQueryKey(params), ({ signal }) => getAppleServiceOauthUrl(params, signal), options);
+export const getGetAppleServiceOauthUrlSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetAppleServiceOauthUrlQueryKey(params), ({ signal }) => getAppleServiceOauthUrl(params, signal), options);
 
-export function useGetAppleServiceOauthUrlSuspense<TData = FeedRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetAppleServiceOauthUrlSuspense<TData = OpenRecord, TError = Error>(params?: GetAppleServiceOauthUrlParams, options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetAppleServiceOauthUrlSuspenseQueryOptions<TData, TError>(params, options));
 }
 
@@ -1204,21 +1205,21 @@ export function useGetAppleServiceOauthUrlSuspense<TData = FeedRecord, TError = 
  * GET /feed/migration/url
  */
 export const getMigrationUrl = (signal?: AbortSignal) =>
-  customInstance<FeedRecord>({ url: '/feed/migration/url', method: 'GET', signal });
+  customInstance<OpenRecord>({ url: '/feed/migration/url', method: 'GET', signal });
 
 export const getGetMigrationUrlQueryKey = () => ['/feed/migration/url'] as const;
 
-export const getGetMigrationUrlQueryOptions = <TData = FeedRecord, TError = Error>(options?: QueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildQueryOptions<FeedRecord, TError, TData>(getGetMigrationUrlQueryKey(), ({ signal }) => getMigrationUrl(signal), options);
+export const getGetMigrationUrlQueryOptions = <TData = OpenRecord, TError = Error>(options?: QueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildQueryOptions<OpenRecord, TError, TData>(getGetMigrationUrlQueryKey(), ({ signal }) => getMigrationUrl(signal), options);
 
-export function useGetMigrationUrl<TData = FeedRecord, TError = Error>(options?: QueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetMigrationUrl<TData = OpenRecord, TError = Error>(options?: QueryOptionsArg<OpenRecord, TError, TData>) {
   return useQueryWithKey(getGetMigrationUrlQueryOptions<TData, TError>(options));
 }
 
-export const getGetMigrationUrlSuspenseQueryOptions = <TData = FeedRecord, TError = Error>(options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) =>
-  buildSuspenseQueryOptions<FeedRecord, TError, TData>(getGetMigrationUrlQueryKey(), ({ signal }) => getMigrationUrl(signal), options);
+export const getGetMigrationUrlSuspenseQueryOptions = <TData = OpenRecord, TError = Error>(options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) =>
+  buildSuspenseQueryOptions<OpenRecord, TError, TData>(getGetMigrationUrlQueryKey(), ({ signal }) => getMigrationUrl(signal), options);
 
-export function useGetMigrationUrlSuspense<TData = FeedRecord, TError = Error>(options?: SuspenseQueryOptionsArg<FeedRecord, TError, TData>) {
+export function useGetMigrationUrlSuspense<TData = OpenRecord, TError = Error>(options?: SuspenseQueryOptionsArg<OpenRecord, TError, TData>) {
   return useSuspenseQueryWithKey(getGetMigrationUrlSuspenseQueryOptions<TData, TError>(options));
 }
 
