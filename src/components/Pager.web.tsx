@@ -1,4 +1,4 @@
-import { Children, useCallback, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagerProps } from './Pager.types';
@@ -12,17 +12,15 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
   const current = useRef(initialPage);
   const placed = useRef(false);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      setWidth(next);
-      if (!placed.current && next > 0) {
-        placed.current = true;
-        scrollRef.current?.scrollTo({ x: initialPage * next, animated: false });
-      }
-    },
-    [initialPage],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  // Once the pages have their width, the content is wide enough to start on the initial page.
+  useEffect(() => {
+    if (placed.current || width <= 0) return;
+    placed.current = true;
+
+    scrollRef.current?.scrollTo({ x: initialPage * width, animated: false });
+  }, [width, initialPage]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
