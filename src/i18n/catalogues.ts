@@ -75,7 +75,9 @@ import timezonesZh from './timezones/zh.json';
 export type Catalogue = { [key: string]: unknown };
 export type TimezoneTable = Record<string, string>;
 
-export const catalogueIndex: Index<Catalogue> = createIndex({
+// Typed explicitly: English keeps its day and month names as members, the others as lists, so no
+// one catalogue's shape fits all.
+export const catalogueIndex: Index<Catalogue> = createIndex<Catalogue>({
   './af.json': () => catalogueAf,
   './ar.json': () => catalogueAr,
   './ca.json': () => catalogueCa,
@@ -113,7 +115,7 @@ export const catalogueIndex: Index<Catalogue> = createIndex({
   './zh.json': () => catalogueZh,
 });
 
-export const timezoneIndex: Index<TimezoneTable> = createIndex({
+export const timezoneIndex: Index<TimezoneTable> = createIndex<TimezoneTable>({
   './af.json': () => timezonesAf,
   './ar.json': () => timezonesAr,
   './ca.json': () => timezonesCa,

@@ -363,6 +363,25 @@ describeCatalogueRules(
   ],
 );
 
+// Urdu punctuates with its own marks, save in the date patterns and the English-style ellipses.
+const LATIN_PUNCTUATION_KEPT = [...ENGLISH_DATE_PATTERN_KEYS, 'Feeds.message', 'SubscriptionFeeds.generating'];
+
+describeCatalogueRules(
+  ['ur'],
+  [
+    {
+      title: 'uses the Urdu comma, question mark, semicolon and full stop',
+      check: ({ texts }) => {
+        const latin = keysWhere(
+          texts,
+          (text, key) => !LATIN_PUNCTUATION_KEPT.includes(key) && /[,?;]|\.(\s|$)/.test(text),
+        );
+        expect(latin).toEqual([]);
+      },
+    },
+  ],
+);
+
 describe('the translated catalogues of this group', () => {
   it('list their keys in one order', () => {
     expect(new Set(FILLED.map((code) => Object.keys(flatten(catalogues[code])).join())).size).toBeLessThanOrEqual(1);
@@ -532,6 +551,40 @@ describe('lookups', () => {
     c('zh', otherYear(11, 28), '十二月 28, 2023, 9:05 AM'),
     c('zh', reading(100, 1), '100 字 · 1 分钟阅读'),
     c('zh', slide(3), '全球文章汇总成一篇'),
+    c('ml', minutes(1), '1 മിനിറ്റ് മുമ്പ്'),
+    c('ml', minutes(5), '5 മിനിറ്റ് മുമ്പ്'),
+    c('ml', yesterday, 'ഇന്നലെ, 9:05 AM'),
+    c('ml', weekday(3), 'ബുധൻ, 9:05 AM'),
+    c('ml', thisYear(4, 3), 'മേയ് 3, 9:05 AM'),
+    c('ml', reading(120, 1), '120 വാക്കുകൾ · 1 മിനിറ്റ് വായന'),
+    c('ml', stories(2), '2 കൂടുതൽ വാർത്തകൾ'),
+    c('ml', plain('SubscriptionFeeds.like'), 'അപ്\u200cവോട്ട് ചെയ്തു'),
+    c('ml', plain('Login.apple'), 'ആപ്പിള്\u200d ഉപയോഗിച്ച് തുടരുക'),
+    c('sr', minutes(1), 'пре 1 минут'),
+    c('sr', minutes(21), 'пре 21 минута'),
+    c('sr', hours(3), 'пре 3 сати'),
+    c('sr', thisYear(9, 4), 'Окт 4, 9:05 AM'),
+    c('sr', reading(400, 2), '400 reči · 2 min čitanja'),
+    c('sr', stories(2), '2 још вести'),
+    c('sr', plain('Feeds.daily'), 'dnevno u'),
+    c('sr', plain('Settings.daily'), 'Дневно у'),
+    c('ta', minutes(1), '1 நிமிடம் முன்பு'),
+    c('ta', minutes(5), '5 நிமிடங்கள் முன்பு'),
+    c('ta', weekday(4), 'வியாழன், 9:05 AM'),
+    c('ta', thisYear(9, 2), 'அக் 2, 9:05 AM'),
+    c('ta', reading(300, 1), '300 வார்த்தைகள் · 1 நிமிடங்கள் வாசிக்க'),
+    c('ta', stories(2), '2 மேலும் செய்திகள்'),
+    c('ta', plain('Feeds.daily'), 'தினசரி'),
+    c('ur', minutes(1), '1 منٹ پہلے'),
+    c('ur', minutes(5), '5 منٹ پہلے'),
+    c('ur', hours(1), '1 گھنٹہ پہلے'),
+    c('ur', hours(5), '5 گھنٹے پہلے'),
+    c('ur', yesterday, 'کل، 9:05 AM'),
+    c('ur', weekday(5), 'جمعہ, 9:05 AM'),
+    c('ur', thisYear(4, 3), 'مئی 3, 9:05 AM'),
+    c('ur', reading(250, 1), '250 الفاظ · 1 منٹ پڑھنے کا وقت'),
+    c('ur', stories(2), '2 مزید خبریں'),
+    c('ur', plain('Feeds.read_detail'), 'تفصیلات پڑھیں'),
   ];
 
   it.each(cases.filter(([lng]) => FILLED.includes(lng)))('%s: %s gives %s', (lng, _label, expected, run) => {
