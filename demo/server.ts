@@ -7,6 +7,7 @@ import { parse as parseYaml } from 'yaml';
 
 import { demoAsset } from './assets';
 import { handlers } from './handlers';
+import { defaultReminders, VERSION_MIGRATION_PATH, type ReminderFile } from './reminders';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
 import { testRoutes, type FailureMode } from './testRoutes';
 import type { HandlerArgs, RecordedRequest } from './types';
@@ -33,6 +34,8 @@ export type DemoState = {
   world: DemoWorld;
   requests: RecordedRequest[];
   failures: Map<string, FailureMode[]>;
+  /** The update-reminder file of the asset host. */
+  reminders: ReminderFile;
   reset: () => void;
 };
 
@@ -60,10 +63,12 @@ export function createState(): DemoState {
     world: createWorld(),
     requests: [],
     failures: new Map(),
+    reminders: defaultReminders(),
     reset: () => {
       state.world = createWorld();
       state.requests = [];
       state.failures.clear();
+      state.reminders = defaultReminders();
     },
   };
   return state;
@@ -260,6 +265,10 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       const asset = url.pathname.startsWith('/demo-assets/') ? demoAsset(url) : null;
       if (asset) {
         send(res, { status: 200, raw: asset, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
+        return;
+      }
+      if (url.pathname === VERSION_MIGRATION_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+        send(res, { ...json(state.reminders), headers: { 'cache-control': 'no-cache' } });
         return;
       }
       const testReply = await testRoutes(state, req.method ?? 'GET', url, rawBody);

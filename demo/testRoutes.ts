@@ -22,7 +22,8 @@ function parse(raw: Buffer): Record<string, unknown> {
 
 /**
  * Test-only endpoints under /__test/: reset the world, seed a scenario, open a session, make an
- * operation fail, read back the requests the API received. Answers null for any other path.
+ * operation fail, replace the update-reminder file, read back the requests the API received.
+ * Answers null for any other path.
  */
 export async function testRoutes(state: DemoState, method: string, url: URL, raw: Buffer): Promise<Reply | null> {
   if (!url.pathname.startsWith('/__test/')) return null;
@@ -57,6 +58,10 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
       if (userId !== state.world.signInUid && !state.world.users.has(userId)) return fail(404, 'UNKNOWN_USER');
       return json({ access_token: openSession(state.world, userId) });
     }
+    case 'POST /__test/reminders':
+      // The whole file as the asset host should serve it, e.g. {"data": [...]}.
+      state.reminders = parse(raw);
+      return json({ ok: true });
     case 'GET /__test/requests':
       return json({ requests: state.requests });
     default:

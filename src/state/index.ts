@@ -1,2 +1,4 @@
 export * from './atoms';
+export { isNotAvailableA } from './notAvailable';
+export { dismissRemindedVersionAtom } from './dismissedReminder';
 export type { ChannelItem, PostImageItem, SourceRefItem } from './records';

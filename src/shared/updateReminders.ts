@@ -1,0 +1,112 @@
+import { Linking } from 'react-native';
+import { satisfies } from 'semver';
+
+import { config } from './config';
+
+/** One remote update reminder; every field is text. */
+export type UpdateReminderCfg = {
+  platform?: string;
+  versionSatisfies?: string;
+  lang?: string;
+  mode?: string;
+  title?: string;
+  content?: string;
+  btn?: string;
+  btnLink?: string;
+  updateTo?: string;
+};
+
+export const UPDATE_REMINDER_PATH = '/cfg/version-migration.json';
+
+export type ReminderContext = {
+  /** The platform the app is built for. */
+  platform: string;
+  /** The app's version; without one nothing fits. */
+  version: string | null;
+  /** The signed-in user's settings language; null when signed out or unset. */
+  language: string | null;
+};
+
+const TEXT_FIELDS = ['platform', 'versionSatisfies', 'lang', 'mode', 'title', 'content', 'btn', 'btnLink', 'updateTo'] as const;
+
+// A reminder is a record of texts; one whose field holds anything else (a filter given as a number,
+// say) cannot be judged and is left out rather than read as "no filter".
+function asReminder(entry: unknown): UpdateReminderCfg | null {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  const record = entry as Record<string, unknown>;
+  const reminder: UpdateReminderCfg = {};
+  for (const field of TEXT_FIELDS) {
+    const value = record[field];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') return null;
+    reminder[field] = value;
+  }
+  return reminder;
+}
+
+function fitsBuild(reminder: UpdateReminderCfg, platform: string, version: string): boolean {
+  if (reminder.platform && reminder.platform !== platform) return false;
+  // An invalid range, or an app version that is not a semantic version, fits nothing.
+  if (reminder.versionSatisfies && !satisfies(version, reminder.versionSatisfies)) return false;
+  return true;
+}
+
+/**
+ * The fitting reminders in order: those in the user's language or in none first, then those in
+ * English or in none (a reminder may stand in both groups).
+ */
+export function chooseReminders(data: unknown, context: ReminderContext): UpdateReminderCfg[] {
+  if (!context.version || !Array.isArray(data)) return [];
+  const version = context.version;
+  const fitting = data
+    .map(asReminder)
+    .filter((reminder): reminder is UpdateReminderCfg => reminder !== null && fitsBuild(reminder, context.platform, version));
+  const inUserLanguage = fitting.filter((reminder) => !reminder.lang || (context.language !== null && reminder.lang === context.language));
+  const inEnglish = fitting.filter((reminder) => !reminder.lang || reminder.lang === 'en');
+  return [...inUserLanguage, ...inEnglish];
+}
+
+/** True for an absolute https: address, the only kind a reminder's button opens. */
+export function isReminderLink(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'https:' && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The reminder modal cannot be closed, so one whose button leads nowhere is never shown. */
+export function pickModal(reminders: UpdateReminderCfg[]): UpdateReminderCfg | undefined {
+  return reminders.find((reminder) => reminder.mode === 'modal' && isReminderLink(reminder.btnLink));
+}
+
+export function pickBanner(reminders: UpdateReminderCfg[]): UpdateReminderCfg | undefined {
+  return reminders.find((reminder) => reminder.mode === 'banner');
+}
+
+/** Opens a reminder's link outside the app; anything but an https: address does nothing. */
+export async function openReminderLink(url: string | undefined): Promise<void> {
+  if (!isReminderLink(url)) return;
+  try {
+    await Linking.openURL(url.trim());
+  } catch {
+    // nothing to tell the user: the reminder stays in place
+  }
+}
+
+/** Reads the list of reminders from the asset host; null when it cannot be read. */
+export async function fetchReminderList(): Promise<unknown[] | null> {
+  try {
+    const response = await fetch(`${config.assetOrigin}${UPDATE_REMINDER_PATH}`, { cache: 'no-cache' });
+    if (!response.ok) return null;
+    const body: unknown = await response.json();
+    const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+    if (data === undefined || data === null) return [];
+    // A list of something else shows nothing rather than failing.
+    return Array.isArray(data) ? data : [];
+  } catch {
+    return null;
+  }
+}
