@@ -5,7 +5,7 @@ import {
   sameAsEnglish,
   type CatalogueRule,
 } from '../testing';
-import { createI18n, loadLanguageFiles } from '../setup';
+import { createLookups } from '../testing';
 import en from './en.json';
 import ml from './ml.json';
 import nb from './nb.json';
@@ -389,55 +389,7 @@ describe('the translated catalogues of this group', () => {
 });
 
 describe('lookups', () => {
-  // The app's own set-up, so that codes such as "zh-hant" are looked up as the app looks them up.
-  const { t } = createI18n(loadLanguageFiles(), 'en');
-
-  const at = (lng: string) => (key: string, values: Record<string, unknown> = {}) => t(key, { lng, ...values });
-
-  /** The date texts as the time formatter composes them from the weekday and month tables. */
-  const date = (lng: string, key: string, parts: { weekday?: number; month?: number; day?: number; year?: number }) => {
-    const tr = at(lng);
-    return tr(`TimeFormat.dateFormat.${key}`, {
-      day: parts.weekday !== undefined ? tr(`TimeFormat.weekdays.${parts.weekday}`) : parts.day,
-      month: parts.month !== undefined ? tr(`TimeFormat.months.${parts.month}`) : undefined,
-      year: parts.year,
-      time: '9:05 AM',
-    });
-  };
-
-  type Lookup = [label: string, run: (lng: string) => string];
-  const minutes = (n: number): Lookup => [
-    `${n} minutes ago`,
-    (lng) => at(lng)(`TimeFormat.relative.minutesAgo_${n === 1 ? 'one' : 'other'}`, { count: n }),
-  ];
-  const hours = (n: number): Lookup => [
-    `${n} hours ago`,
-    (lng) => at(lng)(`TimeFormat.relative.hoursAgo_${n === 1 ? 'one' : 'other'}`, { count: n }),
-  ];
-  const reading = (count: number, mins: number): Lookup => [
-    `reading estimate ${count}/${mins}`,
-    (lng) => at(lng)('Feeds.reading_estimate', { count, minutes: mins, minuteText: mins === 1 ? 'min' : 'mins' }),
-  ];
-  const stories = (n: number): Lookup => [`${n} more stories`, (lng) => at(lng)('Feeds.more_stories', { count: n })];
-  const thisYear = (month: number, day: number): Lookup => [
-    `month ${month} day ${day}`,
-    (lng) => date(lng, 'thisYear', { month, day }),
-  ];
-  const otherYear = (month: number, day: number): Lookup => [
-    `month ${month} day ${day} of 2023`,
-    (lng) => date(lng, 'otherYear', { month, day, year: 2023 }),
-  ];
-  const weekday = (n: number): Lookup => [`weekday ${n}`, (lng) => date(lng, 'dayAndTime', { weekday: n })];
-  const yesterday: Lookup = ['yesterday', (lng) => date(lng, 'yesterday', {})];
-  const slide = (n: 2 | 3): Lookup => [
-    `welcome slide ${n}`,
-    (lng) => at(lng)(`Home.swiper_title_${n}_1`) + at(lng)(`Home.swiper_title_${n}_2`),
-  ];
-  const plain = (key: string, values: Record<string, unknown> = {}): Lookup => [
-    `${key} ${JSON.stringify(values)}`,
-    (lng) => at(lng)(key, values),
-  ];
-  const c = (lng: string, [label, run]: Lookup, expected: string) => [lng, label, expected, run] as const;
+  const { at, minutes, hours, reading, stories, thisYear, otherYear, weekday, yesterday, slide, plain, c } = createLookups();
 
   const cases = [
     c('nb', minutes(1), '1 minutt siden'),

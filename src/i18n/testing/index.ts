@@ -10,3 +10,4 @@ export {
   sameTextGroups,
 } from './rules';
 export { ENGLISH_ONLY_KEYS, isPending, loadCatalogue, placeholders, texts } from './catalogueText';
+export { createLookups, type Lookup } from './lookups';
