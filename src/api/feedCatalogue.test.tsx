@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startDemoBackend, type DemoBackend } from '../../jest/demoBackend';
@@ -171,8 +171,8 @@ describe('updateUserSettings companions', () => {
 
   it('runs as a mutation accessor', async () => {
     const { result } = renderHook(() => useUpdateUserSettings(), { wrapper });
-    const settings = await result.current.mutateAsync({ data: { scene: 'update', user_settings: { units: 'imperial' } } });
-    expect(settings.units).toBe('imperial');
-    expect(settings.timezone).toBe('Europe/Lisbon');
+    await act(() => result.current.mutateAsync({ data: { scene: 'update', user_settings: { units: 'imperial' } } }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toMatchObject({ units: 'imperial', timezone: 'Europe/Lisbon' });
   });
 });
