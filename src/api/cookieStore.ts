@@ -1,5 +1,18 @@
 import CookieManager from '@react-native-cookies/cookies';
 
+/** One cookie as the platform's cookie store takes it. */
+export type CookieToStore = {
+  name: string;
+  value: string;
+  domain?: string;
+  path?: string;
+  version?: string;
+  /** ISO 8601 text. */
+  expires?: string;
+  secure?: boolean;
+  httpOnly?: boolean;
+};
+
 /** The cookies the platform holds for a URL, by name. */
 export async function getCookies(url: string): Promise<Record<string, string>> {
   const cookies = await CookieManager.get(url);
@@ -8,4 +21,15 @@ export async function getCookies(url: string): Promise<Record<string, string>> {
     if (cookie && typeof cookie.value === 'string') out[name] = cookie.value;
   }
   return out;
+}
+
+/** Stores one cookie for `url`; fails when the store refuses it. */
+export async function setCookie(url: string, cookie: CookieToStore): Promise<void> {
+  const stored = await CookieManager.set(url, cookie);
+  if (stored === false) throw new Error(`The cookie store refused the cookie "${cookie.name}"`);
+}
+
+/** Removes every cookie of the store. */
+export async function clearAllCookies(): Promise<void> {
+  await CookieManager.clearAll();
 }

@@ -1,0 +1,154 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { logger, setAnalyticsUserId, trackEvent } from '@/analytics';
+import { clearAllCookies } from '@/api/cookieStore';
+import { getUserInfo, updateUserSettings, UpdateUserSettingsScene, type UserInfo } from '@/api/generated';
+import i18n, { changeLanguage } from '@/i18n';
+import { useChannels } from '@/shared/useChannels';
+import { authStorage } from '@/storage';
+
+import { deviceLanguageCode, deviceTimeZone } from './deviceLocale';
+import { completeNewAccountSettings } from './newAccountSettings';
+import { useAppleSignIn, useGoogleSignIn } from './signInFlows';
+
+export type LoginType = 'google' | 'apple';
+
+/** Changes the editable copy of the user's record (null when there is none) in place. */
+export type UserRecipe = (draft: UserInfo | null) => void;
+
+export type AuthContextValue = {
+  user: UserInfo | null;
+  setUserInfoIm: (recipe: UserRecipe) => Promise<void>;
+  isAuthLoading: boolean;
+  isInitLoading: boolean;
+  refreshUserInfo: () => Promise<void>;
+  signIn: (loginType: LoginType | string) => Promise<void>;
+  signOut: () => Promise<void>;
+  isLogin: boolean;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export const USER_INFO_KEY = 'userInfo';
+
+function isUserRecord(reply: unknown): reply is UserInfo {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
+}
+
+function copyOf(record: UserInfo | null): UserInfo | null {
+  return record === null ? null : (JSON.parse(JSON.stringify(record)) as UserInfo);
+}
+
+/** Holds the signed-in user's record for the whole app, with sign-in and sign-out. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const queryClient = useQueryClient();
+  const { fetchChannels, setChannels } = useChannels();
+  const google = useGoogleSignIn();
+  const apple = useAppleSignIn();
+
+  const [user, setUser] = useState<UserInfo | null>(null);
+  const [isAuthLoading, setIsAuthLoading] = useState(false);
+  const [isInitLoading, setIsInitLoading] = useState(true);
+  const [isLogin, setIsLogin] = useState(false);
+  const userRef = useRef<UserInfo | null>(null);
+  // Bumped by every sign-out: a read that was under way then belongs to the previous account and
+  // must not bring its record back.
+  const generation = useRef(0);
+
+  const commitUser = useCallback((next: UserInfo | null) => {
+    userRef.current = next;
+    setUser(next);
+  }, []);
+
+  const readRecord = useCallback(async (): Promise<UserInfo | null> => {
+    const startedIn = generation.current;
+    const reply = await getUserInfo();
+    if (startedIn !== generation.current || !isUserRecord(reply)) return null;
+    commitUser(reply);
+    setIsLogin(true);
+    void authStorage.set([USER_INFO_KEY], reply);
+    logger.setUser(reply);
+    return reply;
+  }, [commitUser]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    (async () => {
+      try {
+        if (await readRecord()) await fetchChannels();
+      } catch {
+        // starts signed out; the first route falls back on the cached record
+      } finally {
+        setIsInitLoading(false);
+      }
+    })();
+  }, [readRecord, fetchChannels]);
+
+  const setUserInfoIm = useCallback(
+    async (recipe: UserRecipe) => {
+      const draft = copyOf(userRef.current);
+      recipe(draft);
+      commitUser(draft);
+    },
+    [commitUser],
+  );
+
+  const refreshUserInfo = useCallback(async () => {
+    readRecord().catch(() => undefined);
+  }, [readRecord]);
+
+  const signIn = useCallback(
+    async (loginType: LoginType | string) => {
+      void trackEvent('login_click', { login_type: loginType });
+      if (loginType === 'google') await google.signIn();
+      else if (loginType === 'apple') await apple.signIn();
+      setIsAuthLoading(true);
+      try {
+        const record = await readRecord();
+        // An empty reply is no sign-in, though the request succeeded.
+        if (!record) throw new Error('Signing in gave no user record');
+        const settings = record.settings;
+        if (settings?.language) await changeLanguage(i18n, settings.language);
+        if (settings?.timezone) return;
+        const completed = completeNewAccountSettings(settings, { timezone: deviceTimeZone(), language: deviceLanguageCode() });
+        await updateUserSettings({ scene: UpdateUserSettingsScene.update, user_settings: completed });
+        await fetchChannels();
+      } finally {
+        setIsAuthLoading(false);
+      }
+    },
+    [google, apple, readRecord, fetchChannels],
+  );
+
+  const signOut = useCallback(async () => {
+    generation.current += 1;
+    await clearAllCookies();
+    await authStorage.remove(['accessToken']);
+    await authStorage.remove(['onBoardingStep']);
+    await authStorage.remove([USER_INFO_KEY]);
+    commitUser(null);
+    setIsLogin(false);
+    // Nothing of this account may show through to the next one.
+    setChannels([]);
+    queryClient.clear();
+    logger.clearUser();
+    void setAnalyticsUserId(null);
+  }, [commitUser, setChannels, queryClient]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, setUserInfoIm, isAuthLoading, isInitLoading, refreshUserInfo, signIn, signOut, isLogin }),
+    [user, setUserInfoIm, isAuthLoading, isInitLoading, refreshUserInfo, signIn, signOut, isLogin],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The session; only inside an AuthProvider. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}
