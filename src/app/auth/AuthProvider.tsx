@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { logger, setAnalyticsUserId, trackEvent } from '@/analytics';
 import { clearAllCookies } from '@/api/cookieStore';
 import { getUserInfo, updateUserSettings, UpdateUserSettingsScene, type UserInfo } from '@/api/generated';
-import i18n, { changeLanguage } from '@/i18n';
+import { switchLanguage } from '@/i18n';
 import { useChannels } from '@/shared/useChannels';
 import { authStorage } from '@/storage';
 
@@ -111,7 +111,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         // An empty reply is no sign-in, though the request succeeded.
         if (!record) throw new Error('Signing in gave no user record');
         const settings = record.settings;
-        if (settings?.language) await changeLanguage(i18n, settings.language);
+        if (settings?.language) await switchLanguage(settings.language);
         if (settings?.timezone) return;
         const completed = completeNewAccountSettings(settings, { timezone: deviceTimeZone(), language: deviceLanguageCode() });
         await updateUserSettings({ scene: UpdateUserSettingsScene.update, user_settings: completed });
