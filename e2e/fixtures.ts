@@ -1,16 +1,27 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
 
 export type DemoControl = {
   reset: () => Promise<void>;
+  /** Puts the demo user into a named state. */
+  seed: (scenario: string) => Promise<void>;
+  /** Starts the page signed in: a session of the demo user as the browser's cookie. */
+  signInBrowser: (context: BrowserContext) => Promise<void>;
   /** Makes the next reply(ies) of an operation fail. */
   fail: (operationId: string, mode: Record<string, unknown>, times?: number) => Promise<void>;
   requests: () => Promise<{ operationId: string | null; method: string; path: string; query: string; body: string }[]>;
 };
 
-function control(request: APIRequestContext): DemoControl {
+function control(request: APIRequestContext, baseURL: string): DemoControl {
   return {
     reset: async () => {
       expect((await request.post('/__test/reset')).ok()).toBe(true);
+    },
+    seed: async (scenario) => {
+      expect((await request.post('/__test/seed', { data: { scenario } })).ok()).toBe(true);
+    },
+    signInBrowser: async (context) => {
+      const { access_token } = (await (await request.post('/__test/session', { data: {} })).json()) as { access_token: string };
+      await context.addCookies([{ name: 'access_token', value: access_token, url: baseURL }]);
     },
     fail: async (operationId, mode, times = 1) => {
       expect((await request.post('/__test/fail', { data: { operationId, mode, times } })).ok()).toBe(true);
@@ -21,8 +32,8 @@ function control(request: APIRequestContext): DemoControl {
 
 // Every test starts from a freshly seeded world.
 export const test = base.extend<{ demo: DemoControl }>({
-  demo: async ({ request }, provide) => {
-    const demo = control(request);
+  demo: async ({ request, baseURL }, provide) => {
+    const demo = control(request, baseURL ?? '');
     await demo.reset();
     await provide(demo);
   },

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the app opens on the home tab', async ({ page }) => {
+test('a signed-in start opens on the home tab', async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

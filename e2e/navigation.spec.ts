@@ -4,6 +4,11 @@ import { expect, test } from './fixtures';
 
 type PageEvent = { screen_name?: string; [key: string]: unknown };
 
+// The screens below are those of a signed-in user.
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
+});
+
 const pageEvents = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __kamoAnalytics?: { pageEvents: PageEvent[] } }).__kamoAnalytics?.pageEvents ?? []) as PageEvent[]);
 

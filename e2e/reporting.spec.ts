@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the web build keeps analytics and error reports on the page and ships no reporting SDK', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 
   const sinks = await page.evaluate(() => {
     const w = window as unknown as { __kamoAnalytics?: unknown; __kamoReports?: unknown };

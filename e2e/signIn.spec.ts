@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Analytics = { events: { name: string; params?: Record<string, unknown> }[]; userId: string | null };
+
+const analytics = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kamoAnalytics: Analytics }).__kamoAnalytics);
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test('a signed-out start shows the login screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await expect(page.getByText('By tapping Continue, you agree to our')).toBeVisible();
+  await expect.poll(async () => (await analytics(page)).events.map((event) => event.name)).toContain('intro1_pv');
+});
+
+test.describe('signing in with Google', () => {
+  for (const [scenario, placeholder, params] of [
+    ['default', 'placeholder-Feeds', { type: 'follow' }],
+    ['onboarding-skipped', 'placeholder-Feeds', { type: 'explore' }],
+    ['onboarding-interests', 'placeholder-GuideChannel', null],
+    ['new-user', 'placeholder-GuideInterest', null],
+  ] as const) {
+    test(`${scenario}: lands where the onboarding step leads and keeps the session on reload`, async ({ page, demo }) => {
+      await demo.seed(scenario);
+      await page.goto('/');
+      await page.getByTestId('login-google').click();
+
+      await expect(visible(page, placeholder)).toBeVisible();
+      if (params) await expect(visible(page, `${placeholder}-params`)).toHaveText(JSON.stringify(params));
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+      const cookie = (await page.context().cookies()).find((c) => c.name === 'access_token');
+      expect(cookie).toMatchObject({ path: '/', secure: true });
+      const year = 365 * 24 * 3600;
+      expect(cookie!.expires - Date.now() / 1000).toBeGreaterThan(year - 3600);
+      expect(cookie!.expires - Date.now() / 1000).toBeLessThan(year + 24 * 3600 + 3600);
+
+      const seen = await analytics(page);
+      expect(seen.events).toContainEqual({ name: 'login_click', params: { login_type: 'google' } });
+      expect(seen.userId).toBe('u_demo');
+
+      await page.reload();
+      await expect(visible(page, placeholder)).toBeVisible();
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+    });
+  }
+
+  test('a new account gets the browser time zone and language', async ({ page, demo }) => {
+    await demo.seed('new-user');
+    await page.goto('/');
+    await page.getByTestId('login-google').click();
+    await expect(visible(page, 'placeholder-GuideInterest')).toBeVisible();
+    const put = (await demo.requests()).find((request) => request.operationId === 'updateUserSettings');
+    const body = JSON.parse(put!.body) as { scene: string; user_settings: Record<string, unknown> };
+    expect(body.scene).toBe('update');
+    expect(body.user_settings).toMatchObject({ language: 'en', timezone: expect.any(String) });
+  });
+
+  test('a refused exchange leaves the login screen ready for another try', async ({ page, demo }) => {
+    await demo.fail('getOauthToken', { kind: 'status', status: 500 });
+    await page.goto('/');
+    const button = page.getByTestId('login-google');
+    await button.click();
+    await expect.poll(async () => (await demo.requests()).filter((r) => r.operationId === 'getOauthToken').length).toBe(1);
+    await expect(button).toBeEnabled();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect((await page.context().cookies()).find((c) => c.name === 'access_token')).toBeUndefined();
+
+    await button.click();
+    await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  });
+});

@@ -1,0 +1,185 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserInfo } from '@/api/generated';
+import { API_INSTANCE } from '@/api/transport';
+import { useAuth, type AuthContextValue } from '@/app/auth';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { ThemeAs } from '@/components/testing/themeWrapper';
+import '@/i18n';
+import type { ThemeName } from '@/theme';
+
+import { startLoopbackServer, type LoopbackServer } from '../../../jest/loopbackServer';
+
+import { LoginPage } from './LoginPage';
+import { homeFeedType, onboardingDestination } from './loginDestination';
+
+jest.mock('@/app/auth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
+
+const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+let session: Pick<AuthContextValue, 'user' | 'signIn'>;
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  server.attach(API_INSTANCE);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  session = { user: null, signIn: jest.fn(async () => undefined) };
+  (useAuth as jest.Mock).mockImplementation(() => session);
+  (useAppNavigation as jest.Mock).mockReturnValue(navigation);
+  server.requests.length = 0;
+  server.respond(() => ({ body: {} }));
+});
+
+function renderLogin(theme: ThemeName = 'light') {
+  return render(
+    <ThemeAs name={theme}>
+      <LoginPage />
+    </ThemeAs>,
+  );
+}
+
+const events = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name as string);
+
+const withStep = (step: string | undefined, extra: Partial<UserInfo> = {}): UserInfo => ({
+  uid: 'u1',
+  settings: step === undefined ? {} : { kamo: { onboarding_step: step } },
+  ...extra,
+});
+
+describe('where a signed-in user goes', () => {
+  it.each([
+    ['no step', withStep(undefined), 'GuideInterest'],
+    ['settings without the product part', { uid: 'u1', settings: { language: 'en' } }, 'GuideInterest'],
+    ['no settings at all', { uid: 'u1' }, 'GuideInterest'],
+    ['an admin with a finished onboarding', withStep('follow_interested_channels', { roles: ['user', 'admin'] }), 'GuideInterest'],
+    ['interests chosen', withStep('choose_interests'), 'GuideChannel'],
+    ['channels followed', withStep('follow_interested_channels'), 'MainTabs'],
+    ['channels skipped', withStep('skip_follow_interested_channels'), 'MainTabs'],
+    ['a step the app does not know', withStep('step_from_the_future'), 'MainTabs'],
+  ])('%s', (_case, user, destination) => {
+    expect(onboardingDestination(user as UserInfo)).toBe(destination);
+  });
+
+  it.each([
+    [{}, 'explore'],
+    [{ news_chans: [], ticker_chans: [], weather_chans: [] }, 'explore'],
+    [{ weather_chans: [{ cid: 'w' }] }, 'follow'],
+    [{ ticker_chans: [{ cid: 't' }] }, 'follow'],
+    [{ news_chans: [{ cid: 'n' }] }, 'follow'],
+    ['', 'explore'],
+  ])('followed channels %j open the %s feed', (reply, type) => {
+    expect(homeFeedType(reply as never)).toBe(type);
+  });
+});
+
+describe('routing once the session holds a user', () => {
+  it('routes at once when the screen opens with a record', async () => {
+    session.user = withStep('skip_follow_interested_channels');
+    server.respond(() => ({ body: { news_chans: [], weather_chans: [{ cid: 'w' }] } }));
+    renderLogin();
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'follow' } })),
+    );
+    expect(server.requests.map((request) => request.path)).toEqual(['/app/feed/v2/channel']);
+  });
+
+  it('replaces the screen by the guide without reading channels', async () => {
+    session.user = withStep('choose_interests');
+    renderLogin();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('GuideChannel')));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('stays when the channels cannot be read, and routes on the next user', async () => {
+    server.respond(() => ({ status: 500, body: { code: 'boom' } }));
+    session.user = withStep('follow_interested_channels');
+    const view = renderLogin();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    server.respond(() => ({ body: {} }));
+    session = { ...session, user: withStep('follow_interested_channels') };
+    view.rerender(
+      <ThemeAs name="light">
+        <LoginPage />
+      </ThemeAs>,
+    );
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'explore' } })),
+    );
+  });
+
+  it('does not route after the screen has gone', async () => {
+    let answer: () => void = () => undefined;
+    server.respond(() => new Promise((resolve) => (answer = () => resolve({ body: {} }))));
+    session.user = withStep('follow_interested_channels');
+    const view = renderLogin();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    view.unmount();
+    answer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in from the screen', () => {
+  it('runs one flow at a time and can be tried again after a failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    session.signIn = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    renderLogin();
+
+    fireEvent.press(screen.getByTestId('login-google'));
+    fireEvent.press(screen.getByTestId('login-google'));
+    expect(session.signIn).toHaveBeenCalledTimes(1);
+    expect(session.signIn).toHaveBeenCalledWith('google');
+
+    await act(async () => fail(new Error('no session')));
+    await waitFor(() => expect(screen.getByTestId('login-google').props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(screen.getByTestId('login-google'));
+    expect(session.signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers Sign in with Apple on iOS', () => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('login-apple'));
+    expect(session.signIn).toHaveBeenCalledWith('apple');
+  });
+});
+
+describe('what the screen reports', () => {
+  it('reports the first slide on opening and each slide it settles on', () => {
+    renderLogin();
+    for (const position of [1, 2, 0]) {
+      act(() => {
+        fireEvent(screen.getByTestId('intro-pages'), 'pageSelected', { nativeEvent: { position } });
+      });
+    }
+    expect(events()).toEqual(['intro1_pv', 'intro2_pv', 'intro3_pv', 'intro1_pv']);
+  });
+
+  it.each([
+    ['login-terms', 'terms_click', 'Terms'],
+    ['login-privacy', 'privacy_plcy_click', 'Privacy'],
+  ])('%s reports %s and opens %s', async (testID, event, route) => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(events()).toContain(event);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+it.each([
+  ['light', require('../../../assets/images/guide-1.png')],
+  ['dark', require('../../../assets/images/guide-1-dark.png')],
+] as const)('the %s theme shows its own pictures', (theme, picture) => {
+  renderLogin(theme);
+  expect(screen.getByTestId('intro-picture-1').props.source).toBe(picture);
+});
