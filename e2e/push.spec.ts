@@ -9,6 +9,11 @@ const events = (page: Page) =>
     () => (window as unknown as { __kamoAnalytics: { events: { name: string; params: Record<string, unknown> }[] } }).__kamoAnalytics.events,
   );
 
+// Notifications reach a signed-in user's home.
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
+});
+
 test('a tapped notification opens its post and is counted once', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
