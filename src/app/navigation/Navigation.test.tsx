@@ -4,6 +4,15 @@ import App from '../App';
 
 import { navigationRef } from './navigationRef';
 
+// The navigation of a signed-in user whose onboarding is done.
+jest.mock('@/app/auth', () => ({
+  AuthProvider: ({ children }: { children: unknown }) => children,
+  useAuth: () => ({
+    isInitLoading: false,
+    user: { uid: 'u1', settings: { kamo: { onboarding_step: 'follow_interested_channels' } } },
+  }),
+}));
+
 async function renderApp() {
   render(<App />);
   expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
