@@ -14,6 +14,7 @@ import { NotificationProvider } from '@/notifications';
 import { ThemeProvider } from '@/theme';
 
 import { AuthProvider, useAuth } from './auth';
+import { GlobalProvider } from './global';
 import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
 import { Navigation } from './navigation/Navigation';
 import type { RootRouteName } from './navigation/routes';
@@ -45,8 +46,10 @@ function StartedNavigation() {
   if (route === null) return null;
   return (
     <CustomNavigationContainer>
-      <LinkHandling />
-      <Navigation initialRoute={route} />
+      <GlobalProvider>
+        <LinkHandling />
+        <Navigation initialRoute={route} />
+      </GlobalProvider>
     </CustomNavigationContainer>
   );
 }

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test('a region refusal shows the notice on the login screen until the user closes it; the next success clears it', async ({ page, demo }) => {
+  await page.goto('/');
+  await expect(visible(page, 'login-page')).toBeVisible();
+  await demo.fail('getUserInfo', { kind: 'region' });
+  await page.getByTestId('login-google').click();
+
+  const notice = page.getByTestId('not-available-modal');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByText('The service is not available in your region')).toBeVisible();
+  await page.getByTestId('not-available-got-it').click();
+  await expect(notice).toHaveCount(0);
+
+  await page.getByTestId('login-google').click();
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  // Leaving the refused state re-reads the user's record.
+  await expect
+    .poll(async () => (await demo.requests()).filter((r) => r.operationId === 'getUserInfo').length)
+    .toBeGreaterThanOrEqual(4);
+  await expect(notice).toHaveCount(0);
+});

@@ -1,0 +1,66 @@
+import { useAtom } from 'jotai';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { useRequestInstance } from '@/api/requestCallbacks';
+import { useAuth } from '@/app/auth';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useRootPageName } from '@/app/navigation/useRootPageName';
+import { isNotAvailableA } from '@/state';
+import { atoms as a, useAlf } from '@/theme';
+
+import { CustomModal } from './CustomModal';
+import { createNotAvailableWrapper } from './notAvailableWrapper';
+import { NoChannelPicture } from './pictures/NoChannelPicture';
+
+/** Pages where the feed lists show the inline panel instead of this dialog. */
+export const PAGES_WITHOUT_REGION_MODAL: readonly string[] = ['FeedsFollowing', 'FeedsExplore', 'MainTabs'];
+
+function resetToLogin() {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
+/** Registers the session and region checks on every request, and shows the region notice. */
+export function NotAvailableModal() {
+  const { t } = useTranslation();
+  const { themeName, theme } = useAlf();
+  const [isNotAvailable, setNotAvailable] = useAtom(isNotAvailableA);
+  const { user, signOut, refreshUserInfo } = useAuth();
+
+  const wrapper = useMemo(
+    () => createNotAvailableWrapper({ isNotAvailable, setNotAvailable, user, signOut, refreshUserInfo, resetToLogin }),
+    [isNotAvailable, setNotAvailable, user, signOut, refreshUserInfo],
+  );
+  useRequestInstance(wrapper);
+
+  // Opens on each rise of the flag (also when it is already up at mount); closing leaves the flag.
+  const [open, setOpen] = useState(false);
+  const [seenFlag, setSeenFlag] = useState(false);
+  if (seenFlag !== isNotAvailable) {
+    setSeenFlag(isNotAvailable);
+    if (isNotAvailable) setOpen(true);
+  }
+
+  const page = useRootPageName();
+  const visible = open && page !== '' && !PAGES_WITHOUT_REGION_MODAL.includes(page);
+  const close = () => setOpen(false);
+
+  return (
+    <CustomModal visible={visible} onClose={close} testID="not-available-modal">
+      <View style={[a.align_center, a.rounded_lg, a.p_lg, theme.bg, { width: 312 }]}>
+        <View style={{ width: 270, height: 126 }}>
+          <NoChannelPicture variant={themeName === 'dark' ? 'dark' : 'light'} />
+        </View>
+        <Text style={[a.mt_md, a.text_md, a.font_bold, a.text_center, theme.textPrimary]}>{t('Error.not_avvailable')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={[a.mt_lg, a.w_full, a.align_center, a.justify_center, a.rounded_full, theme.bgPrimary, { height: 40 }]}
+          testID="not-available-got-it">
+          <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.got_it')}</Text>
+        </Pressable>
+      </View>
+    </CustomModal>
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '@/app/auth';
+
+import { appVersion, BUILD_PLATFORM } from './appInfo';
+import { chooseReminders, fetchReminderList, pickBanner, pickModal, type UpdateReminderCfg } from './updateReminders';
+
+export type UpdateReminderState = {
+  filteredCfg: UpdateReminderCfg[];
+  modalCfg: UpdateReminderCfg | undefined;
+  bannerCfg: UpdateReminderCfg | undefined;
+  refresh: () => Promise<void>;
+};
+
+/** The remote update reminders that fit this build, its version and the user's language. */
+export function useUpdateReminder(): UpdateReminderState {
+  const { user } = useAuth();
+  const language = user?.settings?.language || null;
+  const [data, setData] = useState<unknown[] | null>(null);
+  const mounted = useRef(true);
+
+  const refresh = useCallback(async () => {
+    const list = await fetchReminderList();
+    // A failed read keeps what was there.
+    if (list !== null && mounted.current) setData(list);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  return useMemo(() => {
+    const filteredCfg = chooseReminders(data, { platform: BUILD_PLATFORM, version: appVersion(), language });
+    return { filteredCfg, modalCfg: pickModal(filteredCfg), bannerCfg: pickBanner(filteredCfg), refresh };
+  }, [data, language, refresh]);
+}
