@@ -8,6 +8,11 @@ import { Collapse, toggleOpen, type CollapseSection } from './Collapse';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
+// Counted, to see which sections a tap redraws.
+jest.mock('@/theme', () => {
+  const actual = jest.requireActual('@/theme');
+  return { ...actual, Icon: jest.fn(actual.Icon) };
+});
 
 const SECTIONS: CollapseSection[] = [
   { title: 'Content', icon: 'text', content: 'Wrong facts' },
@@ -94,6 +99,18 @@ describe('Collapse', () => {
     await endMoves();
     const moves = animations.started().map((a) => a.to);
     expect(moves[moves.length - 1]).toBe(50);
+  });
+
+  it('a tap redraws only the section it opens', async () => {
+    render(<Collapse data={SECTIONS} multiple />);
+    await endMoves();
+    const drawn = Icon as unknown as jest.Mock;
+    drawn.mockClear();
+    fireEvent.press(screen.getByTestId('collapse-0-header'));
+    const icons = drawn.mock.calls.map(([props]) => props.name);
+    expect(icons).toContain('text');
+    expect(icons).not.toContain('file');
+    expect(icons).not.toContain('other');
   });
 
   it('colours the header icon with the title colour and keeps the chevron grey', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -119,7 +119,16 @@ type CollapseItemProps = {
   contentTextStyle?: StyleProp<TextStyle>;
 };
 
-function CollapseItem({ index, section, open, onToggle, headerStyle, contentStyle, contentTextStyle }: CollapseItemProps) {
+// Memoised: a tap redraws the section it changes, not its neighbours.
+const CollapseItem = memo(function CollapseItem({
+  index,
+  section,
+  open,
+  onToggle,
+  headerStyle,
+  contentStyle,
+  contentTextStyle,
+}: CollapseItemProps) {
   const theme = useTheme();
   const [measured, setMeasured] = useState(0);
   const shown = useSharedValue(0);
@@ -168,7 +177,7 @@ function CollapseItem({ index, section, open, onToggle, headerStyle, contentStyl
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { width: '100%' },

@@ -42,6 +42,15 @@ describe('Swiper', () => {
     expect(onPageChange.mock.calls).toEqual([[1], [2]]);
   });
 
+  it.each(['outset', 'inset'] as const)('%s: turning the page draws no page again', (paginationType) => {
+    const renderItem = jest.fn((item: string) => <Text>{item}</Text>);
+    renderSwiper({ renderItem, paginationType });
+    expect(renderItem).toHaveBeenCalledTimes(SLIDES.length);
+    swipeTo(1);
+    swipeTo(2);
+    expect(renderItem).toHaveBeenCalledTimes(SLIDES.length);
+  });
+
   it.each([
     { count: 3, width: 20, positions: [0, 20, 40] },
     { count: 7, width: 8, positions: [0, 8, 16, 24, 32, 40, 48] },

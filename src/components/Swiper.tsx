@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -61,14 +61,21 @@ export function Swiper<T>({
 
   const showIndicator = data.length > 1;
 
+  // Built apart from the index, so that turning the page redraws the indicator, not every page.
+  const pages = useMemo(
+    () =>
+      data.map((item, i) => (
+        <View key={String(i)} style={{ height }}>
+          {renderItem(item, i)}
+        </View>
+      )),
+    [data, renderItem, height],
+  );
+
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <Pager style={{ height }} initialPage={initialPage} onPageSelected={handleIndexChange} testID={testID ? `${testID}-pages` : undefined}>
-        {data.map((item, i) => (
-          <View key={String(i)} style={{ height }}>
-            {renderItem(item, i)}
-          </View>
-        ))}
+        {pages}
       </Pager>
       {showIndicator && paginationType === 'inset' ? (
         <InsetIndicator
@@ -91,7 +98,7 @@ export function Swiper<T>({
   );
 }
 
-function Dot({
+const Dot = memo(function Dot({
   active,
   dotStyle,
   activeDotStyle,
@@ -129,7 +136,7 @@ function Dot({
       testID={active ? 'swiper-dot-active' : 'swiper-dot'}
     />
   );
-}
+});
 
 function InsetIndicator({
   count,

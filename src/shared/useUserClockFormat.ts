@@ -1,8 +1,6 @@
-/**
- * The signed-in user's clock setting (`settings.clock_format`, "12h" or "24h").
- * No session exists yet, so nobody is signed in: every caller gets the 12-hour clock. The session
- * replaces this body with its user record's setting, read through `useAuth`.
- */
+import { useAuth } from '@/app/auth';
+
+/** The signed-in user's clock setting (`settings.clock_format`), or nothing when it is not known. */
 export function useUserClockFormat(): string | undefined {
-  return undefined;
+  return useAuth().user?.settings?.clock_format ?? undefined;
 }
