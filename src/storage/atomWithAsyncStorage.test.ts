@@ -69,11 +69,25 @@ describe('atomWithAsyncStorage', () => {
   it.each([
     ['not JSON', { list: '[oops' }],
     ['empty', { list: '' }],
+    ['null', { list: 'null' }],
+    ['an object where a list belongs', { list: '{"0":"x"}' }],
+    ['a text where a list belongs', { list: '"x"' }],
   ])('reads the default when the stored text is %s', async (_label, initial) => {
     const list = atomWithAsyncStorage<string[]>('list', ['default'], createMemoryStore(initial));
     const { read } = mounted<string[]>(list);
     await flush();
     expect(read()).toEqual(['default']);
+  });
+
+  it.each([
+    ['a number', 0, '7', 7],
+    ['a text over a default of nothing', null, '"1.2.0"', '1.2.0'],
+    ['a record', { a: 1 }, '{"b":2}', { b: 2 }],
+  ])('takes a stored value of the same kind as the default: %s', async (_label, fallback, text, expected) => {
+    const value = atomWithAsyncStorage<unknown>('v', fallback, createMemoryStore({ v: text }));
+    const { read } = mounted<unknown>(value);
+    await flush();
+    expect(read()).toEqual(expected);
   });
 
   it('keeps the value in memory when the device store fails, without an error', async () => {

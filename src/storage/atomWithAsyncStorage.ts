@@ -13,8 +13,8 @@ class Loaded<T> {
  * An atom whose value is kept as plain JSON text under a raw device key (no namespace, no
  * envelope). It reads the default until the stored text has been read, which starts when the
  * atom is first used. Writes take effect at once and are stored without waiting; a failed store
- * leaves the value in memory for the rest of the run. A stored text that is not JSON reads as the
- * default.
+ * leaves the value in memory for the rest of the run. A stored text that is not JSON, or whose value
+ * is of another kind than the default (an object where a list belongs, say), reads as the default.
  */
 export function atomWithAsyncStorage<T>(
   key: string,
@@ -44,7 +44,7 @@ export function atomWithAsyncStorage<T>(
   );
 
   persisted.onMount = (setAtom) => {
-    void load<T>(store, key).then((found) => {
+    void load<T>(store, key, defaultValue).then((found) => {
       if (found) setAtom(found);
     });
   };
@@ -52,10 +52,24 @@ export function atomWithAsyncStorage<T>(
   return persisted as PersistedAtom<T>;
 }
 
-async function load<T>(store: KeyValueStore, key: string): Promise<Loaded<T> | undefined> {
+// Readers rely on the default's shape (a list's length, say): a stored value of another kind,
+// left by an older build or edited by hand, would break every one of them on each launch.
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'none';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+function fitsDefault(value: unknown, defaultValue: unknown): boolean {
+  const expected = kindOf(defaultValue);
+  return expected === 'none' || kindOf(value) === expected;
+}
+
+async function load<T>(store: KeyValueStore, key: string, defaultValue: T): Promise<Loaded<T> | undefined> {
   try {
     const text = await store.getItem(key);
-    return text === null || text === '' ? undefined : new Loaded(JSON.parse(text) as T);
+    if (text === null || text === '') return undefined;
+    const value: unknown = JSON.parse(text);
+    return fitsDefault(value, defaultValue) ? new Loaded(value as T) : undefined;
   } catch {
     return undefined;
   }
