@@ -1,9 +1,11 @@
 import { useId, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pixelSize } from '@/shared/imageSize';
 import { useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 export type AvatarColour = { r: number; g: number; b: number };
 

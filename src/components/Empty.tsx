@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { atoms as a, useAlf } from '@/theme';
 
 import { EmptyPicture } from './pictures/EmptyPicture';
+import { Text } from './Text';
 
 /** A list with nothing in it: an illustration and one line. */
 export function Empty({ title }: { title: string }) {

@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { track } from '@/analytics';
@@ -9,6 +9,8 @@ import { pageName } from '@/app/navigation/pageLocation';
 import { openWebLink } from '@/shared/openWebLink';
 import { feedTabIndexAtom } from '@/state';
 import { Icon, useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 const discordLogo = require('../../assets/images/discord.png');
 

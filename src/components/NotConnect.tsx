@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { atoms as a, useAlf } from '@/theme';
 
 import { OfflinePicture } from './pictures/OfflinePicture';
+import { Text } from './Text';
 
 /** The offline panel; retry asks for the network state again. */
 export function NotConnect({ onRetry }: { onRetry: () => void }) {

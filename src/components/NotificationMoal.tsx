@@ -3,10 +3,12 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { Icon, useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 const APP_PICTURE = require('../../assets/favicon.png');
 

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 // Stands in for a screen that is not built yet: shows its route and the params it received.
 export function RoutePlaceholder() {

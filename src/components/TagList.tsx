@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { atoms, useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 export type Tag<T extends string | number = string> = { text: string; type: T };
 

@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 // The tab bar offers no way here; the route exists so the tab order stays fixed.
 export function ChatPage() {

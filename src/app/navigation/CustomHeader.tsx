@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/components/Text';
 import { useTheme } from '@/theme';
 
 export type CustomHeaderProps = {

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackPageEvent } from '@/analytics';
+import { useChannels } from '@/shared/useChannels';
+import { useTheme } from '@/theme';
+import { isIOS } from '@/theme/platform';
+
+import { useAuth } from '../auth';
+import { useLinking } from '../navigation/useLinking';
+import type { RootRouteName } from '../navigation/routes';
+import { setAnalyticsUserFromCookie } from './analyticsUser';
+import { loadFonts } from './fonts';
+import { determineInitialRoute } from './initialRoute';
+import { Splash } from './Splash';
+import { hideSystemSplash, holdSystemSplash } from './systemSplash';
+
+// As early as this module loads, before the platform would hide the system splash by itself.
+holdSystemSplash();
+
+// iOS keeps its system splash until the content is laid out; elsewhere the app draws its own.
+const keepsSystemSplash = isIOS;
+
+export type AppInitializerProps = {
+  onInitializationComplete: (routeName: RootRouteName) => void;
+  children?: ReactNode;
+};
+
+/** Holds the splash while fonts load and the session reads the user, then names the first route and shows the app. */
+export function AppInitializer({ onInitializationComplete, children }: AppInitializerProps) {
+  const { isInitLoading, user } = useAuth();
+  const { fetchChannels } = useChannels();
+  const theme = useTheme();
+  const [isReady, setIsReady] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useLinking();
+
+  // The choice re-runs on the session's changes only, not on a new callback identity.
+  const complete = useRef(onInitializationComplete);
+  const refetchChannels = useRef(fetchChannels);
+  useEffect(() => {
+    complete.current = onInitializationComplete;
+    refetchChannels.current = fetchChannels;
+  });
+
+  useEffect(() => {
+    if (!keepsSystemSplash) void hideSystemSplash();
+    let alive = true;
+    loadFonts().finally(() => alive && setFontsLoaded(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isInitLoading || !fontsLoaded) return;
+    let current = true;
+    (async () => {
+      try {
+        const route = await determineInitialRoute(user);
+        // A newer record arrived meanwhile: its own run reports.
+        if (!current) return;
+        void refetchChannels.current();
+        complete.current(route);
+        void trackPageEvent(route);
+      } catch {
+        if (!current) return;
+        try {
+          complete.current('Login');
+        } catch {
+          // the root ignores its own failures
+        }
+        void trackPageEvent('Login');
+      }
+      setIsReady(true);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [isInitLoading, user, fontsLoaded]);
+
+  const onLayout = useCallback(async () => {
+    await setAnalyticsUserFromCookie();
+    if (keepsSystemSplash) await hideSystemSplash();
+  }, []);
+
+  if (!isReady) return keepsSystemSplash ? null : <Splash />;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.palette.background }]} onLayout={onLayout} testID="app-content">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,26 @@
+import * as Font from 'expo-font';
+
+import { setDefaultFontFamily } from '@/theme/defaultFont';
+
+export const customFonts = {
+  'DMSans-Bold': require('../../../assets/fonts/DMSans-Bold.ttf'),
+  'DMSans-Medium': require('../../../assets/fonts/DMSans-Medium.ttf'),
+  'DMSans-Regular': require('../../../assets/fonts/DMSans-Regular.ttf'),
+  'AlfaSlabOne-Regular': require('../../../assets/fonts/AlfaSlabOne-Regular.ttf'),
+} as const;
+
+export const DEFAULT_FONT_FAMILY = 'DMSans-Regular';
+
+/**
+ * Loads the custom fonts and then makes the default family the font of every text. A failed load
+ * leaves the platform's font and is no reason to stop start-up: it resolves either way.
+ */
+export async function loadFonts(): Promise<boolean> {
+  try {
+    await Font.loadAsync(customFonts);
+  } catch {
+    return false;
+  }
+  setDefaultFontFamily(DEFAULT_FONT_FAMILY);
+  return true;
+}
