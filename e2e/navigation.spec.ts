@@ -39,5 +39,5 @@ test('each route change produces one page event with its params', async ({ page 
   await expect(page.getByTestId('placeholder-ChannelExplore').filter({ visible: true })).toBeVisible();
   await page.getByTestId('tab-feeds').click();
   await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
-  await expect.poll(async () => (await pageEvents(page)).map((e) => e.screen_name)).toEqual(['ChannelExplore', 'Feeds']);
+  await expect.poll(async () => (await pageEvents(page)).map((e) => e.screen_name)).toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);
 });

@@ -18,7 +18,7 @@ export function createRouteChangeReporter(
   report: (name: string, params: Record<string, unknown>) => unknown,
 ) {
   let lastName = '';
-  return async () => {
+  const onChange = async () => {
     const route = currentRoute();
     const name = route?.name ?? '';
     const changed = name !== '' && name !== lastName;
@@ -33,9 +33,14 @@ export function createRouteChangeReporter(
       }
     }
   };
+  /** Takes the first route the navigator shows as known, so it is not reported as a change. */
+  const remember = (name: string) => {
+    lastName = name;
+  };
+  return Object.assign(onChange, { remember });
 }
 
-export function CustomNavigationContainer({ children, onStateChange, ...rest }: Props) {
+export function CustomNavigationContainer({ children, onStateChange, onReady, ...rest }: Props) {
   const theme = useNavigationTheme();
   const reporter = useRef<ReturnType<typeof createRouteChangeReporter> | null>(null);
   if (reporter.current === null) {
@@ -50,9 +55,21 @@ export function CustomNavigationContainer({ children, onStateChange, ...rest }: 
     [onStateChange],
   );
 
+  // The start-up reports the first route itself; the navigator may mount after the container,
+  // and that first state must not count as a change.
+  const handleReady = useCallback(() => {
+    reporter.current?.remember(navigationRef.getCurrentRoute()?.name ?? '');
+    onReady?.();
+  }, [onReady]);
+
   return (
     <NavigationContainer<RootStackParamList>
-      ref={navigationRef} linking={linking} theme={theme} onStateChange={handleStateChange} {...rest}>
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      onStateChange={handleStateChange}
+      onReady={handleReady}
+      {...rest}>
       {children}
     </NavigationContainer>
   );

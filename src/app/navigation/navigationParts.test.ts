@@ -101,6 +101,21 @@ describe('route change reports', () => {
     expect(reports).toEqual(['A']);
   });
 
+  it('does not report the first route the navigator shows, only the changes after it', async () => {
+    const reports: string[] = [];
+    let current = { name: 'Login' };
+    const onChange = createRouteChangeReporter(
+      () => current,
+      (name) => void reports.push(name),
+    );
+    onChange.remember('Login');
+    // The state the navigator starts with arrives as a change when it mounts after the container.
+    await onChange();
+    current = { name: 'GuideInterest' };
+    await onChange();
+    expect(reports).toEqual(['GuideInterest']);
+  });
+
   it('a failing report does not break the next one', async () => {
     const reports: string[] = [];
     let current = { name: 'A' };

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import type { UserInfo } from '@/api/generated';
 
 import { AppInitializer } from './AppInitializer';
+import * as systemSplash from './systemSplash';
+
+const mockSplash = { hide: jest.mocked(systemSplash.hideSystemSplash) };
 
 type Session = { isInitLoading: boolean; user: UserInfo | null };
 
@@ -14,7 +17,6 @@ const mockFetchChannels = jest.fn(async () => undefined);
 const mockUseLinking = jest.fn();
 const mockTrackPageEvent = jest.fn(async (_name: string) => undefined);
 const mockSetUserFromCookie = jest.fn(async () => undefined);
-const mockSplash = { hold: jest.fn(), hide: jest.fn(async () => undefined) };
 const mockCachedRecord: { current: unknown } = { current: undefined };
 
 jest.mock('../auth', () => ({ useAuth: () => mockSession.current }));
@@ -22,7 +24,7 @@ jest.mock('@/shared/useChannels', () => ({ useChannels: () => ({ fetchChannels: 
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
 jest.mock('@/analytics', () => ({ trackPageEvent: (name: string) => mockTrackPageEvent(name) }));
 jest.mock('./analyticsUser', () => ({ setAnalyticsUserFromCookie: () => mockSetUserFromCookie() }));
-jest.mock('./systemSplash', () => ({ holdSystemSplash: () => mockSplash.hold(), hideSystemSplash: () => mockSplash.hide() }));
+jest.mock('./systemSplash', () => ({ holdSystemSplash: jest.fn(), hideSystemSplash: jest.fn(async () => undefined) }));
 jest.mock('./fonts', () => ({
   loadFonts: () =>
     new Promise<boolean>((resolve) => {
@@ -71,12 +73,12 @@ beforeEach(() => {
 });
 
 describe('AppInitializer while waiting', () => {
-  it('holds the system splash as soon as it loads', () => {
-    // The module was loaded by the import above, before any test ran.
+  it('holds the system splash as soon as its module loads', () => {
     jest.isolateModules(() => {
-      require('./AppInitializer');
+      const splash = jest.requireMock<typeof systemSplash>('./systemSplash');
+      jest.requireActual('./AppInitializer');
+      expect(splash.holdSystemSplash).toHaveBeenCalledTimes(1);
     });
-    expect(mockSplash.hold).toHaveBeenCalled();
   });
 
   it('on Android hides the system splash at once and draws its own until fonts and session are done', async () => {
@@ -124,7 +126,7 @@ describe('AppInitializer choosing the first route', () => {
     ['a new record', record(), undefined, 'GuideInterest'],
     ['the server unreachable and a cached record', null, record('choose_interests'), 'GuideChannel'],
     ['a record without settings', { uid: 'u1' }, undefined, 'Login'],
-  ])('%s: %s', async (_name, user, cached, route) => {
+  ])('%s', async (_name, user, cached, route) => {
     mockCachedRecord.current = cached;
     const view = mount();
     await finishFonts();

@@ -19,7 +19,7 @@ import { hideSystemSplash, holdSystemSplash } from './systemSplash';
 holdSystemSplash();
 
 // iOS keeps its system splash until the content is laid out; elsewhere the app draws its own.
-const keepsSystemSplash = isIOS;
+const keepsSystemSplash = () => isIOS;
 
 export type AppInitializerProps = {
   onInitializationComplete: (routeName: RootRouteName) => void;
@@ -44,7 +44,7 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   });
 
   useEffect(() => {
-    if (!keepsSystemSplash) void hideSystemSplash();
+    if (!keepsSystemSplash()) void hideSystemSplash();
     let alive = true;
     loadFonts().finally(() => alive && setFontsLoaded(true));
     return () => {
@@ -81,10 +81,10 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
 
   const onLayout = useCallback(async () => {
     await setAnalyticsUserFromCookie();
-    if (keepsSystemSplash) await hideSystemSplash();
+    if (keepsSystemSplash()) await hideSystemSplash();
   }, []);
 
-  if (!isReady) return keepsSystemSplash ? null : <Splash />;
+  if (!isReady) return keepsSystemSplash() ? null : <Splash />;
 
   return (
     <View style={[styles.root, { backgroundColor: theme.palette.background }]} onLayout={onLayout} testID="app-content">

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Sink = { pageEvents: { screen_name?: string }[]; userId: string | null };
+
+const sink = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kamoAnalytics?: Sink }).__kamoAnalytics ?? { pageEvents: [], userId: null });
+
+const pageNames = async (page: Page) => (await sink(page)).pageEvents.map((event) => event.screen_name);
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Puts a user record into the device's auth store before the app loads, as an earlier run left it. */
+async function cacheRecord(page: Page, record: unknown) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('kamo_auth:userInfo', JSON.stringify({ data: value }));
+  }, record);
+}
+
+const withStep = (onboarding_step?: string) => ({
+  uid: 'u_cached',
+  nickname: 'Cached',
+  settings: { language: 'en', kamo: onboarding_step === undefined ? {} : { onboarding_step } },
+});
+
+test('a signed-out start with nothing cached opens the login screen, once the splash is gone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
+  expect((await sink(page)).userId).toBeNull();
+});
+
+test.describe('the server unreachable and a cached record', () => {
+  for (const [step, testID, route] of [
+    ['choose_interests', 'placeholder-GuideChannel', 'GuideChannel'],
+    ['follow_interested_channels', 'placeholder-Feeds', 'MainTabs'],
+    ['skip_follow_interested_channels', 'placeholder-Feeds', 'MainTabs'],
+    [undefined, 'placeholder-GuideInterest', 'GuideInterest'],
+    ['a_step_from_later', 'login-page', 'Login'],
+  ] as const) {
+    test(`step ${step ?? '(none)'} starts on ${route}`, async ({ page, demo }) => {
+      await demo.fail('getUserInfo', { kind: 'status', status: 500 }, 4);
+      await cacheRecord(page, withStep(step));
+      await page.goto('/');
+      await expect(visible(page, testID)).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await expect.poll(() => pageNames(page)).toEqual(['Launch', route]);
+    });
+  }
+});
+
+test('a cached record without settings starts on the login screen and reports it', async ({ page, demo }) => {
+  await demo.fail('getUserInfo', { kind: 'status', status: 500 }, 4);
+  await cacheRecord(page, { uid: 'u_cached' });
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
+});
+
+test('a signed-in start takes the route of the record the server gives and the session cookie\'s user id', async ({ page, demo }) => {
+  await demo.seed('onboarding-interests');
+  await demo.signInBrowser(page.context());
+  // The cache is older than the server's record.
+  await cacheRecord(page, withStep('follow_interested_channels'));
+  await page.goto('/');
+  await expect(visible(page, 'placeholder-GuideChannel')).toBeVisible();
+  await expect.poll(async () => (await sink(page)).userId).toBe('u_demo');
+  expect(await pageNames(page)).toEqual(['Launch', 'GuideChannel']);
+});
