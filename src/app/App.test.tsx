@@ -10,6 +10,7 @@ import { useAlf, useTheme } from '@/theme';
 import App from './App';
 import { AppProviders } from './AppProviders';
 import { useAuth } from './auth';
+import { useGlobal } from './global';
 import { navigationRef } from './navigation/navigationRef';
 import { createQueryClient } from './queryClient';
 import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from './shell';
@@ -69,6 +70,7 @@ describe('accessors outside the provider tree', () => {
   it.each([
     ['useAuth', useAuth, 'useAuth must be used within an AuthProvider'],
     ['useNotifications', useNotifications, 'useNotifications must be used within a NotificationProvider'],
+    ['useGlobal', useGlobal, 'useGlobal must be used within a GlobalProvider'],
     ['useQueryClient', useQueryClient, /QueryClient/],
   ])('%s fails', (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -94,6 +96,7 @@ describe('AppProviders', () => {
     function Probe() {
       seen.auth = useAuth();
       seen.notifications = useNotifications();
+      seen.global = useGlobal();
       seen.client = useQueryClient();
       seen.layout = useShellLayout();
       seen.modes = useMinimalShellMode();
@@ -106,6 +109,7 @@ describe('AppProviders', () => {
     );
     await waitFor(() => expect(seen.auth).toBe(mockSession.current));
     expect(seen.notifications).toEqual(expect.objectContaining({ requestPermissions: expect.any(Function) }));
+    expect(seen.global).toEqual(expect.objectContaining({ showToast: expect.any(Function) }));
     expect(seen.client).toBe(client);
     expect((seen.layout as ReturnType<typeof useShellLayout>).headerHeight.get()).toBe(68);
     client.clear();

@@ -1,11 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeDialogAtom, dialogAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
 import { CustomModal } from './CustomModal';
+import { Text } from './Text';
 
 /** The app's one confirm dialog, opened through `showDialogAtom`. */
 export function ConfirmDialog() {

@@ -1,9 +1,11 @@
 import { Portal } from '@gorhom/portal';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { loadingAtom } from '@/state';
+
+import { Text } from './Text';
 
 const BRAND = '#581bf0';
 export const LOADER_CYCLE_MS = 500;

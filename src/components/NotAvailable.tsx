@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { atoms as a, useAlf } from '@/theme';
 
+import { Text } from './Text';
 import { NoChannelPicture } from './pictures/NoChannelPicture';
 
 /** The inline panel the feed lists show in place of their posts while the region is refused. */

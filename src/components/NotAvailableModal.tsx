@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useRequestInstance } from '@/api/requestCallbacks';
 import { useAuth } from '@/app/auth';
@@ -11,6 +11,7 @@ import { isNotAvailableA } from '@/state';
 import { atoms as a, useAlf } from '@/theme';
 
 import { CustomModal } from './CustomModal';
+import { Text } from './Text';
 import { createNotAvailableWrapper } from './notAvailableWrapper';
 import { NoChannelPicture } from './pictures/NoChannelPicture';
 

@@ -1,6 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { atoms as a, Icon, useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 export type ToastType = 'info' | 'success' | 'error';
 

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { openReminderLink } from '@/shared/updateReminders';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { atoms as a, useAlf } from '@/theme';
 
 import { CustomModal } from './CustomModal';
+import { Text } from './Text';
 import { RocketUpdatePicture } from './pictures/RocketUpdatePicture';
 
 /** The update modal: no way to close it while a modal reminder fits; its button opens the store. */

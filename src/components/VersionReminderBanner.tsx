@@ -1,10 +1,12 @@
 import { useAtom } from 'jotai';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { openReminderLink } from '@/shared/updateReminders';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { dismissRemindedVersionAtom } from '@/state';
 import { atoms as a, Icon, useAlf } from '@/theme';
+
+import { Text } from './Text';
 
 /** The dismissible update banner at the head of the home feed lists. */
 export function VersionReminderBanner() {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void; disabled?: boolean; testID?: string };

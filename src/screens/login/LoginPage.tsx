@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics';
@@ -10,6 +10,7 @@ import { listSubscribedChannels } from '@/api/generated';
 import { useAuth, type LoginType } from '@/app/auth';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Swiper } from '@/components/Swiper';
+import { Text } from '@/components/Text';
 import { atoms as a, useAlf } from '@/theme';
 
 import { LoginButton } from './LoginButton';
