@@ -41,7 +41,7 @@ test.describe('the server unreachable and a cached record', () => {
     ['a_step_from_later', 'login-page', 'Login'],
   ] as const) {
     test(`step ${step ?? '(none)'} starts on ${route}`, async ({ page, demo }) => {
-      await demo.fail('getUserInfo', { kind: 'status', status: 500 }, 4);
+      await demo.fail('getUserInfo', { kind: 'status', status: 500 });
       await cacheRecord(page, withStep(step));
       await page.goto('/');
       await expect(visible(page, testID)).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('the server unreachable and a cached record', () => {
 });
 
 test('a cached record without settings starts on the login screen and reports it', async ({ page, demo }) => {
-  await demo.fail('getUserInfo', { kind: 'status', status: 500 }, 4);
+  await demo.fail('getUserInfo', { kind: 'status', status: 500 });
   await cacheRecord(page, { uid: 'u_cached' });
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
