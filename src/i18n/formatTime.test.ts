@@ -91,11 +91,14 @@ describe('formatDate', () => {
     ['the month part alone in Traditional Chinese', 'zh-hant', { format: 'monthDay' }, '1'],
     ['the time on the 12-hour clock', 'en', { includeTime: true }, 'Wed Jan 15 3:40 PM'],
     ['the time on the 24-hour clock', 'en', { includeTime: true, timeFormat: '24h' }, 'Wed Jan 15 15:40'],
+    ['five past midnight on the 12-hour clock', 'en', { includeTime: true }, 'Wed Jan 15 12:05 AM', at(2025, 1, 15, 0, 5)],
+    ['five past midnight on the 24-hour clock', 'en', { includeTime: true, timeFormat: '24h' }, 'Wed Jan 15 00:05', at(2025, 1, 15, 0, 5)],
+    ['five past midnight on the 24-hour clock in German', 'de', { includeTime: true, timeFormat: '24h' }, 'Mi. 15 Jan. 00:05', at(2025, 1, 15, 0, 5)],
     ['the locale’s mark between hour and minute', 'fi', { includeTime: true, timeFormat: '24h' }, 'ke 15 1 15.40'],
     ['the parts of a language without a catalogue', 'id', {}, 'Rab 15 Jan'],
     ['English parts for a code that is no locale', 'zh_hant!', {}, 'Wed Jan 15'],
-  ])('writes %s', (_label, language, options, expected) => {
-    expect(formatDate(wednesday, options, language)).toBe(expected);
+  ])('writes %s', (_label, language, options, expected, time: number = wednesday) => {
+    expect(formatDate(time, options, language)).toBe(expected);
   });
 
   it('gives nothing for a date that cannot be read', () => {

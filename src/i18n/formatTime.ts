@@ -54,7 +54,9 @@ export function formatDate(time: TimeInput, options: FormatDateOptions, language
   if (includeTime) {
     intlOptions.hour = timeFormat === '24h' ? '2-digit' : 'numeric';
     intlOptions.minute = '2-digit';
-    intlOptions.hour12 = timeFormat === '12h';
+    // `hour12: false` gives "24:05" for five past midnight in English; h23 counts 00 to 23.
+    if (timeFormat === '12h') intlOptions.hour12 = true;
+    else intlOptions.hourCycle = 'h23';
   }
   const parts = dateParts(date.toDate(), language, intlOptions);
   const text = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
