@@ -20,6 +20,8 @@ describe('isThreeOrMoreDaysAgo', () => {
     ['across a year', '2025-12-30', true],
     ['in the future', '2027-01-02', false],
     ['not a date', 'soon', true],
+    ['a stored number', 20261227, true],
+    ['a stored record', { day: 1 }, true],
   ])('%s', (_label, date, expected) => {
     expect(isThreeOrMoreDaysAgo(date, now)).toBe(expected);
   });

@@ -12,13 +12,16 @@ export function localDateText(now: Date = new Date()): string {
 }
 
 /** True when at least three calendar days of local time lie between the date and now. */
-export function isThreeOrMoreDaysAgo(date: string | Date, now: Date = new Date()): boolean {
+export function isThreeOrMoreDaysAgo(date: unknown, now: Date = new Date()): boolean {
   let then: Date;
   if (typeof date === 'string') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
     then = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : new Date(date);
-  } else {
+  } else if (date instanceof Date) {
     then = date;
+  } else {
+    // Whatever else the store holds counts as no date.
+    return true;
   }
   if (Number.isNaN(then.getTime())) return true;
   const startThen = new Date(then.getFullYear(), then.getMonth(), then.getDate());
