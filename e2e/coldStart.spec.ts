@@ -30,6 +30,20 @@ test('a signed-out start with nothing cached opens the login screen, once the sp
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
   expect((await sink(page)).userId).toBeNull();
+  // Texts draw in the app's font once it has loaded.
+  const family = await page.getByText('By tapping Continue, you agree to our').evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toContain('DMSans-Regular');
+  expect(await page.evaluate(() => document.fonts.check('16px "DMSans-Regular"'))).toBe(true);
+});
+
+test('the splash stays while the session reads the user, then gives way to the first screen', async ({ page, demo }) => {
+  await demo.fail('getUserInfo', { kind: 'hang', ms: 1500 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await pageNames(page)).toEqual([]);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
 });
 
 test.describe('the server unreachable and a cached record', () => {
