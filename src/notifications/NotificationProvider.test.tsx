@@ -33,7 +33,7 @@ async function setup(options: Parameters<typeof createFakePushPlatform>[0] = {})
     });
     return null;
   }
-  render(
+  const view = render(
     <PortalProvider>
       <NotificationProvider platform={platform}>
         <Probe />
@@ -41,7 +41,7 @@ async function setup(options: Parameters<typeof createFakePushPlatform>[0] = {})
     </PortalProvider>,
   );
   await act(async () => undefined);
-  return { fake, ctx: () => ctx.current as NotificationContextValue };
+  return { fake, ctx: () => ctx.current as NotificationContextValue, unmount: view.unmount };
 }
 
 const meta = (rid: string, cid: string) => JSON.stringify({ rid, cid });
@@ -192,6 +192,18 @@ describe('opening posts from notifications', () => {
     });
     expect(openAppLink).toHaveBeenCalledTimes(1);
     expect(tracked.push_click).toHaveBeenCalledTimes(1);
+  });
+
+  it('a launch tap pending when the provider goes away opens nothing', async () => {
+    jest.useFakeTimers();
+    const { fake, ctx, unmount } = await setup();
+    fake.lastResponse = tapResponse('launch-2', { payload: { meta: meta('R8', 'C8'), id: 'P8' } });
+    await act(() => ctx().checkInitialNotification());
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(openAppLink).not.toHaveBeenCalled();
   });
 
   it('a push received while the app runs is copied and withdrawn', async () => {

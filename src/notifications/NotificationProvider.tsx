@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { track } from '@/analytics';
 import { CLIENT_ID } from '@/api/constants';
@@ -82,6 +81,7 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
   const busy = useRef(false);
   // Taps already acted on, shared by the tap listener and the launch check.
   const handled = useRef(new Set<string>());
+  const launchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const openPost = useCallback(
     async (rid: string) => {
@@ -132,7 +132,8 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
     const tapped = platform.addTapListener((response) => {
       try {
         if (!claim(response)) return;
-        const looks: PostTarget[] = tapTargets(response, Platform.OS);
+        // Where a tap's fields sit depends on the platform the app was built for.
+        const looks: PostTarget[] = tapTargets(response, BUILD_PLATFORM ?? '');
         for (const look of looks) {
           void openPost(look.rid).then(() => track.push_click({ push_id: look.pushId, chanid: look.cid, postid: look.rid }));
         }
@@ -150,9 +151,12 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
       })
       .catch(() => undefined);
 
+    const timers = launchTimers.current;
     return () => {
       received.remove();
       tapped.remove();
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, [platform, claim, openPost]);
 
@@ -210,7 +214,11 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
       const response = await platform.getLastResponse();
       const target = launchTarget(response);
       if (!target || !claim(response)) return;
-      setTimeout(() => void openPost(target.rid), LAUNCH_POST_DELAY_MS);
+      const timer = setTimeout(() => {
+        launchTimers.current.delete(timer);
+        void openPost(target.rid);
+      }, LAUNCH_POST_DELAY_MS);
+      launchTimers.current.add(timer);
       void track.push_click({ chanid: target.cid, postid: target.rid, push_id: target.pushId });
     } catch {
       // ignored

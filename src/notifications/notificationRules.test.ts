@@ -22,6 +22,7 @@ describe('isThreeOrMoreDaysAgo', () => {
     ['not a date', 'soon', true],
     ['a stored number', 20261227, true],
     ['a stored record', { day: 1 }, true],
+    ['a stored null', null, true],
   ])('%s', (_label, date, expected) => {
     expect(isThreeOrMoreDaysAgo(date, now)).toBe(expected);
   });

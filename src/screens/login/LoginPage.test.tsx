@@ -63,6 +63,9 @@ describe('where a signed-in user goes', () => {
     ['channels followed', withStep('follow_interested_channels'), 'MainTabs'],
     ['channels skipped', withStep('skip_follow_interested_channels'), 'MainTabs'],
     ['a step the app does not know', withStep('step_from_the_future'), 'MainTabs'],
+    ['roles null', withStep('follow_interested_channels', { roles: null as never }), 'MainTabs'],
+    ['roles a text naming another role', withStep('follow_interested_channels', { roles: 'superadmin' as never }), 'MainTabs'],
+    ['roles an object', withStep('follow_interested_channels', { roles: {} as never }), 'MainTabs'],
   ])('%s', (_case, user, destination) => {
     expect(onboardingDestination(user as UserInfo)).toBe(destination);
   });
