@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import App from '../App';
 
@@ -78,5 +79,35 @@ describe('navigation', () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    ['intent://scan/#Intent;scheme=zxing;end', false, null],
+    ['kamo://PostDetail/1', false, null],
+    ['market://details?id=x', false, null],
+    ['mailto:news@example.com', false, 'mailto:news@example.com'],
+    ['tel:+123', false, 'tel:+123'],
+    ['about:blank', true, null],
+    ['https://b.example/page', true, null],
+  ])('a page asking for %s: loads %s, hands %j to the system', async (url, loads, handedOver) => {
+    // The library's own gate in front of the page's check, as the real web view runs it.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    try {
+      await renderApp();
+      act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
+      const { originWhitelist, onShouldStartLoadWithRequest } = (await screen.findByTestId('webview')).props;
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest)({
+        nativeEvent: { url, lockIdentifier: 1 },
+      });
+      await act(async () => undefined);
+      expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
+      expect(openURL.mock.calls).toEqual(handedOver ? [[handedOver]] : []);
+    } finally {
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
+    }
   });
 });

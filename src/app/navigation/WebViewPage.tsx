@@ -9,6 +9,8 @@ import { useTheme } from '@/theme';
 import type { RootStackParamList } from './routes';
 import { isSystemHandoffUrl, isWebPageUrl } from './webViewUrl';
 
+const ALL_ORIGINS = ['*'];
+
 export function WebViewPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WebView'>>();
   const navigation = useNavigation();
@@ -23,7 +25,8 @@ export function WebViewPage() {
   );
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigation) => {
-    if (isWebPageUrl(request.url)) return true;
+    // The empty frame pages create for themselves stays loadable, as the library always lets it.
+    if (isWebPageUrl(request.url) || request.url === 'about:blank') return true;
     if (isSystemHandoffUrl(request.url)) Linking.openURL(request.url).catch(() => undefined);
     return false;
   }, []);
@@ -34,7 +37,9 @@ export function WebViewPage() {
         source={{ uri: url }}
         onLoadProgress={onLoadProgress}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        originWhitelist={['http://*', 'https://*']}
+        // Every request reaches the check above: the library would hand an address outside this
+        // list to the system itself, whatever its scheme.
+        originWhitelist={ALL_ORIGINS}
         javaScriptEnabled
         domStorageEnabled
         mediaPlaybackRequiresUserAction={false}
