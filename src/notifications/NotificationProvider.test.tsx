@@ -11,6 +11,7 @@ import { track } from '@/analytics';
 import { BUILD_PLATFORM } from './buildPlatform';
 import { localDateText } from './notificationRules';
 import { NotificationProvider, useNotifications, type NotificationContextValue } from './NotificationProvider';
+import type { PushPlatform } from './pushPlatform.types';
 import { createFakePushPlatform, tapResponse } from './testing';
 
 jest.mock('@/api/generated', () => ({ ...jest.requireActual('@/api/generated'), registerDevice: jest.fn(async () => ({})) }));
@@ -23,8 +24,10 @@ jest.mock('@/analytics', () => {
 
 const tracked = track as unknown as Record<string, jest.Mock>;
 
-async function setup(options: Parameters<typeof createFakePushPlatform>[0] = {}) {
-  const { fake, platform } = createFakePushPlatform(options);
+async function setup(options: Parameters<typeof createFakePushPlatform>[0] = {}, patch: Partial<PushPlatform> = {}) {
+  const created = createFakePushPlatform(options);
+  const { fake } = created;
+  const platform = { ...created.platform, ...patch };
   const ctx: { current: NotificationContextValue | null } = { current: null };
   function Probe() {
     const value = useNotifications();
@@ -108,6 +111,17 @@ describe('NotificationProvider', () => {
     const { ctx } = await setup({ status: 'granted' });
     await act(() => ctx().setupNotifications('FeedsFollowing'));
     expect(registerDevice).not.toHaveBeenCalled();
+  });
+
+  it('a failing platform reads as not allowed when a screen asks', async () => {
+    const down = async () => {
+      throw new Error('service down');
+    };
+    const { ctx } = await setup({ status: 'granted' }, { requestPermission: down });
+    await expect(ctx().requestPermissions()).resolves.toBe(false);
+    expect(ctx().isGranted).toBe(true);
+    const { ctx: other } = await setup({}, { getPermissionStatus: down });
+    await expect(other().getPermissions()).resolves.not.toBe('granted');
   });
 
   it('clears the badge to -1', async () => {

@@ -160,13 +160,28 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
     };
   }, [platform, claim, openPost]);
 
-  const getPermissions = useCallback(() => platform.getPermissionStatus(), [platform]);
+  // Screens call these directly: a failing platform reads as "not allowed" instead of rejecting.
+  const getPermissions = useCallback(async () => {
+    try {
+      return await platform.getPermissionStatus();
+    } catch {
+      return 'undetermined';
+    }
+  }, [platform]);
 
-  const requestPermissions = useCallback(async () => {
+  const askUser = useCallback(async () => {
     const granted = (await platform.requestPermission()) === 'granted';
     setGranted(granted);
     return granted;
   }, [platform]);
+
+  const requestPermissions = useCallback(async () => {
+    try {
+      return await askUser();
+    } catch {
+      return false;
+    }
+  }, [askUser]);
 
   const clearBadge = useCallback(async () => {
     try {
@@ -185,7 +200,7 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
         let granted = (await platform.getPermissionStatus()) === 'granted';
         if (!granted) {
           await platform.setAndroidChannel();
-          granted = await requestPermissions();
+          granted = await askUser();
         }
         const event = granted ? track.push_allow_yes : track.push_allow_no;
         void event({ page_location, chanid: cid ?? '' });
@@ -197,7 +212,7 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
         busy.current = false;
       }
     },
-    [platform, requestPermissions],
+    [platform, askUser],
   );
 
   const checkShouldShowNotification = useCallback(

@@ -92,17 +92,18 @@ describe('navigation', () => {
   ])('a page asking for %s: loads %s, hands %j to the system', async (url, loads, handedOver) => {
     // The library's own gate in front of the page's check, as the real web view runs it.
     const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    await renderApp();
+    act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
+    const { originWhitelist, onShouldStartLoadWithRequest } = (await screen.findByTestId('webview')).props;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     try {
-      await renderApp();
-      act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
-      const { originWhitelist, onShouldStartLoadWithRequest } = (await screen.findByTestId('webview')).props;
       const loadRequest = jest.fn();
       createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest)({
         nativeEvent: { url, lockIdentifier: 1 },
       });
-      await act(async () => undefined);
+      // The library asks whether the system can open the address before handing it over.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
       expect(openURL.mock.calls).toEqual(handedOver ? [[handedOver]] : []);
     } finally {
