@@ -23,6 +23,10 @@ describe('app links', () => {
     ['Feeds/following', 'Feeds', { type: 'following' }],
     ['Feeds', 'Feeds', undefined],
     ['ChannelExplore', 'ChannelExplore', undefined],
+    ['Feeds?utm_source=mail', 'Feeds', undefined],
+    ['ChannelExplore?utm_campaign=spring', 'ChannelExplore', undefined],
+    ['PostDetail/R1?utm_source=mail&ref=x', 'PostDetail', { postid: 'R1' }],
+    ['ChannelDetail/C1/S1?utm_medium=push', 'ChannelDetail', { chanid: 'C1', sid: 'S1' }],
   ])('%s opens %s', (path, name, params) => {
     const found = leaf(path);
     expect(found?.name).toBe(name);

@@ -40,11 +40,37 @@ export function linkStateIsSafe(state: StateLike | undefined): boolean {
   });
 }
 
+// The params each linked route takes. Other query parameters of a link (campaign tags and the
+// like) are left out instead of making the whole link unusable.
+const LINKED_ROUTE_PARAMS: Record<string, readonly string[]> = {
+  PostDetail: ['postid', 'chanid'],
+  ChannelDetail: ['chanid', 'sid'],
+  Feeds: ['type'],
+  ChannelExplore: [],
+};
+
+function withoutExtraParams(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route, state: route.state ? withoutExtraParams(route.state) : undefined };
+      if (!next.state) delete next.state;
+      const allowed = LINKED_ROUTE_PARAMS[route.name];
+      if (!allowed || !route.params) return next;
+      const kept = Object.fromEntries(Object.entries(route.params).filter(([key]) => allowed.includes(key)));
+      if (Object.keys(kept).length > 0) next.params = kept;
+      else delete next.params;
+      return next;
+    }),
+  };
+}
+
 /** Path to state for app links and web addresses; links with hostile values are dropped. */
 export function stateFromLinkPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
-  const state = getStateFromPath(path, options);
-  if (!state) return undefined;
-  return linkStateIsSafe(state as unknown as StateLike) ? state : undefined;
+  const found = getStateFromPath(path, options);
+  if (!found) return undefined;
+  const state = withoutExtraParams(found as unknown as StateLike);
+  return linkStateIsSafe(state) ? (state as unknown as typeof found) : undefined;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
