@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { createLinkHandler, parseLink, sanitizeLinkForReport } from './linkHandler';
+import { createLinkHandler, parseLink, parseUrl, sanitizeLinkForReport } from './linkHandler';
 import { matchWebLink } from './webLinks';
 
 function setup({ cookies = { access_token: 'tok' } as Record<string, unknown> | Error, route = 'FeedsFollowing' } = {}) {
@@ -140,5 +140,35 @@ describe('link handling', () => {
 
   it('drops the fragment and unknown params from the reported link', () => {
     expect(sanitizeLinkForReport('kamo://Feeds?a=1&cid=C#x', { a: '1', cid: 'C' })).toBe('kamo://Feeds?cid=C');
+  });
+});
+
+describe('reading a received link', () => {
+  it.each([
+    ['kamo://Feeds/following', 'following', {}],
+    ['kamo://Feeds', null, {}],
+    ['kamo://PostDetail/R1/C1', 'R1/C1', {}],
+    ['https://kamo.example/feeds/C1?sid=S1', 'feeds/C1', { sid: 'S1' }],
+    ['https://kamo.example/feeds/C1?utm_content=50%25off', 'feeds/C1', { utm_content: '50%off' }],
+    ['https://kamo.example/following?utm_term=a%2520b', 'following', { utm_term: 'a%20b' }],
+    ['https://kamo.example/?cid=C&rid=R', null, { cid: 'C', rid: 'R' }],
+  ])('%s has the path %j and the query %j', (url, path, queryParams) => {
+    expect(parseLink(url, parseUrl)).toEqual({ path, queryParams, fullUrl: url });
+  });
+
+  it('opens a web link whose query holds an encoded "%"', async () => {
+    const opened: string[] = [];
+    const handler = createLinkHandler({
+      parse: parseUrl,
+      readCookies: async () => ({ access_token: 't' }),
+      openURL: async (url) => {
+        opened.push(url);
+      },
+      track: () => undefined,
+      currentRouteName: () => '',
+      matchWebLink,
+    });
+    await handler.handle('https://kamo.example/feeds/C1/records/R1?utm_content=50%25off');
+    expect(opened).toEqual(['kamo://PostDetail/R1/C1']);
   });
 });

@@ -31,6 +31,19 @@ export function sanitizeLinkForReport(fullUrl: string, query: Record<string, str
   return `${base}?${kept.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
 }
 
+/**
+ * A link's path (after the host; for the app's own scheme the first segment is the host) and its
+ * query parameters, each decoded once, so a value holding an encoded "%" survives.
+ */
+export function parseUrl(url: string): { path: string | null; queryParams: Record<string, string> } {
+  const parsed = new URL(url);
+  const queryParams: Record<string, string> = {};
+  parsed.searchParams.forEach((value, key) => {
+    queryParams[key] = value;
+  });
+  return { path: parsed.pathname || null, queryParams };
+}
+
 export function parseLink(url: string, parse: LinkHandlerDeps['parse']): ParsedLink {
   try {
     const parsed = parse(url);

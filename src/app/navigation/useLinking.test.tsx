@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics';
 
+import { getLaunchLink } from './launchLink';
 import { useLinking } from './useLinking';
 import { openAppLink } from './openAppLink';
 
@@ -26,5 +27,16 @@ describe('useLinking', () => {
     expect(trackEvent).toHaveBeenCalledWith('evoke_done', expect.objectContaining({ evoke_url: 'https://kamo.example/feeds/C1/records/R1' }));
     expect(result.current.isLoading).toBe(false);
     expect(result.current.currentUrl?.path).toBe('feeds/C1/records/R1');
+  });
+
+  it('opens a launch link whose query holds an encoded "%"', async () => {
+    jest.useFakeTimers();
+    (getLaunchLink as jest.Mock).mockResolvedValueOnce('https://kamo.example/feeds/C2/records/R2?utm_content=50%25off');
+    const { result } = renderHook(() => useLinking());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(openAppLink).toHaveBeenCalledWith('kamo://PostDetail/R2/C2');
+    expect(result.current.currentUrl?.queryParams).toEqual({ utm_content: '50%off' });
   });
 });

@@ -7,7 +7,7 @@ import { getCookies } from '@/api/cookieStore';
 import { sleep } from '@/api/utils';
 
 import { getLaunchLink } from './launchLink';
-import { createLinkHandler, type ParsedLink } from './linkHandler';
+import { createLinkHandler, parseUrl, type ParsedLink } from './linkHandler';
 import { openAppLink } from './openAppLink';
 import { currentRouteNameRef } from './pageLocation';
 import { matchWebLink } from './webLinks';
@@ -23,7 +23,7 @@ export function useLinking() {
   useEffect(() => {
     let alive = true;
     const handler = createLinkHandler({
-      parse: (url) => Linking.parse(url),
+      parse: parseUrl,
       readCookies: () => getCookies(API_DOMAIN),
       openURL: openAppLink,
       track: trackEvent,
