@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics';
@@ -6,6 +5,7 @@ import { API_DOMAIN } from '@/api/constants';
 import { getCookies } from '@/api/cookieStore';
 import { sleep } from '@/api/utils';
 
+import { subscribeToIncomingLinks } from './incomingLinks';
 import { getLaunchLink } from './launchLink';
 import { createLinkHandler, parseUrl, type ParsedLink } from './linkHandler';
 import { openAppLink } from './openAppLink';
@@ -47,7 +47,7 @@ export function useLinking() {
       }
     })();
 
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const subscription = subscribeToIncomingLinks((url) => {
       handler.handle(url).catch(() => undefined);
     });
     return () => {
