@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -19,6 +18,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { atoms, Icon, useTheme, type IconName } from '@/theme';
+
+import { Text } from './Text';
 
 const MOVE_MS = 200;
 const CHEVRON_SIZE = 16;

@@ -4,7 +4,6 @@ import {
   Dimensions,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { atoms, lightPalette, platform, useTheme } from '@/theme';
 import { isAndroid } from '@/theme/platform';
 
+import { Text } from './Text';
 import {
   arrowPosition,
   bubblePosition,
