@@ -164,6 +164,21 @@ describe('AppInitializer choosing the first route', () => {
     expect(view.onInitializationComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a choice from a slow cached read once a newer record has arrived', async () => {
+    let finishRead: (value: unknown) => void = () => {};
+    mockCachedRecord.current = new Promise((resolve) => {
+      finishRead = resolve;
+    });
+    const view = mount();
+    await finishFonts();
+    await settle({ isInitLoading: false, user: null }, view);
+    await settle({ user: record('follow_interested_channels') }, view);
+    await act(async () => finishRead(record('choose_interests')));
+    expect(view.onInitializationComplete.mock.calls).toEqual([['MainTabs']]);
+    expect(mockTrackPageEvent.mock.calls).toEqual([['MainTabs']]);
+    expect(mockFetchChannels).toHaveBeenCalledTimes(1);
+  });
+
   it('reports "Login" when handing over the route fails', async () => {
     const view = mount();
     view.onInitializationComplete.mockImplementationOnce(() => {
