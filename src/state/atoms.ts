@@ -1,9 +1,8 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
+import type { Channel, PostImage, SourceRef } from '@/api/generated';
 import { atomWithAsyncStorage } from '@/storage/atomWithAsyncStorage';
-
-import type { ChannelItem, PostImageItem, SourceRefItem } from './records';
 
 /** Full-window loader: one switch for every writer; the first to turn it off hides it. */
 export const loadingAtom = atom(false);
@@ -18,13 +17,13 @@ export const drawerSwipeDisabled = atom(false);
 export const feedTabIndexAtom = atom(0);
 
 /** The followed channels, all kinds in one list, kept on the device between launches. */
-export const channelsAtom = atomWithAsyncStorage<ChannelItem[]>('kamo-followed-channels', []);
+export const channelsAtom = atomWithAsyncStorage<Channel[]>('kamo-followed-channels', []);
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
 export type ImageViewerRequest = {
   visible: boolean;
-  images: PostImageItem[];
+  images: PostImage[];
   currentIndex: number;
   /** The tapped picture's place on the screen, which the viewer grows out of. */
   sourceRect: Rect;
@@ -57,7 +56,7 @@ export const feedbackBackAtom = atom<FeedbackRequestState>(feedbackBackDefault);
 
 export type WebsiteRequest = {
   visible: boolean;
-  sources: SourceRefItem[];
+  sources: SourceRef[];
   /** Navigator of the screen that opened the sheet. */
   navigation: unknown;
   cid: string;
@@ -78,7 +77,7 @@ export const websiteAtom = atom<WebsiteRequest>(websiteDefault);
 
 export type SingleWebsiteRequest = {
   visible: boolean;
-  sources: SourceRefItem[];
+  sources: SourceRef[];
   x: number;
   y: number;
   cid: string;
