@@ -88,3 +88,31 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       }),
   };
 }
+
+/**
+ * A loopback server started before the file's tests and closed after them, with `client` pointed
+ * at it. The handle can be used at the top of a test file, before the server has started.
+ */
+export function loopbackServerFor(client: AxiosInstance): LoopbackServer {
+  let started: LoopbackServer | undefined;
+  const current = () => {
+    if (!started) throw new Error('the loopback server has not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startLoopbackServer();
+    started.attach(client);
+  });
+  afterAll(() => started?.close());
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    respond: (responder) => current().respond(responder),
+    attach: (other) => current().attach(other),
+    close: () => current().close(),
+  };
+}

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startLoopbackServer, type LoopbackServer } from '../../jest/loopbackServer';
+import { loopbackServerFor } from '../../jest/loopbackServer';
 import * as catalogue from './generated';
 import * as transport from './transport';
 
@@ -18,12 +18,7 @@ jest.mock('./transport', () => {
 });
 const handed = transport.customInstance as unknown as jest.Mock;
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  server.attach(transport.API_INSTANCE);
-});
-afterAll(() => server.close());
+const server = loopbackServerFor(transport.API_INSTANCE);
 beforeEach(() => {
   server.requests.length = 0;
   handed.mockClear();

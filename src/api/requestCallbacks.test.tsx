@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { startLoopbackServer, type LoopbackServer } from '../../jest/loopbackServer';
+import { loopbackServerFor } from '../../jest/loopbackServer';
 import { REQ_CALLBACKS_MAP, useRequestInstance, type RequestWrapper } from './requestCallbacks';
 import { API_INSTANCE, HttpError, customInstance } from './transport';
 
@@ -14,14 +14,9 @@ function Registrar({ wrapper }: { wrapper: RequestWrapper }) {
   return null;
 }
 
-let server: LoopbackServer;
+const server = loopbackServerFor(API_INSTANCE);
 let log: string[];
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  server.attach(API_INSTANCE);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   log = [];
   server.respond(() => ({ status: 200, body: { ok: true } }));

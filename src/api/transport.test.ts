@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { nodeHttpAdapter, startLoopbackServer, type LoopbackServer } from '../../jest/loopbackServer';
+import { loopbackServerFor, nodeHttpAdapter } from '../../jest/loopbackServer';
 import { API_INSTANCE, HttpError, REQUEST_TIMEOUT_MS, RequestPathError, createHttpClient, customInstance, send } from './transport';
 import { encodeFormBody } from './requestEncoding';
 
@@ -11,13 +11,8 @@ jest.mock('expo-application', () => ({
 
 const vendorId = Application.getIosIdForVendorAsync as jest.Mock;
 
-let server: LoopbackServer;
+const server = loopbackServerFor(API_INSTANCE);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  server.attach(API_INSTANCE);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.respond(() => ({ status: 200, body: { ok: true } }));

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider } from 'jotai';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { startLoopbackServer, type LoopbackServer } from '../../jest/loopbackServer';
+import { loopbackServerFor } from '../../jest/loopbackServer';
 import { API_INSTANCE, customInstance } from '@/api/transport';
 import { AuthContext, type AuthContextValue } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -46,12 +46,7 @@ function FakeAuth({ children }: { children: ReactNode }) {
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  server.attach(API_INSTANCE);
-});
-afterAll(() => server.close());
+const server = loopbackServerFor(API_INSTANCE);
 
 let store: ReturnType<typeof createStore>;
 beforeEach(() => {

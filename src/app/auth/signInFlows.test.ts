@@ -6,7 +6,7 @@ import * as Sentry from '@sentry/react-native';
 import { API_DOMAIN, IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/api/constants';
 import { API_INSTANCE } from '@/api/transport';
 
-import { startLoopbackServer, type LoopbackServer } from '../../../jest/loopbackServer';
+import { loopbackServerFor } from '../../../jest/loopbackServer';
 
 import { requestGoogleCode } from './providerCodes';
 import { runProviderFlow } from './signInFlows';
@@ -14,13 +14,8 @@ import { runProviderFlow } from './signInFlows';
 jest.mock('expo-apple-authentication', () => ({ signInAsync: jest.fn(), AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 } }));
 
 const jar = CookieManager as typeof CookieManager & { __reset: () => void };
-let server: LoopbackServer;
+const server = loopbackServerFor(API_INSTANCE);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  server.attach(API_INSTANCE);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   jar.__reset();
   jest.clearAllMocks();

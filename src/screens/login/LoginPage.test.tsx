@@ -10,7 +10,7 @@ import { ThemeAs } from '@/components/testing/themeWrapper';
 import '@/i18n';
 import type { ThemeName } from '@/theme';
 
-import { startLoopbackServer, type LoopbackServer } from '../../../jest/loopbackServer';
+import { loopbackServerFor } from '../../../jest/loopbackServer';
 
 import { LoginPage } from './LoginPage';
 import { homeFeedType, onboardingDestination } from './loginDestination';
@@ -20,13 +20,8 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: jest.f
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 let session: Pick<AuthContextValue, 'user' | 'signIn'>;
-let server: LoopbackServer;
+const server = loopbackServerFor(API_INSTANCE);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  server.attach(API_INSTANCE);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.clearAllMocks();
