@@ -9,18 +9,18 @@ import { useAlf, useTheme } from '@/theme';
 
 import App from './App';
 import { AppProviders } from './AppProviders';
-import { useAuth } from './auth';
-import { useGlobal } from './global';
-import { navigationRef } from './navigation/navigationRef';
+import { useAuth } from '@/session';
+import { useGlobal } from '@/global';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createQueryClient } from './queryClient';
-import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from './shell';
+import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from '@/shell';
 
 type Session = { isInitLoading: boolean; user: UserInfo | null };
 const mockSession: { current: Session } = { current: { isInitLoading: true, user: null } };
 const mockSessionListeners = new Set<() => void>();
 
 // The session stands still until a test moves it.
-jest.mock('@/app/auth', () => {
+jest.mock('@/session', () => {
   const { createContext, useContext, useEffect, useState } = jest.requireActual('react');
   const Ctx = createContext(null);
   return {

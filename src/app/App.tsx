@@ -9,7 +9,7 @@ import { StatusBarComponent } from '@/theme';
 
 import { AppProviders } from './AppProviders';
 import { Navigation } from './navigation/Navigation';
-import type { RootRouteName } from './navigation/routes';
+import type { RootRouteName } from '@/navigation/routes';
 import { createQueryClient } from './queryClient';
 import { AppInitializer } from './startup/AppInitializer';
 

@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationProvider } from '@/notifications';
 import { ThemeProvider } from '@/theme';
 
-import { AuthProvider } from './auth';
+import { AuthProvider } from '@/session';
 import { GlobalProvider } from './global';
 import { KeyboardProvider } from './KeyboardProvider';
 import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
-import { MinimalProvider, ShellProvider } from './shell';
+import { MinimalProvider, ShellProvider } from '@/shell';
 import { initSocialSdk } from './startup/socialSdk';
 
 type Props = { client: QueryClient; children?: ReactNode };

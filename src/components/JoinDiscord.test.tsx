@@ -14,7 +14,7 @@ let mockReady = true;
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('@/analytics', () => ({ track: { community_click: jest.fn() } }));
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => mockReady, getCurrentRoute: () => mockRoute },
 }));
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { track } from '@/analytics';
 import { DISCORD_URL } from '@/api/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { pageName } from '@/app/navigation/pageLocation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pageName } from '@/navigation/pageLocation';
 import { openWebLink } from '@/shared/openWebLink';
 import { feedTabIndexAtom } from '@/state';
 import { Icon, useTheme } from '@/theme';

@@ -8,8 +8,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
 import { API_INSTANCE, customInstance } from '@/api/transport';
-import { AuthContext, type AuthContextValue } from '@/app/auth';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { AuthContext, type AuthContextValue } from '@/session';
+import { navigationRef } from '@/navigation/navigationRef';
 import { feedTabIndexAtom, isNotAvailableA } from '@/state';
 
 import { NotAvailableModal } from './NotAvailableModal';

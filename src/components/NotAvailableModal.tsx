@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useRequestInstance } from '@/api/requestCallbacks';
-import { useAuth } from '@/app/auth';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { useRootPageName } from '@/app/navigation/useRootPageName';
+import { useAuth } from '@/session';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useRootPageName } from '@/navigation/useRootPageName';
 import { isNotAvailableA } from '@/state';
 import { atoms as a, useAlf } from '@/theme';
 

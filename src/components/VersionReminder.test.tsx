@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '@/app/auth';
+import { AuthContext, type AuthContextValue } from '@/session';
 
 import { VersionReminder } from './VersionReminder';
 import { VersionReminderBanner } from './VersionReminderBanner';

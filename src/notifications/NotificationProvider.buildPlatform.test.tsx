@@ -2,14 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { Platform } from 'react-native';
 
-import { openAppLink } from '@/app/navigation/openAppLink';
+import { openAppLink } from '@/navigation/openAppLink';
 
 import { NotificationProvider } from './NotificationProvider';
 import { createFakePushPlatform, tapResponse } from './testing';
 
 // The test runtime reports iOS; the build below is an Android one.
 jest.mock('./buildPlatform', () => ({ BUILD_PLATFORM: 'android' }));
-jest.mock('@/app/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
 jest.mock('@/analytics', () => ({ track: new Proxy({}, { get: () => jest.fn(async () => undefined) }) }));
 
 it('reads a tap where the build platform puts its fields, whatever the runtime reports', async () => {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { registerDevice } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
-import { openAppLink } from '@/app/navigation/openAppLink';
+import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 import { track } from '@/analytics';
 
@@ -16,7 +16,7 @@ import { createFakePushPlatform, tapResponse } from './testing';
 
 jest.mock('@/api/generated', () => ({ ...jest.requireActual('@/api/generated'), registerDevice: jest.fn(async () => ({})) }));
 jest.mock('@/api/utils', () => ({ ...jest.requireActual('@/api/utils'), getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('@/app/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
 jest.mock('@/analytics', () => {
   const names = ['push_click', 'push_allow_yes', 'push_allow_no', 'push_allow_pv', 'mobile_push_allow_status'];
   return { track: Object.fromEntries(names.map((n) => [n, jest.fn(async () => undefined)])) };

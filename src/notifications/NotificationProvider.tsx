@@ -4,7 +4,7 @@ import { track } from '@/analytics';
 import { CLIENT_ID } from '@/api/constants';
 import { registerDevice, type DeviceRegistration } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
-import { openAppLink } from '@/app/navigation/openAppLink';
+import { openAppLink } from '@/navigation/openAppLink';
 import { NotificationMoal } from '@/components/NotificationMoal';
 import { deviceStorage } from '@/storage';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/session';
 
 import { appVersion, BUILD_PLATFORM } from './appInfo';
 import { chooseReminders, fetchReminderList, pickBanner, pickModal, type UpdateReminderCfg } from './updateReminders';

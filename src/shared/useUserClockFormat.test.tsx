@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { UserInfo } from '@/api/generated';
-import { AuthContext, type AuthContextValue } from '@/app/auth';
+import { AuthContext, type AuthContextValue } from '@/session';
 
 import { useFormatTime } from './useFormatTime';
 

@@ -4,11 +4,13 @@ import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthContext, type AuthContextValue } from '@/app/auth';
+import { AuthContext, type AuthContextValue } from '@/session';
 import { useEventListener } from '@/shared/eventBus';
 import { feedTabIndexAtom } from '@/state';
 
-import { GlobalProvider, useGlobal, type FeedListHandle, type GlobalContextValue } from './GlobalProvider';
+import { useGlobal, type FeedListHandle, type GlobalContextValue } from '@/global';
+
+import { GlobalProvider } from './GlobalProvider';
 
 const auth = { user: null, signOut: async () => undefined, refreshUserInfo: async () => undefined } as unknown as AuthContextValue;
 

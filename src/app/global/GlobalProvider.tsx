@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -10,31 +10,11 @@ import { VersionReminder } from '@/components/VersionReminder';
 import { FeedBackModal } from '@/screens/feeds/FeedBackModal';
 import { ImageViewer } from '@/screens/feeds/ImageViewer';
 import { WebSiteModal } from '@/screens/feeds/WebSiteModal';
+import { DEFAULT_HEADER_HEIGHT, GlobalContext, type FeedListHandle, type GlobalContextValue } from '@/global/GlobalContext';
 import { emitEvent } from '@/shared/eventBus';
 import { feedTabIndexAtom } from '@/state';
 
-/** Scrolling the feed lists back to the top puts them this far above 0 (below the header). */
-export const DEFAULT_HEADER_HEIGHT = 76;
-export const TOAST_VISIBILITY_MS = 1000;
 
-/** What a home feed list offers the provider: scrolling to an offset. */
-export type FeedListHandle = {
-  scrollToOffset: (params: { offset: number; animated?: boolean | null }) => void;
-};
-
-export type GlobalContextValue = {
-  showToast: (message: string, type?: ToastType) => void;
-  feedsScrollRef: RefObject<FeedListHandle | null>;
-  recomScrollRef: RefObject<FeedListHandle | null>;
-  /** Last vertical offset the Following list reported (raw, may be negative). */
-  feedsScrolY: RefObject<number>;
-  recomScrollY: RefObject<number>;
-  scrollFeedsToTop: () => void;
-  updateFeedsScrollY: (y: number) => void;
-  updateRecomScrollY: (y: number) => void;
-};
-
-export const GlobalContext = createContext<GlobalContextValue | null>(null);
 
 function renderToast(type: ToastType) {
   function ToastOfType({ props }: ToastConfigParams<{ message?: string } | undefined>) {
@@ -52,6 +32,8 @@ const toastConfig: ToastConfig = {
 function showToast(message: string, type: ToastType = 'info') {
   Toast.show({ type, position: 'bottom', visibilityTime: TOAST_VISIBILITY_MS, props: { message, type } });
 }
+
+export const TOAST_VISIBILITY_MS = 1000;
 
 /**
  * Toasts, the home lists' references and offsets, and the app's global overlays, mounted after the
@@ -113,11 +95,4 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       <NotAvailableModal />
     </GlobalContext.Provider>
   );
-}
-
-/** Toasts and the home lists' scroll control; only inside a GlobalProvider. */
-export function useGlobal(): GlobalContextValue {
-  const value = useContext(GlobalContext);
-  if (!value) throw new Error('useGlobal must be used within a GlobalProvider');
-  return value;
 }

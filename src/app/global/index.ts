@@ -1,8 +1,1 @@
-export {
-  DEFAULT_HEADER_HEIGHT,
-  GlobalContext,
-  GlobalProvider,
-  useGlobal,
-  type FeedListHandle,
-  type GlobalContextValue,
-} from './GlobalProvider';
+export { GlobalProvider, TOAST_VISIBILITY_MS } from './GlobalProvider';

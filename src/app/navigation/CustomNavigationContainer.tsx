@@ -4,9 +4,9 @@ import { useCallback, useRef, type ComponentProps } from 'react';
 import { trackPageEvent } from '@/analytics';
 import { useNavigationTheme } from '@/theme';
 
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Props = Partial<Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'>> & {
   linking?: LinkingOptions<RootStackParamList>;

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import App from '../App';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The navigation of a signed-in user whose onboarding is done.
-jest.mock('@/app/auth', () => ({
+jest.mock('@/session', () => ({
   AuthProvider: ({ children }: { children: unknown }) => children,
   useAuth: () => ({
     isInitLoading: false,

@@ -21,7 +21,7 @@ import { TermsPage } from '@/screens/settings/TermsPage';
 import { TimeZonePage } from '@/screens/settings/TimeZonePage';
 
 import { CustomHeader } from './CustomHeader';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { WebViewPage } from './WebViewPage';
 

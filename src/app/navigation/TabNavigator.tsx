@@ -17,7 +17,7 @@ import { ChatPage } from './ChatPage';
 import { configureDrawerPan } from './drawerPan';
 import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

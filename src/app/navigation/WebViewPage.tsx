@@ -6,7 +6,7 @@ import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes
 
 import { useTheme } from '@/theme';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { isSystemHandoffUrl, isWebPageUrl } from './webViewUrl';
 
 const ALL_ORIGINS = ['*'];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { isWebPageUrl } from './webViewUrl';
 
 // In the browser the page loads in a frame; its title stays the one the route was opened with,

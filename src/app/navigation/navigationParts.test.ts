@@ -1,6 +1,6 @@
 import { createRouteChangeReporter } from './CustomNavigationContainer';
 import { drawerWidth } from './drawerWidth';
-import { leafRouteName, pageName } from './pageLocation';
+import { leafRouteName, pageName } from '@/navigation/pageLocation';
 import { configureDrawerPan } from './drawerPan';
 
 describe('drawer width', () => {

@@ -4,10 +4,10 @@ import { trackEvent } from '@/analytics';
 
 import { getLaunchLink } from './launchLink';
 import { useLinking } from './useLinking';
-import { openAppLink } from './openAppLink';
+import { openAppLink } from '@/navigation/openAppLink';
 
 jest.mock('./launchLink', () => ({ getLaunchLink: jest.fn(async () => 'https://kamo.example/feeds/C1/records/R1') }));
-jest.mock('./openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
 jest.mock('@/api/cookieStore', () => ({ getCookies: jest.fn(async () => ({ access_token: 'tok' })) }));
 jest.mock('@/analytics', () => ({ trackEvent: jest.fn() }));
 

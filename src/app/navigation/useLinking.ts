@@ -8,8 +8,8 @@ import { sleep } from '@/api/utils';
 import { subscribeToIncomingLinks } from './incomingLinks';
 import { getLaunchLink } from './launchLink';
 import { createLinkHandler, parseUrl, type ParsedLink } from './linkHandler';
-import { openAppLink } from './openAppLink';
-import { currentRouteNameRef } from './pageLocation';
+import { openAppLink } from '@/navigation/openAppLink';
+import { currentRouteNameRef } from '@/navigation/pageLocation';
 import { matchWebLink } from './webLinks';
 
 export const LAUNCH_LINK_DELAY_MS = 2000;

@@ -1,5 +1,5 @@
-import { APP_LINK_PREFIX } from './linking';
-import { isSafeId } from './linkIds';
+import { APP_LINK_PREFIX } from '@/navigation/linking';
+import { isSafeId } from '@/navigation/linkIds';
 
 type Params = Record<string, string>;
 type Row = { pattern: string; target: (segments: Params, query: Params) => string | null };

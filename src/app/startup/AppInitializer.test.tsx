@@ -19,7 +19,7 @@ const mockTrackPageEvent = jest.fn(async (_name: string) => undefined);
 const mockSetUserFromCookie = jest.fn(async () => undefined);
 const mockCachedRecord: { current: unknown } = { current: undefined };
 
-jest.mock('../auth', () => ({ useAuth: () => mockSession.current }));
+jest.mock('@/session', () => ({ useAuth: () => mockSession.current }));
 jest.mock('@/shared/useChannels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
 jest.mock('@/analytics', () => ({ trackPageEvent: (name: string) => mockTrackPageEvent(name) }));

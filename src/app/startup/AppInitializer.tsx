@@ -6,9 +6,9 @@ import { useChannels } from '@/shared/useChannels';
 import { useTheme } from '@/theme';
 import { isIOS } from '@/theme/platform';
 
-import { useAuth } from '../auth';
+import { useAuth } from '@/session';
 import { useLinking } from '../navigation/useLinking';
-import type { RootRouteName } from '../navigation/routes';
+import type { RootRouteName } from '@/navigation/routes';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { loadFonts } from './fonts';
 import { determineInitialRoute } from './initialRoute';

@@ -1,7 +1,7 @@
 import type { UserInfo } from '@/api/generated';
 import { authStorage } from '@/storage';
 
-import type { RootRouteName } from '../navigation/routes';
+import type { RootRouteName } from '@/navigation/routes';
 
 export const USER_INFO_KEY = 'userInfo';
 

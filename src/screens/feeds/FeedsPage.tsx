@@ -1,4 +1,4 @@
-import { usePageLocation } from '@/app/navigation/usePageLocation';
+import { usePageLocation } from '@/navigation/usePageLocation';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { useHomeNotifications } from '@/notifications';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
-import { useAuth, type AuthContextValue } from '@/app/auth';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAuth, type AuthContextValue } from '@/session';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ThemeAs } from '@/components/testing/themeWrapper';
 import '@/i18n';
 import type { ThemeName } from '@/theme';
@@ -15,8 +15,8 @@ import { loopbackServerFor } from '../../../jest/loopbackServer';
 import { LoginPage } from './LoginPage';
 import { homeFeedType, onboardingDestination } from './loginDestination';
 
-jest.mock('@/app/auth', () => ({ useAuth: jest.fn() }));
-jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
+jest.mock('@/session', () => ({ useAuth: jest.fn() }));
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 let session: Pick<AuthContextValue, 'user' | 'signIn'>;

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics';
 import { listSubscribedChannels } from '@/api/generated';
-import { useAuth, type LoginType } from '@/app/auth';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAuth, type LoginType } from '@/session';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Swiper } from '@/components/Swiper';
 import { Text } from '@/components/Text';
 import { atoms as a, useAlf } from '@/theme';

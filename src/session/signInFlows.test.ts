@@ -6,7 +6,7 @@ import * as Sentry from '@sentry/react-native';
 import { API_DOMAIN, IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/api/constants';
 import { API_INSTANCE } from '@/api/transport';
 
-import { loopbackServerFor } from '../../../jest/loopbackServer';
+import { loopbackServerFor } from '../../jest/loopbackServer';
 
 import { requestGoogleCode } from './providerCodes';
 import { runProviderFlow } from './signInFlows';

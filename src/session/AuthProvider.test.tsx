@@ -16,7 +16,7 @@ import i18n from '@/i18n';
 import { channelsAtom, loadingAtom } from '@/state';
 import { authStorage, deviceStorage } from '@/storage';
 
-import { startDemoBackend, type DemoBackend } from '../../../jest/demoBackend';
+import { startDemoBackend, type DemoBackend } from '../../jest/demoBackend';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 

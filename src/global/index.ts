@@ -1,0 +1,7 @@
+export {
+  DEFAULT_HEADER_HEIGHT,
+  GlobalContext,
+  useGlobal,
+  type FeedListHandle,
+  type GlobalContextValue,
+} from './GlobalContext';
