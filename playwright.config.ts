@@ -1,6 +1,5 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium (never a downloaded browser): CHROMIUM_PATH, else the one on PATH.

@@ -77,7 +77,11 @@ export function demoAsset(url: URL): Buffer | null {
   const width = clamp(url.searchParams.get('w'), 256);
   const height = clamp(url.searchParams.get('h'), 256);
   const hex = /^[0-9a-f]{6}$/i.test(url.searchParams.get('c') ?? '') ? url.searchParams.get('c')! : '808080';
-  const rgb: [number, number, number] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+  const rgb: [number, number, number] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [
+    number,
+    number,
+    number,
+  ];
   const key = `${match[1]}/${match[2]}/${width}x${height}/${hex}`;
   let png = cache.get(key);
   if (!png) {

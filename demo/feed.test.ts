@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { loadSchema, startDemoServer, type DemoServer } from './server';
 import { handlers } from './handlers';
+import { loadSchema, startDemoServer, type DemoServer } from './server';
 import { DEMO_UID, DEMO_VERIFICATION_CODE } from './world';
 
 type Json = Record<string, any>;
@@ -48,16 +48,46 @@ describe('demo feed area', () => {
   describe('schema checks', () => {
     it('has a handler for every operation of the feed area that the app calls, and none the schema lacks', () => {
       const schemaOps = new Set(
-        Object.values(loadSchema().paths ?? {}).flatMap((item) => Object.values(item ?? {}).map((op) => (op as Json).operationId)),
+        Object.values(loadSchema().paths ?? {}).flatMap((item) =>
+          Object.values(item ?? {}).map((op) => (op as Json).operationId),
+        ),
       );
       const called = [
-        'getOauthToken', 'registerDevice', 'getDeviceStatus',
-        'listChannelFeeds', 'getChannelFeedDetail', 'getChannelFeedsStatus', 'queryRecomChannels', 'listSubscribedChannels',
-        'getChannelProfile', 'listHotChannels', 'exploreChannelsForYou', 'exploreChannelsTrending', 'exploreChannelsSearch',
-        'searchChannels', 'listFollowCases', 'listOnboardingCategory', 'listOnboardingChannels', 'getUserInfo', 'getCityAutocomplete',
-        'followChannelDirectly', 'followChannelByData', 'followChannelByOnboarding', 'unsubChannel', 'switchSubscribedChannel',
-        'updateSubscriptionSchedule', 'likeFeed', 'dislikeFeed', 'cancelFeedReaction', 'readTodayNews', 'recordViewedRecoms',
-        'updateUserSettings', 'sendEmailUpdateVerification', 'confirmEmailUpdateVerification', 'deleteKamoAccount', 'feedback',
+        'getOauthToken',
+        'registerDevice',
+        'getDeviceStatus',
+        'listChannelFeeds',
+        'getChannelFeedDetail',
+        'getChannelFeedsStatus',
+        'queryRecomChannels',
+        'listSubscribedChannels',
+        'getChannelProfile',
+        'listHotChannels',
+        'exploreChannelsForYou',
+        'exploreChannelsTrending',
+        'exploreChannelsSearch',
+        'searchChannels',
+        'listFollowCases',
+        'listOnboardingCategory',
+        'listOnboardingChannels',
+        'getUserInfo',
+        'getCityAutocomplete',
+        'followChannelDirectly',
+        'followChannelByData',
+        'followChannelByOnboarding',
+        'unsubChannel',
+        'switchSubscribedChannel',
+        'updateSubscriptionSchedule',
+        'likeFeed',
+        'dislikeFeed',
+        'cancelFeedReaction',
+        'readTodayNews',
+        'recordViewedRecoms',
+        'updateUserSettings',
+        'sendEmailUpdateVerification',
+        'confirmEmailUpdateVerification',
+        'deleteKamoAccount',
+        'feedback',
       ];
       for (const op of called) {
         assert.ok(schemaOps.has(op), `${op} is in the schema`);
@@ -70,19 +100,68 @@ describe('demo feed area', () => {
 
     const refusals: [string, string, string, unknown, Record<string, string>, number][] = [
       ['a body on an operation without one', 'POST', '/feed/channel/follow/ch_football?sid=', {}, {}, 400],
-      ['a query parameter the operation lacks', 'GET', '/feed/open/feeds?lt=0&gte=0&page_size=10&offset=3', undefined, {}, 400],
-      ['a scene outside its enumeration', 'POST', '/feed/channel/follow/ch_football?sid=&scene=somewhere', undefined, {}, 400],
+      [
+        'a query parameter the operation lacks',
+        'GET',
+        '/feed/open/feeds?lt=0&gte=0&page_size=10&offset=3',
+        undefined,
+        {},
+        400,
+      ],
+      [
+        'a scene outside its enumeration',
+        'POST',
+        '/feed/channel/follow/ch_football?sid=&scene=somewhere',
+        undefined,
+        {},
+        400,
+      ],
       ['a page size above the maximum', 'GET', '/feed/v2/recom?page=1&page_size=500', undefined, {}, 400],
       ['a missing search text', 'GET', '/feed/open/channel/search', undefined, {}, 400],
-      ['a settings scene outside its enumeration', 'PUT', '/feed/user/settings', { scene: 'bogus', user_settings: {} }, {}, 400],
-      ['a settings body without its scene', 'PUT', '/feed/user/settings', { user_settings: { units: 'metric' } }, {}, 400],
-      ['units outside their enumeration', 'PUT', '/feed/user/settings', { scene: 'update', user_settings: { units: 'furlongs' } }, {}, 400],
+      [
+        'a settings scene outside its enumeration',
+        'PUT',
+        '/feed/user/settings',
+        { scene: 'bogus', user_settings: {} },
+        {},
+        400,
+      ],
+      [
+        'a settings body without its scene',
+        'PUT',
+        '/feed/user/settings',
+        { user_settings: { units: 'metric' } },
+        {},
+        400,
+      ],
+      [
+        'units outside their enumeration',
+        'PUT',
+        '/feed/user/settings',
+        { scene: 'update', user_settings: { units: 'furlongs' } },
+        {},
+        400,
+      ],
       ['an hour past 23', 'PUT', '/feed/v2/channel/ch_space/time', { hour: 24, minute: 0, ssid: 'ss_1' }, {}, 400],
       ['a field the body lacks', 'POST', '/feed/v2/feeds/read', { rids: ['r_space_0'], extra: 1 }, {}, 400],
       ['a body of the wrong type', 'PATCH', '/feed/v2/channel/ch_space/switch', { enabled: 'yes' }, {}, 400],
-      ['a JSON body sent as text', 'PATCH', '/feed/v2/channel/ch_space/switch', '{"enabled":true}', { 'content-type': 'text/plain' }, 415],
+      [
+        'a JSON body sent as text',
+        'PATCH',
+        '/feed/v2/channel/ch_space/switch',
+        '{"enabled":true}',
+        { 'content-type': 'text/plain' },
+        415,
+      ],
       ['a DELETE without its body', 'DELETE', '/feed/user/account', undefined, {}, 400],
-      ['a feedback with a misspelt extra key', 'POST', '/feed/feedback', { content: 'x', extra_data: { feedbackType: 'channel', feedbackId: 'r1' } }, {}, 400],
+      [
+        'a feedback with a misspelt extra key',
+        'POST',
+        '/feed/feedback',
+        { content: 'x', extra_data: { feedbackType: 'channel', feedbackId: 'r1' } },
+        {},
+        400,
+      ],
     ];
     for (const [label, method, path, body, headers, status] of refusals) {
       it(`refuses ${label}`, async () => {
@@ -130,7 +209,11 @@ describe('demo feed area', () => {
     it('keeps a cursor valid when a new post arrives before the next page is read', async () => {
       const first = (await call('GET', '/feed/open/feeds?lt=0&gte=0&page_size=5')).json;
       const world = demo.state.world;
-      world.posts.unshift({ ...world.posts.find((post) => post.cid === 'ch_space')!, rid: 'r_space_new', ts: Math.floor(Date.now() / 1000) + 60 });
+      world.posts.unshift({
+        ...world.posts.find((post) => post.cid === 'ch_space')!,
+        rid: 'r_space_new',
+        ts: Math.floor(Date.now() / 1000) + 60,
+      });
       const second = (await call('GET', `/feed/open/feeds?lt=0&gte=0&page_size=5&cursor=${first.cursor}`)).json;
       const rids = [...first.feeds, ...second.feeds].map((feed: Json) => feed.rid);
       assert.equal(new Set(rids).size, 10);
@@ -159,7 +242,9 @@ describe('demo feed area', () => {
       cookie = '';
       const res = await call('GET', '/feed/open/feeds?cid=ch_football&sid=s_football&page_size=10');
       assert.equal(res.json.feeds.length, 5);
-      assert.ok(res.json.feeds.every((feed: Json) => feed.cid === 'ch_football' && feed.folded_content.joined === false));
+      assert.ok(
+        res.json.feeds.every((feed: Json) => feed.cid === 'ch_football' && feed.folded_content.joined === false),
+      );
     });
 
     it("shows the user's reaction as the post's score", async () => {
@@ -180,7 +265,10 @@ describe('demo feed area', () => {
       const day = (feed: Json) => feed.extra_data.forecastDaily.days[0].weather;
       assert.match(day(metric).temperatureMax, /^\d+C$/);
       assert.match(day(imperial).temperatureMax, /^\d+F$/);
-      assert.equal(Number(day(imperial).temperatureMax.slice(0, -1)), Math.round((Number(day(metric).temperatureMax.slice(0, -1)) * 9) / 5 + 32));
+      assert.equal(
+        Number(day(imperial).temperatureMax.slice(0, -1)),
+        Math.round((Number(day(metric).temperatureMax.slice(0, -1)) * 9) / 5 + 32),
+      );
     });
 
     it('recommends posts of unfollowed channels with a recommendation id, leaving out disliked ones', async () => {
@@ -221,7 +309,10 @@ describe('demo feed area', () => {
     it('orders hot channels by followers, with their follower counts', async () => {
       const channels = (await call('GET', '/feed/case/hot_channel?page=1&page_size=10')).json.channels as Json[];
       const counts = channels.map((channel) => channel.follower_count);
-      assert.deepEqual(counts, [...counts].sort((a, b) => b - a));
+      assert.deepEqual(
+        counts,
+        [...counts].sort((a, b) => b - a),
+      );
     });
   });
 
@@ -238,13 +329,25 @@ describe('demo feed area', () => {
     it('refuses a follow past the quota with quota_exceeded', async () => {
       await testRoute('seed', { scenario: 'quota-full' });
       assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, 'quota_exceeded');
-      const created = await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables for surfers', scene: 'add_button' } });
+      const created = await call('POST', '/feed/channel/follow', {
+        stmt: { statement: 'Tide tables for surfers', scene: 'add_button' },
+      });
       assert.deepEqual(created.json, { code: 'quota_exceeded' });
     });
 
     const statements: [string, string, string, boolean][] = [
-      ['a new topic creates a channel whose post is being generated', 'Tide tables for surfers in Ericeira', 'post_generating', true],
-      ['the name of a followed channel is a duplicate, with its result', 'Space Exploration', 'duplicated_channel', true],
+      [
+        'a new topic creates a channel whose post is being generated',
+        'Tide tables for surfers in Ericeira',
+        'post_generating',
+        true,
+      ],
+      [
+        'the name of a followed channel is a duplicate, with its result',
+        'Space Exploration',
+        'duplicated_channel',
+        true,
+      ],
       ['the name of an unfollowed channel follows it', 'European Football', '', true],
       ['a blank statement fails', '   ', 'failed', false],
       ['a restricted topic is refused', 'Best online casino bonuses', 'unsupported_category', false],
@@ -263,12 +366,16 @@ describe('demo feed area', () => {
 
     it('refuses a creation before the time zone is set', async () => {
       await testRoute('seed', { scenario: 'new-user' });
-      const res = await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables', scene: 'add_button' } });
+      const res = await call('POST', '/feed/channel/follow', {
+        stmt: { statement: 'Tide tables', scene: 'add_button' },
+      });
       assert.deepEqual(res.json, { code: 'timezone_not_ready' });
     });
 
     it("reports a created channel's generation until its first post exists", async () => {
-      const created = (await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables', scene: 'add_button' } })).json.result;
+      const created = (
+        await call('POST', '/feed/channel/follow', { stmt: { statement: 'Tide tables', scene: 'add_button' } })
+      ).json.result;
       assert.equal((await call('GET', `/feed/open/feeds/${created.cid}/status`)).json.status, 1);
       assert.equal((await call('GET', `/feed/open/feeds?cid=${created.cid}&page_size=10`)).json.feeds.length, 0);
       demo.state.world.generationSeconds = 0;
@@ -308,11 +415,35 @@ describe('demo feed area', () => {
     });
 
     it('lists onboarding channels of the chosen categories, all of them for "all" alone', async () => {
-      const sports = (await call('POST', '/feed/case/onboarding/category/channels', { category_list: ['sports'], page: 1, page_size: 10 })).json;
-      assert.deepEqual(sports.channels.map((channel: Json) => channel.cid), ['ch_football']);
-      const chosen = (await call('POST', '/feed/case/onboarding/category/channels', { category_list: ['all', 'sports', 'food'], page: 1, page_size: 10 })).json;
-      assert.deepEqual(new Set(chosen.channels.map((channel: Json) => channel.cid)), new Set(['ch_football', 'ch_cooking']));
-      const all = (await call('POST', '/feed/case/onboarding/category/channels', { category_list: ['all'], page: 1, page_size: 50 })).json;
+      const sports = (
+        await call('POST', '/feed/case/onboarding/category/channels', {
+          category_list: ['sports'],
+          page: 1,
+          page_size: 10,
+        })
+      ).json;
+      assert.deepEqual(
+        sports.channels.map((channel: Json) => channel.cid),
+        ['ch_football'],
+      );
+      const chosen = (
+        await call('POST', '/feed/case/onboarding/category/channels', {
+          category_list: ['all', 'sports', 'food'],
+          page: 1,
+          page_size: 10,
+        })
+      ).json;
+      assert.deepEqual(
+        new Set(chosen.channels.map((channel: Json) => channel.cid)),
+        new Set(['ch_football', 'ch_cooking']),
+      );
+      const all = (
+        await call('POST', '/feed/case/onboarding/category/channels', {
+          category_list: ['all'],
+          page: 1,
+          page_size: 50,
+        })
+      ).json;
       assert.equal(all.channels.length, demo.state.world.channels.size);
     });
   });
@@ -320,13 +451,23 @@ describe('demo feed area', () => {
   describe('account', () => {
     it('merges a partial settings change and replies with the complete settings', async () => {
       const before = (await call('GET', '/feed/user/info')).json.settings;
-      const reply = (await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { kamo: { email_notification_enabled: false } } })).json;
+      const reply = (
+        await call('PUT', '/feed/user/settings', {
+          scene: 'update',
+          user_settings: { kamo: { email_notification_enabled: false } },
+        })
+      ).json;
       assert.deepEqual(reply, { ...before, kamo: { ...before.kamo, email_notification_enabled: false } });
       assert.deepEqual((await call('GET', '/feed/user/info')).json.settings, reply);
     });
 
     it('keeps the verified notification address when a settings change names another', async () => {
-      const reply = (await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { kamo: { notification_email: 'evil@example.com' } } })).json;
+      const reply = (
+        await call('PUT', '/feed/user/settings', {
+          scene: 'update',
+          user_settings: { kamo: { notification_email: 'evil@example.com' } },
+        })
+      ).json;
       assert.equal(reply.kamo.notification_email, '');
     });
 
@@ -342,22 +483,40 @@ describe('demo feed area', () => {
     }
 
     it('verifies a new notification address in two steps', async () => {
-      assert.equal((await call('POST', '/feed/user/email/verification/code', { email: 'ALEX.morgan@example.com' })).json.code, 'email_unchanged');
-      assert.equal((await call('POST', '/feed/user/email/verification/code', { email: 'alex@work.example' })).json.code, '');
+      assert.equal(
+        (await call('POST', '/feed/user/email/verification/code', { email: 'ALEX.morgan@example.com' })).json.code,
+        'email_unchanged',
+      );
+      assert.equal(
+        (await call('POST', '/feed/user/email/verification/code', { email: 'alex@work.example' })).json.code,
+        '',
+      );
       assert.equal((await call('PUT', '/feed/user/email/verification', { code: '000000' })).json.code, 'failed');
-      assert.equal((await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code, '');
+      assert.equal(
+        (await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code,
+        '',
+      );
       assert.equal((await call('GET', '/feed/user/info')).json.settings.kamo.notification_email, 'alex@work.example');
-      assert.equal((await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code, 'failed');
+      assert.equal(
+        (await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code,
+        'failed',
+      );
     });
 
     it('voids a verification code after five wrong guesses', async () => {
       await call('POST', '/feed/user/email/verification/code', { email: 'alex@work.example' });
       for (let i = 0; i < 5; i += 1) await call('PUT', '/feed/user/email/verification', { code: '111111' });
-      assert.equal((await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code, 'failed');
+      assert.equal(
+        (await call('PUT', '/feed/user/email/verification', { code: DEMO_VERIFICATION_CODE })).json.code,
+        'failed',
+      );
     });
 
     it('deletes the account and ends its sessions', async () => {
-      const res = await call('DELETE', '/feed/user/account', { reason_codes: ['content_quality'], custom_reason: 'Too few sources' });
+      const res = await call('DELETE', '/feed/user/account', {
+        reason_codes: ['content_quality'],
+        custom_reason: 'Too few sources',
+      });
       assert.equal(res.status, 200);
       assert.equal((await call('GET', '/feed/user/info')).status, 401);
       assert.deepEqual(demo.state.world.deletedAccounts[0].reasonCodes, ['content_quality']);
@@ -375,7 +534,11 @@ describe('demo feed area', () => {
 
     it('suggests cities by any part of their name, accents folded', async () => {
       const cities = (await call('GET', '/feed/autocomplete/city?address=sao%20paulo')).json.cities as Json[];
-      assert.deepEqual(cities[0], { description: 'São Paulo, State of São Paulo, Brazil', main_text: 'São Paulo', secondary_text: 'State of São Paulo, Brazil' });
+      assert.deepEqual(cities[0], {
+        description: 'São Paulo, State of São Paulo, Brazil',
+        main_text: 'São Paulo',
+        secondary_text: 'State of São Paulo, Brazil',
+      });
       assert.deepEqual((await call('GET', '/feed/autocomplete/city?address=%20%20')).json.cities, []);
     });
   });
@@ -405,7 +568,12 @@ describe('demo feed area', () => {
     });
 
     const refused: [string, string, string, number][] = [
-      ['a code that is not a demo code', exchange('4/0AY0e-real-looking-code'), 'application/x-www-form-urlencoded', 400],
+      [
+        'a code that is not a demo code',
+        exchange('4/0AY0e-real-looking-code'),
+        'application/x-www-form-urlencoded',
+        400,
+      ],
       ['an empty code', exchange(''), 'application/x-www-form-urlencoded', 400],
       ['the exchange sent as JSON', JSON.stringify({ subject_token: 'demo-1' }), 'application/json', 415],
     ];
@@ -427,10 +595,27 @@ describe('demo feed area', () => {
 
     it('reports a device unregistered until it registers, then by whether it gave a push token', async () => {
       const status = async (id: string) =>
-        (await call('GET', `/device/register/status?device_id=${id}&platform=android&client_id=ai.quelvani.kamo`)).json.status;
-      const device = { client_id: 'ai.quelvani.kamo', client_version: '1.0.0', platform: 'android', model: 'Pixel', os_version: '15' };
+        (await call('GET', `/device/register/status?device_id=${id}&platform=android&client_id=ai.quelvani.kamo`)).json
+          .status;
+      const device = {
+        client_id: 'ai.quelvani.kamo',
+        client_version: '1.0.0',
+        platform: 'android',
+        model: 'Pixel',
+        os_version: '15',
+      };
       assert.equal(await status('d1'), 'ur');
-      assert.equal((await call('PUT', '/device', { ...device, device_id: 'd1', apns_device_token: '', fcm_registration_token: 'fcm-1' })).status, 200);
+      assert.equal(
+        (
+          await call('PUT', '/device', {
+            ...device,
+            device_id: 'd1',
+            apns_device_token: '',
+            fcm_registration_token: 'fcm-1',
+          })
+        ).status,
+        200,
+      );
       assert.equal(await status('d1'), 'tr');
       await call('PUT', '/device', { ...device, device_id: 'd2' });
       assert.equal(await status('d2'), 'dr');

@@ -1,14 +1,13 @@
-import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
 import { demoAsset } from './assets';
 import { handlers } from './handlers';
-import { defaultReminders, VERSION_MIGRATION_PATH, type ReminderFile } from './reminders';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
+import { defaultReminders, VERSION_MIGRATION_PATH, type ReminderFile } from './reminders';
 import { testRoutes, type FailureMode } from './testRoutes';
 import type { HandlerArgs, RecordedRequest } from './types';
 import { createWorld, type DemoWorld } from './world';
@@ -120,7 +119,10 @@ export async function createApi() {
     methodNotAllowed: async () => fail(405, 'METHOD_NOT_ALLOWED'),
     notImplemented: async (c: Context) => fail(501, `NOT_IMPLEMENTED:${c.operation.operationId}`),
     validationFail: async (c: Context) =>
-      json({ code: 'INVALID_REQUEST', errors: (c.validation.errors ?? []).map((e) => `${e.instancePath} ${e.message}`) }, 400),
+      json(
+        { code: 'INVALID_REQUEST', errors: (c.validation.errors ?? []).map((e) => `${e.instancePath} ${e.message}`) },
+        400,
+      ),
   });
   // The session is checked per operation by the wrapper above, against the world's sessions.
   api.registerSecurityHandler('sessionCookie', () => true);
@@ -185,7 +187,13 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     const token = cookies[SESSION_COOKIE];
     const userId = token ? (state.world.sessions.get(token) ?? null) : null;
 
-    const request = { method: req.method ?? 'GET', path: url.pathname, query, body, headers: req.headers as Record<string, string> };
+    const request = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query,
+      body,
+      headers: req.headers as Record<string, string>,
+    };
     const matched = api.matchOperation(request);
     const record: RecordedRequest = {
       operationId: matched?.operationId ?? null,
@@ -244,13 +252,17 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     }
     const candidate = normalize(join(distDir, decoded));
     const inside = candidate === distDir || candidate.startsWith(distDir + sep);
-    let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
+    let file =
+      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
     if (!existsSync(file)) file = '';
     if (!file) {
       send(res, fail(404, 'NOT_FOUND'));
       return;
     }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
     createReadStream(file).pipe(res);
   }
 
@@ -264,7 +276,11 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       }
       const asset = url.pathname.startsWith('/demo-assets/') ? demoAsset(url) : null;
       if (asset) {
-        send(res, { status: 200, raw: asset, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
+        send(res, {
+          status: 200,
+          raw: asset,
+          headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+        });
         return;
       }
       if (url.pathname === VERSION_MIGRATION_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -35,7 +35,8 @@ export function channelView(world: DemoWorld, user: DemoUser | undefined, channe
   if (fields === 'profile') {
     view.cover = channel.cover;
     view.follower_count = followerCount(world, channel);
-    if (subscription) view.notification = { notify_enabled: subscription.notifyEnabled, notify_times: times(subscription) };
+    if (subscription)
+      view.notification = { notify_enabled: subscription.notifyEnabled, notify_times: times(subscription) };
   }
   if (fields === 'hot' || fields === 'explore') {
     view.follower_count = followerCount(world, channel);
@@ -129,9 +130,13 @@ function extraData(post: DemoPost, user: DemoUser | undefined) {
 export function feedView(world: DemoWorld, user: DemoUser | undefined, post: DemoPost, recomId?: string) {
   const channel = world.channels.get(post.cid);
   const content = post.weather ? weatherContent(post, user) : post.content;
-  const storyText = post.sections.flatMap((section) => section.stories.map((story) => `${story.title} ${story.body}`)).join(' ');
+  const storyText = post.sections
+    .flatMap((section) => section.stories.map((story) => `${story.title} ${story.body}`))
+    .join(' ');
   const words = countWords(post.feedStyle === 'long' ? storyText : content);
-  const storyCount = post.sections.filter((section) => section.type !== 'tldr').reduce((sum, section) => sum + section.stories.length, 0);
+  const storyCount = post.sections
+    .filter((section) => section.type !== 'tldr')
+    .reduce((sum, section) => sum + section.stories.length, 0);
   const view: Record<string, unknown> = {
     rid: post.rid,
     cid: post.cid,

@@ -1,7 +1,15 @@
 // The in-memory world of the demo backend. Everything here is made up; see demo/world/content.ts.
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { CATEGORIES, CHANNELS, CITIES, DEMO_FOLLOWS, FOLLOW_CASES, type ChannelKind, type ChannelSeed } from './world/content';
+import {
+  CATEGORIES,
+  CHANNELS,
+  CITIES,
+  DEMO_FOLLOWS,
+  FOLLOW_CASES,
+  type ChannelKind,
+  type ChannelSeed,
+} from './world/content';
 
 export type Rgb = { r: number; g: number; b: number };
 export type NotifyTime = { hour: number; minute: number; ssid: string };
@@ -232,7 +240,17 @@ function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
       ]
     : [];
   const postImages = built.flatMap((story) => story.post_images).slice(0, 2);
-  return { rid, cid: seed.cid, ts, heading: built[0].title, images: postImages, content, feedStyle: long ? 'long' : 'short', sections, refs };
+  return {
+    rid,
+    cid: seed.cid,
+    ts,
+    heading: built[0].title,
+    images: postImages,
+    content,
+    feedStyle: long ? 'long' : 'short',
+    sections,
+    refs,
+  };
 }
 
 function quotePosts(seed: ChannelSeed, times: number[]): DemoPost[] {
@@ -285,7 +303,9 @@ function forexPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
       heading: euroUp ? 'Euro edges up as inflation data comes in soft' : 'Dollar firms ahead of the jobs report',
       images: [],
       content: `EUR/USD trades at ${rates.eur}, GBP/USD at ${rates.gbp} and USD/JPY at ${rates.jpy} [1]. ${
-        euroUp ? 'Softer price data raised hopes of steady rates in the euro area' : 'Markets expect a firm labour market to keep US rates higher for longer'
+        euroUp
+          ? 'Softer price data raised hopes of steady rates in the euro area'
+          : 'Markets expect a firm labour market to keep US rates higher for longer'
       } [2].`,
       feedStyle: 'short',
       sections: [],
@@ -339,7 +359,10 @@ function seedPosts(createdAt: number): DemoPost[] {
   const nowSeconds = Math.floor(createdAt / 1000);
   const posts: DemoPost[] = [];
   for (const seed of CHANNELS) {
-    const times = Array.from({ length: DAYS_OF_POSTS }, (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600);
+    const times = Array.from(
+      { length: DAYS_OF_POSTS },
+      (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600,
+    );
     if (seed.kind === 'news') posts.push(...times.map((ts, day) => newsPost(seed, day, ts)));
     else if (seed.channelType === 3) posts.push(...quotePosts(seed, times));
     else if (seed.kind === 'ticker') posts.push(...forexPosts(seed, times));
@@ -358,7 +381,12 @@ export function newSsid(world: DemoWorld): string {
 }
 
 export function subscribe(world: DemoWorld, user: DemoUser, cid: string, at = Date.now()): Subscription {
-  const subscription: Subscription = { cid, notifyEnabled: true, notifyTimes: [{ hour: 8, minute: 0, ssid: newSsid(world) }], followedAt: at };
+  const subscription: Subscription = {
+    cid,
+    notifyEnabled: true,
+    notifyTimes: [{ hour: 8, minute: 0, ssid: newSsid(world) }],
+    followedAt: at,
+  };
   user.follows.push(subscription);
   return subscription;
 }
@@ -403,7 +431,8 @@ function demoUser(world: DemoWorld): DemoUser {
     // A few varied schedules, one with deliveries off.
     if (cid === 'ch_space') subscription.notifyTimes[0] = { ...subscription.notifyTimes[0], hour: 19, minute: 30 };
     if (cid === 'ch_fx') subscription.notifyEnabled = false;
-    if (cid === 'ch_weather_lisbon') subscription.notifyTimes[0] = { ...subscription.notifyTimes[0], hour: 7, minute: 15 };
+    if (cid === 'ch_weather_lisbon')
+      subscription.notifyTimes[0] = { ...subscription.notifyTimes[0], hour: 7, minute: 15 };
   });
   const newest = world.posts.filter((post) => DEMO_FOLLOWS.includes(post.cid));
   if (newest[1]) user.reactions.set(newest[1].rid, 2);
@@ -444,7 +473,9 @@ const base64url = (value: Buffer | string) => Buffer.from(value).toString('base6
 export function openSession(world: DemoWorld, uid: string): string {
   const now = Math.floor(Date.now() / 1000);
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const body = base64url(JSON.stringify({ sub: uid, iat: now, exp: now + 365 * DAY, jti: randomBytes(8).toString('hex') }));
+  const body = base64url(
+    JSON.stringify({ sub: uid, iat: now, exp: now + 365 * DAY, jti: randomBytes(8).toString('hex') }),
+  );
   const signature = base64url(createHmac('sha256', world.tokenKey).update(`${head}.${body}`).digest());
   const token = `${head}.${body}.${signature}`;
   world.sessions.set(token, uid);

@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 type Sink = { pageEvents: { screen_name?: string }[]; userId: string | null };
 
 const sink = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kamoAnalytics?: Sink }).__kamoAnalytics ?? { pageEvents: [], userId: null });
+  page.evaluate(
+    () => (window as unknown as { __kamoAnalytics?: Sink }).__kamoAnalytics ?? { pageEvents: [], userId: null },
+  );
 
 const pageNames = async (page: Page) => (await sink(page)).pageEvents.map((event) => event.screen_name);
 
@@ -31,12 +33,17 @@ test('a signed-out start with nothing cached opens the login screen, once the sp
   await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
   expect((await sink(page)).userId).toBeNull();
   // Texts draw in the app's font once it has loaded.
-  const family = await page.getByText('By tapping Continue, you agree to our').evaluate((node) => getComputedStyle(node).fontFamily);
+  const family = await page
+    .getByText('By tapping Continue, you agree to our')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('DMSans-Regular');
   expect(await page.evaluate(() => document.fonts.check('16px "DMSans-Regular"'))).toBe(true);
 });
 
-test('the splash stays while the session reads the user, then gives way to the first screen', async ({ page, demo }) => {
+test('the splash stays while the session reads the user, then gives way to the first screen', async ({
+  page,
+  demo,
+}) => {
   await demo.fail('getUserInfo', { kind: 'hang', ms: 1500 });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -73,7 +80,10 @@ test('a cached record without settings starts on the login screen and reports it
   await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
 });
 
-test('a signed-in start takes the route of the record the server gives and the session cookie\'s user id', async ({ page, demo }) => {
+test("a signed-in start takes the route of the record the server gives and the session cookie's user id", async ({
+  page,
+  demo,
+}) => {
   await demo.seed('onboarding-interests');
   await demo.signInBrowser(page.context());
   // The cache is older than the server's record.

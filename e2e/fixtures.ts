@@ -20,7 +20,9 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
       expect((await request.post('/__test/seed', { data: { scenario } })).ok()).toBe(true);
     },
     signInBrowser: async (context) => {
-      const { access_token } = (await (await request.post('/__test/session', { data: {} })).json()) as { access_token: string };
+      const { access_token } = (await (await request.post('/__test/session', { data: {} })).json()) as {
+        access_token: string;
+      };
       await context.addCookies([{ name: 'access_token', value: access_token, url: baseURL }]);
     },
     fail: async (operationId, mode, times = 1) => {

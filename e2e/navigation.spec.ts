@@ -10,7 +10,11 @@ test.beforeEach(async ({ page, demo }) => {
 });
 
 const pageEvents = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { __kamoAnalytics?: { pageEvents: PageEvent[] } }).__kamoAnalytics?.pageEvents ?? []) as PageEvent[]);
+  page.evaluate(
+    () =>
+      ((window as unknown as { __kamoAnalytics?: { pageEvents: PageEvent[] } }).__kamoAnalytics?.pageEvents ??
+        []) as PageEvent[],
+  );
 
 test.describe('screens open by their address', () => {
   for (const [path, route, params] of [
@@ -39,5 +43,7 @@ test('each route change produces one page event with its params', async ({ page 
   await expect(page.getByTestId('placeholder-ChannelExplore').filter({ visible: true })).toBeVisible();
   await page.getByTestId('tab-feeds').click();
   await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
-  await expect.poll(async () => (await pageEvents(page)).map((e) => e.screen_name)).toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);
+  await expect
+    .poll(async () => (await pageEvents(page)).map((e) => e.screen_name))
+    .toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);
 });

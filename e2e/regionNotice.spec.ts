@@ -4,7 +4,10 @@ import { expect, test } from './fixtures';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-test('a region refusal shows the notice on the login screen until the user closes it; the next success clears it', async ({ page, demo }) => {
+test('a region refusal shows the notice on the login screen until the user closes it; the next success clears it', async ({
+  page,
+  demo,
+}) => {
   await page.goto('/');
   await expect(visible(page, 'login-page')).toBeVisible();
   await demo.fail('getUserInfo', { kind: 'region' });

@@ -24,7 +24,10 @@ test.describe('signing in with Google', () => {
     ['onboarding-interests', 'placeholder-GuideChannel', null],
     ['new-user', 'placeholder-GuideInterest', null],
   ] as const) {
-    test(`${scenario}: lands where the onboarding step leads and keeps the session on reload`, async ({ page, demo }) => {
+    test(`${scenario}: lands where the onboarding step leads and keeps the session on reload`, async ({
+      page,
+      demo,
+    }) => {
       await demo.seed(scenario);
       await page.goto('/');
       await page.getByTestId('login-google').click();
@@ -65,7 +68,9 @@ test.describe('signing in with Google', () => {
     await page.goto('/');
     const button = page.getByTestId('login-google');
     await button.click();
-    await expect.poll(async () => (await demo.requests()).filter((r) => r.operationId === 'getOauthToken').length).toBe(1);
+    await expect
+      .poll(async () => (await demo.requests()).filter((r) => r.operationId === 'getOauthToken').length)
+      .toBe(1);
     await expect(button).toBeEnabled();
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect((await page.context().cookies()).find((c) => c.name === 'access_token')).toBeUndefined();

@@ -5,7 +5,14 @@ test('a modal update reminder for this build covers the app and only offers its 
     data: [
       { platform: 'android', mode: 'modal', title: 'Not for this build', btnLink: 'https://x.example/' },
       { versionSatisfies: '<1.0.0', mode: 'modal', title: 'Too old', btnLink: 'https://x.example/' },
-      { versionSatisfies: '>=1.0.0', mode: 'modal', title: 'Time to update', content: 'A new Kamo is here.', btn: 'Update now', btnLink: 'https://x.example/get' },
+      {
+        versionSatisfies: '>=1.0.0',
+        mode: 'modal',
+        title: 'Time to update',
+        content: 'A new Kamo is here.',
+        btn: 'Update now',
+        btnLink: 'https://x.example/get',
+      },
     ],
   };
   expect((await request.post('/__test/reminders', { data: reminders })).ok()).toBe(true);

@@ -4,7 +4,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
-
 import type { AxiosInstance } from 'axios';
 
 import { nodeHttpAdapter } from './loopbackServer';
@@ -16,7 +15,16 @@ export type DemoBackend = {
   /** POST to a test-only route of the demo. */
   testRoute: (path: string, body?: unknown) => Promise<Record<string, unknown>>;
   /** The API requests the demo received since the last reset. */
-  requests: () => Promise<{ operationId: string | null; method: string; path: string; query: string; headers: Record<string, string>; body: string }[]>;
+  requests: () => Promise<
+    {
+      operationId: string | null;
+      method: string;
+      path: string;
+      query: string;
+      headers: Record<string, string>;
+      body: string;
+    }[]
+  >;
   close: () => Promise<void>;
 };
 
@@ -64,7 +72,8 @@ export async function startDemoBackend(): Promise<DemoBackend> {
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('exit', (code) => fail(new Error(`demo backend exited (${code}): ${output}`)));
   });
-  const post = (path: string, body: unknown = {}) => call('POST', `${origin}/__test/${path}`, body) as Promise<Record<string, unknown>>;
+  const post = (path: string, body: unknown = {}) =>
+    call('POST', `${origin}/__test/${path}`, body) as Promise<Record<string, unknown>>;
   return {
     origin,
     attach: (client) => {
@@ -72,7 +81,9 @@ export async function startDemoBackend(): Promise<DemoBackend> {
       client.defaults.adapter = nodeHttpAdapter;
     },
     testRoute: post,
-    requests: async () => ((await call('GET', `${origin}/__test/requests`)) as { requests: Awaited<ReturnType<DemoBackend['requests']>> }).requests,
+    requests: async () =>
+      ((await call('GET', `${origin}/__test/requests`)) as { requests: Awaited<ReturnType<DemoBackend['requests']>> })
+        .requests,
     close: () =>
       new Promise<void>((resolveClose) => {
         if (child.exitCode !== null) return resolveClose();

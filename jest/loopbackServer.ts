@@ -4,7 +4,6 @@
 // server for real, so what arrives is what the transport actually sent.
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter: (name: string) => AxiosAdapter };
@@ -22,7 +21,12 @@ export type ArrivedRequest = {
 };
 
 /** A Buffer body goes out as its bytes, a string as text, any other object as JSON. */
-export type Reply = { status?: number; body?: string | Buffer | object; headers?: Record<string, string>; hang?: boolean };
+export type Reply = {
+  status?: number;
+  body?: string | Buffer | object;
+  headers?: Record<string, string>;
+  hang?: boolean;
+};
 export type Responder = (request: ArrivedRequest) => Reply | Promise<Reply>;
 
 export type LoopbackServer = {

@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n== %s\n' "$*"; }
 step "typecheck"; npm run -s typecheck
 step "lint"; npm run -s lint
+step "format"; npm run -s format:check
 step "schema lint"; npm run -s lint:schema
 step "generated catalogue is current"; npm run -s generate:check
 step "unit tests"; npx jest --ci

@@ -7,10 +7,9 @@
 // The output is split by the document's section markers ("# ---- feed operations: begin ----"),
 // one file per section, so parallel work on different sections touches different files.
 // Conventions of the document are in src/api/schema/README.md.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import { isMap, isScalar, parseDocument, type YAMLMap } from 'yaml';
 
 const ROOT = resolve(__dirname, '..');
@@ -35,7 +34,15 @@ type Schema = {
   'x-enum-varnames'?: string[];
 };
 
-type Parameter = { name: string; in: string; required?: boolean; schema?: Schema; style?: string; explode?: boolean; $ref?: string };
+type Parameter = {
+  name: string;
+  in: string;
+  required?: boolean;
+  schema?: Schema;
+  style?: string;
+  explode?: boolean;
+  $ref?: string;
+};
 type MediaType = { schema?: Schema; 'x-form-fields'?: string[] };
 type Operation = {
   operationId?: string;
@@ -88,8 +95,10 @@ function fileStem(section: string): string {
 // ---- types ----------------------------------------------------------------------------------
 
 const upperFirst = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
-const quoteKey = (name: string) => (IDENTIFIER.test(name) ? name : `'${name.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`);
-const literal = (value: string | number) => (typeof value === 'number' ? String(value) : `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`);
+const quoteKey = (name: string) =>
+  IDENTIFIER.test(name) ? name : `'${name.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const literal = (value: string | number) =>
+  typeof value === 'number' ? String(value) : `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 function refName(ref: string): string {
   const match = /^#\/components\/schemas\/([A-Za-z_][A-Za-z0-9_]*)$/.exec(ref);
@@ -129,7 +138,8 @@ function tsType(schema: Schema | undefined, refs: Set<string>, indent = ''): str
       return nullable(`${wrap(tsType(schema.items, refs, indent))}[]`);
     case 'object':
     case undefined:
-      if (schema.type === undefined && !schema.properties && schema.additionalProperties === undefined) return 'unknown';
+      if (schema.type === undefined && !schema.properties && schema.additionalProperties === undefined)
+        return 'unknown';
       return nullable(objectType(schema, refs, indent));
     default:
       return fail(`unsupported schema type ${schema.type}`);
@@ -147,10 +157,14 @@ function objectType(schema: Schema, refs: Set<string>, indent: string): string {
   const lines: string[] = [];
   const inner = `${indent}  `;
   for (const [name, property] of properties) {
-    lines.push(`${comment(property.description, inner)}${inner}${quoteKey(name)}${required.has(name) ? '' : '?'}: ${tsType(property, refs, inner)};`);
+    lines.push(
+      `${comment(property.description, inner)}${inner}${quoteKey(name)}${required.has(name) ? '' : '?'}: ${tsType(property, refs, inner)};`,
+    );
   }
   if (extra === true || (typeof extra === 'object' && extra !== null)) {
-    lines.push(`${inner}[key: string]: ${extra === true ? 'unknown' : properties.length ? 'unknown' : tsType(extra, refs, inner)};`);
+    lines.push(
+      `${inner}[key: string]: ${extra === true ? 'unknown' : properties.length ? 'unknown' : tsType(extra, refs, inner)};`,
+    );
   }
   if (lines.length === 0) return extra === false ? 'Record<string, never>' : 'Record<string, unknown>';
   return `{\n${lines.join('\n')}\n${indent}}`;
@@ -217,7 +231,8 @@ function formFields(media: MediaType, doc: Document, where: string): string[] {
   const visit = (schema: Schema | undefined, depth: number) => {
     if (!schema || depth > 10) return;
     if (schema.$ref) return visit(doc.components?.schemas?.[refName(schema.$ref)], depth + 1);
-    for (const part of [...(schema.allOf ?? []), ...(schema.oneOf ?? []), ...(schema.anyOf ?? [])]) visit(part, depth + 1);
+    for (const part of [...(schema.allOf ?? []), ...(schema.oneOf ?? []), ...(schema.anyOf ?? [])])
+      visit(part, depth + 1);
     for (const name of Object.keys(schema.properties ?? {})) if (!names.includes(name)) names.push(name);
   };
   visit(media.schema, 0);
@@ -231,7 +246,15 @@ function isObjectSchema(schema: Schema | undefined, doc: Document): boolean {
   return schema.type === 'object' || (!!schema.properties && !schema.type);
 }
 
-function readOperation(doc: Document, path: string, method: string, op: Operation, shared: Parameter[], section: string, refs: Set<string>): Op {
+function readOperation(
+  doc: Document,
+  path: string,
+  method: string,
+  op: Operation,
+  shared: Parameter[],
+  section: string,
+  refs: Set<string>,
+): Op {
   const id = op.operationId ?? fail(`${method.toUpperCase()} ${path} has no operationId`);
   if (!/^[a-z][A-Za-z0-9]*$/.test(id)) fail(`operationId ${id} is not lower camel case`);
   const Id = upperFirst(id);
@@ -246,16 +269,21 @@ function readOperation(doc: Document, path: string, method: string, op: Operatio
     byName.set(`${parameter.in}:${parameter.name}`, parameter);
   }
   const parameters = [...byName.values()];
-  for (const p of parameters) if (p.in !== 'path' && p.in !== 'query') fail(`${where}: ${p.in} parameters are not supported`);
+  for (const p of parameters)
+    if (p.in !== 'path' && p.in !== 'query') fail(`${where}: ${p.in} parameters are not supported`);
 
   const placeholders = [...path.matchAll(/\{([^}]+)\}/g)].map((m) => m[1]);
   const pathParams = placeholders.map((name) => {
     if (!IDENTIFIER.test(name)) fail(`${where}: path parameter ${name} is no identifier`);
-    const parameter = parameters.find((p) => p.in === 'path' && p.name === name) ?? fail(`${where}: path parameter ${name} is not declared`);
+    const parameter =
+      parameters.find((p) => p.in === 'path' && p.name === name) ??
+      fail(`${where}: path parameter ${name} is not declared`);
     const type = parameter.schema?.type === 'integer' || parameter.schema?.type === 'number' ? 'number' : 'string';
     return { name, type };
   });
-  for (const p of parameters) if (p.in === 'path' && !placeholders.includes(p.name)) fail(`${where}: path parameter ${p.name} is not in the path`);
+  for (const p of parameters)
+    if (p.in === 'path' && !placeholders.includes(p.name))
+      fail(`${where}: path parameter ${p.name} is not in the path`);
 
   const queryParams = parameters.filter((p) => p.in === 'query');
   let query: Op['query'];
@@ -280,13 +308,17 @@ function readOperation(doc: Document, path: string, method: string, op: Operatio
     if (kinds.length !== 1) fail(`${where}: a body needs exactly one media type`);
     const [mediaType] = kinds;
     const media = content[mediaType];
-    if (mediaType !== JSON_TYPE && mediaType !== FORM_TYPE) fail(`${where}: body media type ${mediaType} is not supported`);
+    if (mediaType !== JSON_TYPE && mediaType !== FORM_TYPE)
+      fail(`${where}: body media type ${mediaType} is not supported`);
     let type = tsType(media.schema, refs);
     if (media.schema && !media.schema.$ref && type.startsWith('{')) {
       localTypes.push(`export type ${Id}Body = ${type};\n`);
       type = `${Id}Body`;
     }
-    body = mediaType === JSON_TYPE ? { type, kind: 'json', fields: [] } : { type, kind: 'form', fields: formFields(media, doc, where) };
+    body =
+      mediaType === JSON_TYPE
+        ? { type, kind: 'json', fields: [] }
+        : { type, kind: 'form', fields: formFields(media, doc, where) };
   }
 
   const responses = op.responses ?? {};
@@ -338,7 +370,10 @@ function emitOperation(op: Op): string {
   if (op.binary) config.push(`responseType: 'blob'`);
   if (takesSignal) config.push('signal');
 
-  let out = comment(op.summary ? `${op.summary}\n${op.method.toUpperCase()} ${op.path}` : `${op.method.toUpperCase()} ${op.path}`, '');
+  let out = comment(
+    op.summary ? `${op.summary}\n${op.method.toUpperCase()} ${op.path}` : `${op.method.toUpperCase()} ${op.path}`,
+    '',
+  );
   const request = `customInstance<${op.result}>({ ${config.join(', ')} })`;
   if (op.body?.kind === 'form') {
     // Built through sendForm: a call without its body record rejects and sends nothing.
@@ -378,7 +413,11 @@ function emitOperation(op: Op): string {
     ...(op.query ? [`params${op.query.required ? '' : '?'}: ${op.query.type}`] : []),
   ];
   const variables = variableFields.length ? `{ ${variableFields.join('; ')} }` : 'void';
-  const callArgs = [...pathNames.map((n) => `variables.${n}`), ...(op.body ? ['variables.data'] : []), ...(op.query ? ['variables.params'] : [])];
+  const callArgs = [
+    ...pathNames.map((n) => `variables.${n}`),
+    ...(op.body ? ['variables.data'] : []),
+    ...(op.query ? ['variables.params'] : []),
+  ];
   const mutationFn = variableFields.length ? `(variables) => ${op.id}(${callArgs.join(', ')})` : `() => ${op.id}()`;
   out +=
     `export type ${op.Id}MutationVariables = ${variables};\n\n` +
@@ -461,10 +500,15 @@ export function generate(schemaText: string): Map<string, string> {
     const usesPath = ops.some((op) => op.pathParams.length > 0);
     const usesForm = ops.some((op) => op.body?.kind === 'form');
     const companions = [
-      ...(hasRead ? ['buildQueryOptions', 'buildSuspenseQueryOptions', 'useQueryWithKey', 'useSuspenseQueryWithKey'] : []),
+      ...(hasRead
+        ? ['buildQueryOptions', 'buildSuspenseQueryOptions', 'useQueryWithKey', 'useSuspenseQueryWithKey']
+        : []),
       ...(hasWrite ? ['buildMutationOptions'] : []),
     ];
-    const companionTypes = [...(hasRead ? ['QueryOptionsArg', 'SuspenseQueryOptionsArg'] : []), ...(hasWrite ? ['MutationOptionsArg'] : [])];
+    const companionTypes = [
+      ...(hasRead ? ['QueryOptionsArg', 'SuspenseQueryOptionsArg'] : []),
+      ...(hasWrite ? ['MutationOptionsArg'] : []),
+    ];
     const encoding = [...(usesPath ? ['encodePathParam'] : []), ...(usesForm ? ['sendForm'] : [])];
     let text = HEADER;
     if (hasWrite) text += `import { useMutation } from '@tanstack/react-query';\n\n`;
@@ -512,7 +556,9 @@ function main(argv: string[]) {
       writeAll(files, fresh);
       const want = readAll(fresh);
       const have = readAll(OUT);
-      const differing = [...new Set([...want.keys(), ...have.keys()])].filter((name) => want.get(name) !== have.get(name)).sort();
+      const differing = [...new Set([...want.keys(), ...have.keys()])]
+        .filter((name) => want.get(name) !== have.get(name))
+        .sort();
       if (differing.length) {
         console.error(`src/api/generated is out of date (${differing.join(', ')}): run npm run generate`);
         process.exit(1);

@@ -18,7 +18,9 @@ export function matches(channel: DemoChannel, q: string): boolean {
 }
 
 function search(world: DemoWorld, q: string): DemoChannel[] {
-  return listed(world).filter((channel) => matches(channel, q)).sort(byTrending);
+  return listed(world)
+    .filter((channel) => matches(channel, q))
+    .sort(byTrending);
 }
 
 function quotaReached(user: DemoUser): boolean {
@@ -40,7 +42,9 @@ export const channelHandlers: Handlers = {
       .filter((channel): channel is DemoChannel => Boolean(channel))
       .filter((channel) => type === undefined || String(channel.channelType) === type);
     const of = (kind: DemoChannel['kind']) =>
-      followed.filter((channel) => channel.kind === kind).map((channel) => channelView(world, user, channel, 'followed'));
+      followed
+        .filter((channel) => channel.kind === kind)
+        .map((channel) => channelView(world, user, channel, 'followed'));
     return json({ news_chans: of('news'), ticker_chans: of('ticker'), weather_chans: of('weather') });
   },
 
@@ -52,7 +56,9 @@ export const channelHandlers: Handlers = {
 
   listHotChannels: (args) => {
     const { world } = args;
-    const channels = listed(world).sort((a, b) => followerCount(world, b) - followerCount(world, a) || a.cid.localeCompare(b.cid));
+    const channels = listed(world).sort(
+      (a, b) => followerCount(world, b) - followerCount(world, a) || a.cid.localeCompare(b.cid),
+    );
     const page = numberedPage(channels, queryInt(args, 'page', 1), pageSize(args));
     return json({ channels: page.map((channel) => channelView(world, currentUser(args), channel, 'hot')) });
   },
@@ -86,12 +92,20 @@ export const channelHandlers: Handlers = {
     const found = search(world, q);
     const page = numberedPage(found, pageNumber, pageSize(args, 15));
     const words = new Set(fold(q).split(/\s+/));
-    const related = [...new Set(found.flatMap((channel) => channel.keywords))].filter((keyword) => !words.has(keyword)).slice(0, 5);
+    const related = [...new Set(found.flatMap((channel) => channel.keywords))]
+      .filter((keyword) => !words.has(keyword))
+      .slice(0, 5);
     let guesses: DemoChannel[] = [];
     if (pageNumber <= 1 && q.trim()) {
       const categories = new Set((found[0]?.categories ?? []).slice(0, 1));
-      const pool = found.length > 0 ? listed(world).filter((channel) => channel.categories.some((c) => categories.has(c))) : listed(world);
-      guesses = pool.filter((channel) => !found.includes(channel)).sort(byTrending).slice(0, 3);
+      const pool =
+        found.length > 0
+          ? listed(world).filter((channel) => channel.categories.some((c) => categories.has(c)))
+          : listed(world);
+      guesses = pool
+        .filter((channel) => !found.includes(channel))
+        .sort(byTrending)
+        .slice(0, 3);
     }
     return json({
       channels: page.map((channel) => channelView(world, user, channel, 'explore')),
@@ -131,14 +145,20 @@ export const channelHandlers: Handlers = {
     const ticker = TICKER.exec(statement);
     if (ticker && ticker[1].toUpperCase() !== 'NWRB') return json({ code: 'unsupported_ticker' });
     const weather = WEATHER_TOPIC.exec(statement);
-    const city = weather ? world.cities.find((entry) => fold(weather[1]).trim().startsWith(fold(entry.main_text))) : undefined;
+    const city = weather
+      ? world.cities.find((entry) => fold(weather[1]).trim().startsWith(fold(entry.main_text)))
+      : undefined;
     if (weather && !city) return json({ code: 'unsupported_city' });
 
     // A statement that names an existing channel follows that channel.
     const existing =
-      [...world.channels.values()].find((channel) => fold(channel.name) === fold(statement) || fold(channel.description) === fold(statement)) ??
+      [...world.channels.values()].find(
+        (channel) => fold(channel.name) === fold(statement) || fold(channel.description) === fold(statement),
+      ) ??
       (ticker ? world.channels.get('ch_nwrb') : undefined) ??
-      (city ? [...world.channels.values()].find((channel) => channel.kind === 'weather' && matches(channel, city.main_text)) : undefined);
+      (city
+        ? [...world.channels.values()].find((channel) => channel.kind === 'weather' && matches(channel, city.main_text))
+        : undefined);
     if (existing && subscriptionOf(user, existing.cid)) {
       return json({ code: 'duplicated_channel', result: channelView(world, user, existing, 'followed') });
     }

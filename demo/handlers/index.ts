@@ -1,5 +1,4 @@
 import type { Handlers } from '../types';
-
 import { channelHandlers } from './channels';
 import { coreHandlers } from './core';
 import { onboardingHandlers } from './onboarding';

@@ -10,7 +10,11 @@ export const onboardingHandlers: Handlers = {
   listOnboardingChannels: (args) => {
     const { world } = args;
     const user = currentUser(args);
-    const { category_list: keys, page, page_size: size } = bodyOf<{ category_list: string[]; page: number; page_size: number }>(args);
+    const {
+      category_list: keys,
+      page,
+      page_size: size,
+    } = bodyOf<{ category_list: string[]; page: number; page_size: number }>(args);
     // Asking for the channels of chosen interests means the interests step is done.
     if (user) {
       const kamo = (user.settings.kamo ??= {});
@@ -22,7 +26,9 @@ export const onboardingHandlers: Handlers = {
       .filter((channel) => !channel.generation)
       .filter((channel) => all || channel.categories.some((category) => chosen.includes(category)))
       .sort(byTrending);
-    return json({ channels: numberedPage(channels, page, size).map((channel) => channelView(world, user, channel, 'explore')) });
+    return json({
+      channels: numberedPage(channels, page, size).map((channel) => channelView(world, user, channel, 'explore')),
+    });
   },
 
   followChannelByOnboarding: (args) => {
@@ -35,7 +41,9 @@ export const onboardingHandlers: Handlers = {
     if (user.follows.length + cids.length > user.channelQuota) return json({ code: 'ob_too_many_channels_selected' });
     for (const cid of cids) subscribe(world, user, cid);
     (user.settings.kamo ??= {}).onboarding_step =
-      bodyOf<{ cids: string[] }>(args).cids.length > 0 ? 'follow_interested_channels' : 'skip_follow_interested_channels';
+      bodyOf<{ cids: string[] }>(args).cids.length > 0
+        ? 'follow_interested_channels'
+        : 'skip_follow_interested_channels';
     return json(ok);
   },
 };

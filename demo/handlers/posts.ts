@@ -1,8 +1,8 @@
 import { fail, json } from '../http';
-import type { Handlers, HandlerArgs } from '../types';
+import type { HandlerArgs, Handlers } from '../types';
 import { feedView, recomIdOf, subscriptionOf } from '../views';
-import { generationStatus, settleGenerations } from '../world/generation';
 import type { DemoPost } from '../world';
+import { generationStatus, settleGenerations } from '../world/generation';
 import { bodyOf, currentUser, numberedPage, ok, pageSize, queryInt, queryText } from './util';
 
 type CursorKey = { ts: number; rid: string };
@@ -80,7 +80,9 @@ export const postHandlers: Handlers = {
     const { world } = args;
     const user = currentUser(args);
     // Posts of channels the user does not follow, leaving out what the user disliked.
-    const candidates = world.posts.filter((post) => !subscriptionOf(user, post.cid) && user?.reactions.get(post.rid) !== 1);
+    const candidates = world.posts.filter(
+      (post) => !subscriptionOf(user, post.cid) && user?.reactions.get(post.rid) !== 1,
+    );
     const page = numberedPage(candidates, queryInt(args, 'page', 1), pageSize(args));
     return json({ recoms: page.map((post) => feedView(world, user, post, recomIdOf(post.rid))) });
   },

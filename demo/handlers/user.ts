@@ -6,7 +6,9 @@ import { bodyOf, currentUser, fold, ok, queryText } from './util';
 
 /** The interface languages of the app. */
 export const LANGUAGES = new Set(
-  'en af ar ca cs da de el es fa fi fr he hi hu it ja ko ml nb nl pl pt ro ru sk sr sv ta tr uk ur vi zh-hant zh'.split(' '),
+  'en af ar ca cs da de el es fa fi fr he hi hu it ja ko ml nb nl pl pt ro ru sk sr sv ta tr uk ur vi zh-hant zh'.split(
+    ' ',
+  ),
 );
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -60,7 +62,12 @@ export const userHandlers: Handlers = {
     if (!EMAIL.test(email)) return fail(400, 'invalid_email');
     const current = user.settings.kamo?.notification_email || user.accountEmail;
     if (email.toLowerCase() === current.toLowerCase()) return json({ code: 'email_unchanged' });
-    user.emailVerification = { email, code: DEMO_VERIFICATION_CODE, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 };
+    user.emailVerification = {
+      email,
+      code: DEMO_VERIFICATION_CODE,
+      expiresAt: Date.now() + CODE_LIFETIME_MS,
+      attempts: 0,
+    };
     console.log(`[demo] verification code for ${email}: ${DEMO_VERIFICATION_CODE}`);
     return json(ok);
   },
@@ -90,7 +97,12 @@ export const userHandlers: Handlers = {
     const user = currentUser(args);
     if (!user) return fail(404, 'no_user');
     const { reason_codes, custom_reason } = bodyOf<{ reason_codes: string[]; custom_reason: string }>(args);
-    world.deletedAccounts.push({ uid: user.uid, reasonCodes: reason_codes, customReason: custom_reason, at: Date.now() });
+    world.deletedAccounts.push({
+      uid: user.uid,
+      reasonCodes: reason_codes,
+      customReason: custom_reason,
+      at: Date.now(),
+    });
     world.users.delete(user.uid);
     for (const [token, uid] of world.sessions) if (uid === user.uid) world.sessions.delete(token);
     for (const [key, device] of world.devices) if (device.uid === user.uid) world.devices.delete(key);

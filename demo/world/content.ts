@@ -128,7 +128,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Open model matches larger rivals on reasoning tests',
         body: 'A 12-billion-parameter model released under an open licence scored within two points of systems five times its size on three reasoning benchmarks. Its authors credit a curated set of worked maths problems rather than more raw text.',
-        sources: [src('Small model, big scores', 'tensorgazette.com', 'open-model-reasoning'), src('Benchmark tables', 'paperdigest.net', 'reasoning-2026')],
+        sources: [
+          src('Small model, big scores', 'tensorgazette.com', 'open-model-reasoning'),
+          src('Benchmark tables', 'paperdigest.net', 'reasoning-2026'),
+        ],
       },
       {
         title: 'Researchers cut training energy by a third with sparse updates',
@@ -138,7 +141,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Speech model learns 40 low-resource languages from radio archives',
         body: 'Decades of public radio recordings gave a speech recogniser enough material to transcribe 40 languages with fewer than a million speakers each. Local broadcasters helped check the transcripts.',
-        sources: [src('Radio archives find a new use', 'tensorgazette.com', 'radio-speech'), src('Community review of transcripts', 'openvoices.org', 'review')],
+        sources: [
+          src('Radio archives find a new use', 'tensorgazette.com', 'radio-speech'),
+          src('Community review of transcripts', 'openvoices.org', 'review'),
+        ],
       },
       {
         title: 'Hospitals trial assistant that drafts discharge letters',
@@ -148,7 +154,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'New benchmark tests whether agents can book a trip end to end',
         body: 'The benchmark gives an agent a budget, dates and a set of mock travel sites. The best system finished 41 percent of the trips without a mistake; humans managed 93 percent.',
-        sources: [src('Agents on holiday', 'paperdigest.net', 'trip-benchmark'), src('Leaderboard', 'benchboard.dev', 'trips')],
+        sources: [
+          src('Agents on holiday', 'paperdigest.net', 'trip-benchmark'),
+          src('Leaderboard', 'benchboard.dev', 'trips'),
+        ],
       },
     ],
   },
@@ -169,7 +178,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Solar supplied a record share of Europe’s power at midday',
         body: 'For the first time, solar panels covered more than half of the continent’s electricity demand for a full hour on a weekday. Grid operators leaned on batteries and hydro to smooth the evening drop.',
-        sources: [src('Midday record', 'gridwatch.energy', 'solar-record'), src('Hourly data', 'powerstats.eu', 'june')],
+        sources: [
+          src('Midday record', 'gridwatch.energy', 'solar-record'),
+          src('Hourly data', 'powerstats.eu', 'june'),
+        ],
       },
       {
         title: 'Sodium batteries enter grid storage at scale',
@@ -179,7 +191,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Ocean heat content reached a new high last year',
         body: 'The upper 2,000 metres of the oceans stored more heat than in any year on record, an international team reported. Warmer water fuels stronger storms and bleaches coral reefs.',
-        sources: [src('Ocean heat report', 'climatefacts.org', 'ocean-heat'), src('Method notes', 'seasurvey.net', 'methods')],
+        sources: [
+          src('Ocean heat report', 'climatefacts.org', 'ocean-heat'),
+          src('Method notes', 'seasurvey.net', 'methods'),
+        ],
       },
       {
         title: 'Heat pumps outsell gas boilers in four more countries',
@@ -189,7 +204,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Offshore wind auction draws bids without subsidies',
         body: 'All six winning bids in the latest North Sea auction asked for no price support. Developers point to larger turbines and cheaper foundations.',
-        sources: [src('Subsidy-free wind', 'windpower.report', 'auction'), src('Auction results', 'energyregister.eu', 'round-7')],
+        sources: [
+          src('Subsidy-free wind', 'windpower.report', 'auction'),
+          src('Auction results', 'energyregister.eu', 'round-7'),
+        ],
       },
     ],
   },
@@ -210,7 +228,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Lunar lander sends first panorama from the far side',
         body: 'The lander’s mast camera returned a 360-degree view of a crater floor that never faces Earth. Mission controllers relay the images through an orbiting satellite.',
-        sources: [src('Far-side panorama', 'orbitalwire.com', 'far-side'), src('Image gallery', 'skyarchive.org', 'lander')],
+        sources: [
+          src('Far-side panorama', 'orbitalwire.com', 'far-side'),
+          src('Image gallery', 'skyarchive.org', 'lander'),
+        ],
       },
       {
         title: 'Space telescope spots water vapour around a rocky exoplanet',
@@ -225,7 +246,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Asteroid sample contains amino acids and salts',
         body: 'Laboratory analysis of grains returned from a near-Earth asteroid found 14 amino acids and brines that once held liquid water. The findings support theories that asteroids seeded early Earth.',
-        sources: [src('What the sample holds', 'sciencewire.net', 'asteroid-sample'), src('Paper summary', 'skyarchive.org', 'sample-paper')],
+        sources: [
+          src('What the sample holds', 'sciencewire.net', 'asteroid-sample'),
+          src('Paper summary', 'skyarchive.org', 'sample-paper'),
+        ],
       },
       {
         title: 'Europe picks landing sites for its Mars rover',
@@ -297,7 +321,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Seed funding for climate startups rebounds',
         body: 'Seed rounds for climate companies rose 28 percent quarter on quarter, with carbon accounting and grid software leading.',
-        sources: [src('Quarterly funding report', 'dealflow.news', 'climate-seed'), src('Data', 'ventureindex.io', 'q2')],
+        sources: [
+          src('Quarterly funding report', 'dealflow.news', 'climate-seed'),
+          src('Data', 'ventureindex.io', 'q2'),
+        ],
       },
       {
         title: 'Language-learning app reaches profitability',
@@ -338,7 +365,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Why resting meat matters less than you think',
         body: 'Tests by a food lab found that resting a steak for five minutes kept only slightly more juice than cutting it at once. Slicing against the grain mattered more.',
-        sources: [src('The resting myth', 'foodlab.science', 'resting'), src('Test results', 'homekitchen.blog', 'resting-tests')],
+        sources: [
+          src('The resting myth', 'foodlab.science', 'resting'),
+          src('Test results', 'homekitchen.blog', 'resting-tests'),
+        ],
       },
       {
         title: 'Tomatoes are at their peak: five ways to use a glut',
@@ -379,7 +409,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Car-free school streets cut pollution by a fifth',
         body: 'Closing roads outside schools at drop-off and pick-up times lowered nitrogen dioxide by 21 percent, a city study found.',
-        sources: [src('School streets study', 'urbanlab.org', 'school-streets'), src('Full data', 'cityair.net', 'no2')],
+        sources: [
+          src('School streets study', 'urbanlab.org', 'school-streets'),
+          src('Full data', 'cityair.net', 'no2'),
+        ],
       },
       {
         title: 'Driverless metro line opens with trains every 90 seconds',
@@ -415,7 +448,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Short walks after meals steady blood sugar',
         body: 'Two to five minutes of light walking after eating lowered blood sugar spikes compared with sitting, a review of seven studies found.',
-        sources: [src('Walk after eating', 'medbrief.org', 'walks'), src('Review abstract', 'clinicalreview.net', 'glucose')],
+        sources: [
+          src('Walk after eating', 'medbrief.org', 'walks'),
+          src('Review abstract', 'clinicalreview.net', 'glucose'),
+        ],
       },
       {
         title: 'Irregular sleep linked to higher heart risk',
@@ -435,7 +471,10 @@ export const CHANNELS: ChannelSeed[] = [
       {
         title: 'Strength training helps older adults keep balance',
         body: 'Twice-weekly resistance exercises reduced falls by a quarter in a year-long trial with adults over 70.',
-        sources: [src('Strength and falls', 'clinicalreview.net', 'falls'), src('Exercise guide', 'activeaging.org', 'guide')],
+        sources: [
+          src('Strength and falls', 'clinicalreview.net', 'falls'),
+          src('Exercise guide', 'activeaging.org', 'guide'),
+        ],
       },
     ],
   },
@@ -562,7 +601,14 @@ export const CHANNELS: ChannelSeed[] = [
     followers: 1980,
     trending: 20,
     hourOffset: 13,
-    city: { name: 'Lisbon', baseHigh: 26, baseLow: 17, sunrise: '07:02', sunset: '20:31', codes: ['Clear', 'MostlyClear', 'PartlyCloudy', 'Clear', 'Breezy'] },
+    city: {
+      name: 'Lisbon',
+      baseHigh: 26,
+      baseLow: 17,
+      sunrise: '07:02',
+      sunset: '20:31',
+      codes: ['Clear', 'MostlyClear', 'PartlyCloudy', 'Clear', 'Breezy'],
+    },
   },
   {
     cid: 'ch_weather_oslo',
@@ -577,7 +623,14 @@ export const CHANNELS: ChannelSeed[] = [
     followers: 1240,
     trending: 15,
     hourOffset: 14,
-    city: { name: 'Oslo', baseHigh: 18, baseLow: 9, sunrise: '05:12', sunset: '21:48', codes: ['Cloudy', 'Drizzle', 'PartlyCloudy', 'Rain', 'MostlyCloudy'] },
+    city: {
+      name: 'Oslo',
+      baseHigh: 18,
+      baseLow: 9,
+      sunrise: '05:12',
+      sunset: '21:48',
+      codes: ['Cloudy', 'Drizzle', 'PartlyCloudy', 'Rain', 'MostlyCloudy'],
+    },
   },
 ];
 

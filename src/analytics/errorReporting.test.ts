@@ -70,7 +70,10 @@ describe('setupErrorReporting', () => {
     const text = JSON.stringify(sent);
     expect(text).not.toMatch(/t0k|abc\.def\.ghi/);
     expect(sent).toMatchObject({
-      request: { url: 'https://api.example.com/app/oauth/token?access_token=[Filtered]', headers: { Accept: 'application/json' } },
+      request: {
+        url: 'https://api.example.com/app/oauth/token?access_token=[Filtered]',
+        headers: { Accept: 'application/json' },
+      },
       user: { id: 'u1' },
       extra: { step: 'exchange' },
     });

@@ -21,7 +21,9 @@ export function setupErrorReporting(dsn: string = config.errorReportingDsn): voi
 }
 
 /** Wraps the root component so the reporter sees render failures (when reporting is on). */
-export function wrapWithErrorReporting<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+export function wrapWithErrorReporting<P extends Record<string, unknown>>(
+  component: ComponentType<P>,
+): ComponentType<P> {
   if (!started) return component;
   try {
     return reporterService.wrap(component);

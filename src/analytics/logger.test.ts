@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { logInfo, logger } from './logger';
+import { logger, logInfo } from './logger';
 
 const sentry = Sentry as jest.Mocked<typeof Sentry>;
 

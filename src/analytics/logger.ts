@@ -42,9 +42,7 @@ export const logger = {
   /** Makes the user, by id alone, the user of every later report; null clears it. */
   setUser(user: ReportedUser | null): void {
     const id = user?.uid;
-    quietly(() =>
-      reporterService.setUser(id === undefined || id === null || id === '' ? null : { id: String(id) }),
-    );
+    quietly(() => reporterService.setUser(id === undefined || id === null || id === '' ? null : { id: String(id) }));
   },
 
   clearUser(): void {

@@ -2,7 +2,11 @@ import { scrubSecrets, scrubText } from './scrub';
 
 describe('scrubText', () => {
   it.each([
-    ['a form body', 'grant_type=x&subject_token=abc.def.ghi&client_id=k', 'grant_type=x&subject_token=[Filtered]&client_id=k'],
+    [
+      'a form body',
+      'grant_type=x&subject_token=abc.def.ghi&client_id=k',
+      'grant_type=x&subject_token=[Filtered]&client_id=k',
+    ],
     ['a cookie header', 'theme=1; access_token=eyJ.payload.sig; other=2', 'theme=1; access_token=[Filtered]; other=2'],
     ['a URL query', 'https://h/app/x?access_token=t0k&y=1', 'https://h/app/x?access_token=[Filtered]&y=1'],
     ['quoted JSON', 'body {"access_token":"t0k","ok":true}', 'body {"access_token":"[Filtered]","ok":true}'],
@@ -27,7 +31,12 @@ describe('scrubSecrets', () => {
   it('drops the body of a request and its cookies, keeping its address', () => {
     const event = {
       message: 'failed',
-      request: { url: 'https://h/app/oauth/token', method: 'POST', data: 'subject_token=abc', cookies: { access_token: 'a' } },
+      request: {
+        url: 'https://h/app/oauth/token',
+        method: 'POST',
+        data: 'subject_token=abc',
+        cookies: { access_token: 'a' },
+      },
       extra: { config: { url: '/oauth/token', data: { subject_token: 'abc' } }, data: { step: 1 } },
     };
     expect(scrubSecrets(event)).toEqual({

@@ -62,7 +62,9 @@ describe('web sink', () => {
     expect(page.__kamoReports.reports).toEqual([
       { kind: 'message', name: '', message: 'channel created', level: 'info', extras: { cid: 'c1' } },
     ]);
-    expect(page.__kamoReports.breadcrumbs).toEqual([{ category: 'info', message: 'step', data: { n: 1 }, level: 'info' }]);
+    expect(page.__kamoReports.breadcrumbs).toEqual([
+      { category: 'info', message: 'step', data: { n: 1 }, level: 'info' },
+    ]);
   });
 
   it('keeps only the latest entries of a long session', async () => {

@@ -46,7 +46,15 @@ type Row = {
 };
 
 const rows: Row[] = [
-  { shape: 'read, no input', op: 'getUserInfo', arity: 1, args: [signal], method: 'GET', path: '/app/feed/user/info', takesSignal: true },
+  {
+    shape: 'read, no input',
+    op: 'getUserInfo',
+    arity: 1,
+    args: [signal],
+    method: 'GET',
+    path: '/app/feed/user/info',
+    takesSignal: true,
+  },
   {
     shape: 'read, query',
     op: 'getDeviceStatus',
@@ -57,7 +65,15 @@ const rows: Row[] = [
     query: 'device_id=&platform=ios&client_id=ai.quelvani.kamo',
     takesSignal: true,
   },
-  { shape: 'read, path', op: 'getChannelProfile', arity: 2, args: ['c/1?x', signal], method: 'GET', path: '/app/feed/open/channel/c%2F1%3Fx', takesSignal: true },
+  {
+    shape: 'read, path',
+    op: 'getChannelProfile',
+    arity: 2,
+    args: ['c/1?x', signal],
+    method: 'GET',
+    path: '/app/feed/open/channel/c%2F1%3Fx',
+    takesSignal: true,
+  },
   {
     shape: 'read, path and query',
     op: 'getUserAttachmentByFileKey',
@@ -68,8 +84,25 @@ const rows: Row[] = [
     query: 'size=small&raw=false',
     takesSignal: true,
   },
-  { shape: 'write, no input', op: 'pingHead', arity: 1, args: [signal], method: 'HEAD', path: '/app/ping', takesSignal: true },
-  { shape: 'write, query', op: 'deleteUser', arity: 1, args: [{ reason: 'a b' }], method: 'DELETE', path: '/app/user', query: 'reason=a+b', takesSignal: false },
+  {
+    shape: 'write, no input',
+    op: 'pingHead',
+    arity: 1,
+    args: [signal],
+    method: 'HEAD',
+    path: '/app/ping',
+    takesSignal: true,
+  },
+  {
+    shape: 'write, query',
+    op: 'deleteUser',
+    arity: 1,
+    args: [{ reason: 'a b' }],
+    method: 'DELETE',
+    path: '/app/user',
+    query: 'reason=a+b',
+    takesSignal: false,
+  },
   {
     shape: 'write, form body',
     op: 'getOauthToken',
@@ -81,13 +114,77 @@ const rows: Row[] = [
     type: FORM_TYPE,
     takesSignal: true,
   },
-  { shape: 'write, JSON body (PUT)', op: 'registerDevice', arity: 1, args: [{ client_id: 'x', model: null }], method: 'PUT', path: '/app/device', body: '{"client_id":"x","model":null}', type: JSON_TYPE, takesSignal: false },
-  { shape: 'write, JSON body (DELETE)', op: 'unlinkIdentity', arity: 1, args: [{ provider: 'google' }], method: 'DELETE', path: '/app/user/identities', body: '{"provider":"google"}', type: JSON_TYPE, takesSignal: false },
-  { shape: 'write, JSON body (POST)', op: 'logout', arity: 2, args: [{}, signal], method: 'POST', path: '/app/logout', body: '{}', type: JSON_TYPE, takesSignal: true },
-  { shape: 'write, path (DELETE)', op: 'cancelSearchReaction', arity: 1, args: ['m/1'], method: 'DELETE', path: '/app/feed/search/m%2F1/like', takesSignal: false },
-  { shape: 'write, path (POST)', op: 'likeSearch', arity: 2, args: ['m?1', signal], method: 'POST', path: '/app/feed/search/m%3F1/like', takesSignal: true },
-  { shape: 'write, path and query (DELETE)', op: 'unsubChannel', arity: 2, args: ['c1', {}], method: 'DELETE', path: '/app/feed/v2/channel/c1', query: '', takesSignal: false },
-  { shape: 'write, path and query (POST)', op: 'likeFeed', arity: 3, args: ['r1', { recom_id: 'feed 1' }, signal], method: 'POST', path: '/app/feed/v2/record/r1/like', query: 'recom_id=feed+1', takesSignal: true },
+  {
+    shape: 'write, JSON body (PUT)',
+    op: 'registerDevice',
+    arity: 1,
+    args: [{ client_id: 'x', model: null }],
+    method: 'PUT',
+    path: '/app/device',
+    body: '{"client_id":"x","model":null}',
+    type: JSON_TYPE,
+    takesSignal: false,
+  },
+  {
+    shape: 'write, JSON body (DELETE)',
+    op: 'unlinkIdentity',
+    arity: 1,
+    args: [{ provider: 'google' }],
+    method: 'DELETE',
+    path: '/app/user/identities',
+    body: '{"provider":"google"}',
+    type: JSON_TYPE,
+    takesSignal: false,
+  },
+  {
+    shape: 'write, JSON body (POST)',
+    op: 'logout',
+    arity: 2,
+    args: [{}, signal],
+    method: 'POST',
+    path: '/app/logout',
+    body: '{}',
+    type: JSON_TYPE,
+    takesSignal: true,
+  },
+  {
+    shape: 'write, path (DELETE)',
+    op: 'cancelSearchReaction',
+    arity: 1,
+    args: ['m/1'],
+    method: 'DELETE',
+    path: '/app/feed/search/m%2F1/like',
+    takesSignal: false,
+  },
+  {
+    shape: 'write, path (POST)',
+    op: 'likeSearch',
+    arity: 2,
+    args: ['m?1', signal],
+    method: 'POST',
+    path: '/app/feed/search/m%3F1/like',
+    takesSignal: true,
+  },
+  {
+    shape: 'write, path and query (DELETE)',
+    op: 'unsubChannel',
+    arity: 2,
+    args: ['c1', {}],
+    method: 'DELETE',
+    path: '/app/feed/v2/channel/c1',
+    query: '',
+    takesSignal: false,
+  },
+  {
+    shape: 'write, path and query (POST)',
+    op: 'likeFeed',
+    arity: 3,
+    args: ['r1', { recom_id: 'feed 1' }, signal],
+    method: 'POST',
+    path: '/app/feed/v2/record/r1/like',
+    query: 'recom_id=feed+1',
+    takesSignal: true,
+  },
   {
     shape: 'write, path and JSON body (PUT)',
     op: 'editChannelPortV3',
@@ -156,17 +253,36 @@ describe('form bodies', () => {
   it.each([
     [
       'the sign-in exchange, four pairs in order',
-      { grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange', subject_token: '4/0A+b c', subject_token_type: 'google-auth-code', client_id: 'ai.quelvani.kamo' },
+      {
+        grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+        subject_token: '4/0A+b c',
+        subject_token_type: 'google-auth-code',
+        client_id: 'ai.quelvani.kamo',
+      },
       'subject_token=4%2F0A%2Bb+c&subject_token_type=google-auth-code&client_id=ai.quelvani.kamo&grant_type=urn%3Aietf%3Aparams%3Aoauth%3Agrant-type%3Atoken-exchange',
     ],
     [
       'a Google sign-in without a code, the empty subject token kept',
-      { client_id: 'ai.quelvani.kamo', grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange', subject_token_type: 'google-auth-code', subject_token: '' },
+      {
+        client_id: 'ai.quelvani.kamo',
+        grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+        subject_token_type: 'google-auth-code',
+        subject_token: '',
+      },
       'subject_token=&subject_token_type=google-auth-code&client_id=ai.quelvani.kamo&grant_type=urn%3Aietf%3Aparams%3Aoauth%3Agrant-type%3Atoken-exchange',
     ],
     [
       'every field, each once, in the fixed order',
-      { refresh_token: 'r', grant_type: 'g', user_profile: 'u', scope: 's', audience: 'a', client_id: 'c', subject_token_type: 't', subject_token: 'k' },
+      {
+        refresh_token: 'r',
+        grant_type: 'g',
+        user_profile: 'u',
+        scope: 's',
+        audience: 'a',
+        client_id: 'c',
+        subject_token_type: 't',
+        subject_token: 'k',
+      },
       'subject_token=k&subject_token_type=t&client_id=c&audience=a&scope=s&user_profile=u&grant_type=g&refresh_token=r',
     ],
   ])('token form: %s', async (_, body, bytes) => {
@@ -195,10 +311,18 @@ describe('query keys and options', () => {
   it.each([
     ['no query', catalogue.getGetChannelFeedsStatusQueryKey('c1'), ['/feed/open/feeds/c1/status']],
     ['an empty query', catalogue.getGetChannelFeedsStatusQueryKey('c1', {}), ['/feed/open/feeds/c1/status', {}]],
-    ['a query', catalogue.getGetChannelFeedsStatusQueryKey('c1', { sid: 's2' }), ['/feed/open/feeds/c1/status', { sid: 's2' }]],
+    [
+      'a query',
+      catalogue.getGetChannelFeedsStatusQueryKey('c1', { sid: 's2' }),
+      ['/feed/open/feeds/c1/status', { sid: 's2' }],
+    ],
     ['no inputs', catalogue.getGetUserInfoQueryKey(), ['/feed/user/info']],
     ['the ping', catalogue.getPingQueryKey(), ['/ping']],
-    ['a required query', catalogue.getGetDeviceStatusQueryKey({ device_id: 'd', platform: 'android', client_id: 'c' }), ['/device/register/status', { device_id: 'd', platform: 'android', client_id: 'c' }]],
+    [
+      'a required query',
+      catalogue.getGetDeviceStatusQueryKey({ device_id: 'd', platform: 'android', client_id: 'c' }),
+      ['/device/register/status', { device_id: 'd', platform: 'android', client_id: 'c' }],
+    ],
   ])('key with %s', (_, key, expected) => {
     expect(key).toEqual(expected);
   });
@@ -208,10 +332,17 @@ describe('query keys and options', () => {
     ['suspense query options', catalogue.getGetChannelFeedsStatusSuspenseQueryOptions],
   ])('%s: enabled, own key, caller fields over them, a null key ignored', (_, build) => {
     expect(build('c1')).toMatchObject({ queryKey: ['/feed/open/feeds/c1/status'], enabled: true });
-    expect(build('c1', {}, { query: { queryKey: ['mine'], staleTime: 5 } })).toMatchObject({ queryKey: ['mine'], staleTime: 5, enabled: true });
+    expect(build('c1', {}, { query: { queryKey: ['mine'], staleTime: 5 } })).toMatchObject({
+      queryKey: ['mine'],
+      staleTime: 5,
+      enabled: true,
+    });
     expect(build('c1', undefined, { query: { queryKey: null } }).queryKey).toEqual(['/feed/open/feeds/c1/status']);
     const queryFn = jest.fn();
-    expect(build('c1', undefined, { query: { queryFn, enabled: false } } as never)).toMatchObject({ queryFn, enabled: false });
+    expect(build('c1', undefined, { query: { queryFn, enabled: false } } as never)).toMatchObject({
+      queryFn,
+      enabled: false,
+    });
   });
 
   it("queryFn fetches with the builder's inputs and the cache's signal", async () => {
@@ -224,8 +355,12 @@ describe('query keys and options', () => {
 });
 
 function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
-  const Wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, Wrapper };
 }
 
@@ -233,7 +368,10 @@ describe('accessors', () => {
   it("reads through the cache and reports the caller's key", async () => {
     const { client, Wrapper } = wrapper();
     server.respond(() => ({ status: 200, body: { cid: 'c1' } }));
-    const { result } = renderHook(() => catalogue.useGetChannelProfile('c1', { query: { queryKey: ['profile', 'c1'] } }), { wrapper: Wrapper });
+    const { result } = renderHook(
+      () => catalogue.useGetChannelProfile('c1', { query: { queryKey: ['profile', 'c1'] } }),
+      { wrapper: Wrapper },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ cid: 'c1' });
     expect(result.current.queryKey).toEqual(['profile', 'c1']);
@@ -243,7 +381,9 @@ describe('accessors', () => {
 
   it("does not run with the caller's enabled false", async () => {
     const { client, Wrapper } = wrapper();
-    const { result } = renderHook(() => catalogue.useGetChannelProfile('c1', { query: { enabled: false } }), { wrapper: Wrapper });
+    const { result } = renderHook(() => catalogue.useGetChannelProfile('c1', { query: { enabled: false } }), {
+      wrapper: Wrapper,
+    });
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.queryKey).toEqual(['/feed/open/channel/c1']);
@@ -276,7 +416,11 @@ describe('mutation options', () => {
   it("keeps the caller's other fields, its mutationFn included", () => {
     const onSuccess = jest.fn();
     const mutationFn = jest.fn();
-    expect(catalogue.getLikeFeedMutationOptions({ mutation: { onSuccess, mutationFn } })).toMatchObject({ onSuccess, mutationFn, mutationKey: ['likeFeed'] });
+    expect(catalogue.getLikeFeedMutationOptions({ mutation: { onSuccess, mutationFn } })).toMatchObject({
+      onSuccess,
+      mutationFn,
+      mutationKey: ['likeFeed'],
+    });
   });
 
   it.each([
@@ -284,13 +428,21 @@ describe('mutation options', () => {
     ['without a query', { rid: 'r1' }, '/app/feed/v2/record/r1/like'],
   ])('likeFeed mutationFn %s sends POST, never with a signal', async (_, variables, url) => {
     const { mutationFn } = catalogue.getLikeFeedMutationOptions();
-    await (mutationFn as (v: unknown, c: unknown) => Promise<unknown>)(variables, { signal: new AbortController().signal });
+    await (mutationFn as (v: unknown, c: unknown) => Promise<unknown>)(variables, {
+      signal: new AbortController().signal,
+    });
     expect(last()).toMatchObject({ method: 'POST', url });
     expect(handed.mock.calls[0][0].signal).toBeUndefined();
   });
 
   it.each([
-    ['switchSubscribedChannel', { cid: 'c1', data: { enabled: true }, params: { v: 1 } }, 'PATCH', '/app/feed/v2/channel/c1/switch?v=1', '{"enabled":true}'],
+    [
+      'switchSubscribedChannel',
+      { cid: 'c1', data: { enabled: true }, params: { v: 1 } },
+      'PATCH',
+      '/app/feed/v2/channel/c1/switch?v=1',
+      '{"enabled":true}',
+    ],
     ['deleteUser', { params: { reason: 'r' } }, 'DELETE', '/app/user?reason=r', ''],
     ['pingHead', undefined, 'HEAD', '/app/ping', ''],
     ['registerDevice', { data: { client_id: 'x' } }, 'PUT', '/app/device', '{"client_id":"x"}'],

@@ -18,19 +18,33 @@ export type QueryOptionsArg<TQueryFnData, TError, TData> = {
   query?: Omit<Partial<UseQueryOptions<TQueryFnData, TError, TData>>, 'queryKey'> & { queryKey?: QueryKey | null };
 };
 export type SuspenseQueryOptionsArg<TQueryFnData, TError, TData> = {
-  query?: Omit<Partial<UseSuspenseQueryOptions<TQueryFnData, TError, TData>>, 'queryKey'> & { queryKey?: QueryKey | null };
+  query?: Omit<Partial<UseSuspenseQueryOptions<TQueryFnData, TError, TData>>, 'queryKey'> & {
+    queryKey?: QueryKey | null;
+  };
 };
 export type MutationOptionsArg<TData, TError, TVariables, TContext> = {
-  mutation?: Omit<UseMutationOptions<TData, TError, TVariables, TContext>, 'mutationKey'> & { mutationKey?: MutationKey | null };
+  mutation?: Omit<UseMutationOptions<TData, TError, TVariables, TContext>, 'mutationKey'> & {
+    mutationKey?: MutationKey | null;
+  };
 };
 
-export type BuiltQueryOptions<TQueryFnData, TError, TData> = UseQueryOptions<TQueryFnData, TError, TData> & { queryKey: QueryKey };
-export type BuiltSuspenseQueryOptions<TQueryFnData, TError, TData> = UseSuspenseQueryOptions<TQueryFnData, TError, TData> & {
+export type BuiltQueryOptions<TQueryFnData, TError, TData> = UseQueryOptions<TQueryFnData, TError, TData> & {
+  queryKey: QueryKey;
+};
+export type BuiltSuspenseQueryOptions<TQueryFnData, TError, TData> = UseSuspenseQueryOptions<
+  TQueryFnData,
+  TError,
+  TData
+> & {
   queryKey: QueryKey;
 };
 export type WithQueryKey<T> = T & { queryKey: QueryKey };
 
-function queryRecord(key: QueryKey, queryFn: QueryFunction<unknown>, query: { queryKey?: QueryKey | null } | undefined) {
+function queryRecord(
+  key: QueryKey,
+  queryFn: QueryFunction<unknown>,
+  query: { queryKey?: QueryKey | null } | undefined,
+) {
   const { queryKey, ...rest } = query ?? {};
   return { queryKey: queryKey ?? key, queryFn, enabled: true, ...rest };
 }
@@ -84,7 +98,8 @@ export function buildMutationOptions<TData, TError, TVariables, TContext>(
   const mutationKey = [name];
   let effective: MutationOptionsArg<TData, TError, TVariables, TContext>;
   if (!options) effective = { mutation: { mutationKey } };
-  else if (options.mutation?.mutationKey == null) effective = { ...options, mutation: { ...options.mutation, mutationKey } };
+  else if (options.mutation?.mutationKey == null)
+    effective = { ...options, mutation: { ...options.mutation, mutationKey } };
   else effective = options;
   return {
     mutationFn: (variables: TVariables) => mutationFn((variables ?? {}) as TVariables),

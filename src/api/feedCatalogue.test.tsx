@@ -58,14 +58,28 @@ async function lastRequest() {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 describe('the five query accessors that the app reads through', () => {
   it.each([
-    ['useGetChannelFeedDetail', () => useGetChannelFeedDetail('r_space_0'), ['/feed/open/feeds/detail/r_space_0'], '/app/feed/open/feeds/detail/r_space_0', ''],
-    ['useGetChannelProfile', () => useGetChannelProfile('ch_space'), ['/feed/open/channel/ch_space'], '/app/feed/open/channel/ch_space', ''],
+    [
+      'useGetChannelFeedDetail',
+      () => useGetChannelFeedDetail('r_space_0'),
+      ['/feed/open/feeds/detail/r_space_0'],
+      '/app/feed/open/feeds/detail/r_space_0',
+      '',
+    ],
+    [
+      'useGetChannelProfile',
+      () => useGetChannelProfile('ch_space'),
+      ['/feed/open/channel/ch_space'],
+      '/app/feed/open/channel/ch_space',
+      '',
+    ],
     [
       'useListFollowCases',
       () => useListFollowCases({ language: 'en', hint_disabled: true }),
@@ -73,7 +87,13 @@ describe('the five query accessors that the app reads through', () => {
       '/app/feed/open/v2/case/follow',
       'language=en&hint_disabled=true',
     ],
-    ['useListOnboardingCategory', () => useListOnboardingCategory(), ['/feed/case/onboarding/category'], '/app/feed/case/onboarding/category', ''],
+    [
+      'useListOnboardingCategory',
+      () => useListOnboardingCategory(),
+      ['/feed/case/onboarding/category'],
+      '/app/feed/case/onboarding/category',
+      '',
+    ],
     ['useListSubscribedChannels', () => useListSubscribedChannels(), ['/feed/v2/channel'], '/app/feed/v2/channel', ''],
   ] as const)('%s keys its result and reads the right operation', async (_, useAccessor, key, path, query) => {
     const { result } = renderHook(() => useAccessor(), { wrapper });
@@ -86,7 +106,11 @@ describe('the five query accessors that the app reads through', () => {
 
 describe('query strings of the reads', () => {
   it.each([
-    ['the first Following page: the range as zeros, no cursor', () => listChannelFeeds({ lt: 0, gte: 0, page_size: 10 }), 'lt=0&gte=0&page_size=10'],
+    [
+      'the first Following page: the range as zeros, no cursor',
+      () => listChannelFeeds({ lt: 0, gte: 0, page_size: 10 }),
+      'lt=0&gte=0&page_size=10',
+    ],
     [
       "a channel's first page without a sid: absent fields left out",
       () => listChannelFeeds({ cid: 'ch_space', sid: undefined, page_size: 10, cursor: undefined }),
@@ -94,8 +118,16 @@ describe('query strings of the reads', () => {
     ],
     ['a page of recommendations', () => queryRecomChannels({ page: 1, page_size: 10 }), 'page=1&page_size=10'],
     ['a page of hot channels', () => listHotChannels({ page: 3, page_size: 10 }), 'page=3&page_size=10'],
-    ['a page of the explore search', () => exploreChannelsSearch({ q: 'space news', page: 2, page_size: 15 }), 'q=space+news&page=2&page_size=15'],
-    ['follow cases for a user without a language', () => listFollowCases({ hint_disabled: true }), 'hint_disabled=true'],
+    [
+      'a page of the explore search',
+      () => exploreChannelsSearch({ q: 'space news', page: 2, page_size: 15 }),
+      'q=space+news&page=2&page_size=15',
+    ],
+    [
+      'follow cases for a user without a language',
+      () => listFollowCases({ hint_disabled: true }),
+      'hint_disabled=true',
+    ],
     ['a typed city', () => getCityAutocomplete({ address: 'São Paulo' }), 'address=S%C3%A3o+Paulo'],
     ["a channel's generation state: no query at all", () => getChannelFeedsStatus('ch_space'), ''],
   ])('%s', async (_, read, query) => {
@@ -117,12 +149,19 @@ describe('bodies of the writes', () => {
   it.each([
     [
       'DELETE with a body',
-      () => deleteKamoAccount({ reason_codes: ['content_quality', 'privacy_concern'], custom_reason: 'Too few sources' }),
+      () =>
+        deleteKamoAccount({ reason_codes: ['content_quality', 'privacy_concern'], custom_reason: 'Too few sources' }),
       'DELETE',
       '/app/feed/user/account',
       '{"reason_codes":["content_quality","privacy_concern"],"custom_reason":"Too few sources"}',
     ],
-    ['PATCH with a body', () => switchSubscribedChannel('ch_space', { enabled: false }), 'PATCH', '/app/feed/v2/channel/ch_space/switch', '{"enabled":false}'],
+    [
+      'PATCH with a body',
+      () => switchSubscribedChannel('ch_space', { enabled: false }),
+      'PATCH',
+      '/app/feed/v2/channel/ch_space/switch',
+      '{"enabled":false}',
+    ],
   ])('%s carries Content-Type application/json', async (_, write, method, path, body) => {
     await write();
     const request = await lastRequest();
@@ -142,7 +181,11 @@ describe('bodies of the writes', () => {
 
   it.each([
     ['from an explore list: the empty sid is kept, no scene', { sid: '' }, 'sid='],
-    ['from a post card: sid and scene', { sid: 's_football', scene: 'suggestion' as const }, 'sid=s_football&scene=suggestion'],
+    [
+      'from a post card: sid and scene',
+      { sid: 's_football', scene: 'suggestion' as const },
+      'sid=s_football&scene=suggestion',
+    ],
   ])('follows directly %s, with no body', async (_, params, query) => {
     const reply = await followChannelDirectly('ch_football', params);
     expect(reply.code ?? '').toBe('');
@@ -165,8 +208,16 @@ describe('updateUserSettings companions', () => {
     const options = getUpdateUserSettingsMutationOptions();
     expect(options.mutationKey).toEqual(['updateUserSettings']);
     const settings = await options.mutationFn!({ data: change }, undefined as never);
-    expect(settings).toMatchObject({ language: 'en', units: 'metric', kamo: { email_notification_enabled: false, geo_city: 'Lisbon' } });
-    expect(await lastRequest()).toMatchObject({ method: 'PUT', path: '/app/feed/user/settings', body: JSON.stringify(change) });
+    expect(settings).toMatchObject({
+      language: 'en',
+      units: 'metric',
+      kamo: { email_notification_enabled: false, geo_city: 'Lisbon' },
+    });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: '/app/feed/user/settings',
+      body: JSON.stringify(change),
+    });
   });
 
   it('runs as a mutation accessor', async () => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
 import { REQ_CALLBACKS_MAP, useRequestInstance, type RequestWrapper } from './requestCallbacks';
-import { API_INSTANCE, HttpError, customInstance } from './transport';
+import { API_INSTANCE, customInstance, HttpError } from './transport';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),
@@ -51,7 +51,10 @@ describe('the wrapper chain', () => {
     expect(REQ_CALLBACKS_MAP.size).toBe(0);
     await expect(customInstance({ url: '/x', method: 'GET' })).resolves.toEqual({ ok: true });
     server.respond(() => ({ status: 500, body: { code: 'BOOM' } }));
-    await expect(customInstance({ url: '/x', method: 'GET' })).rejects.toMatchObject({ status: 500, body: { code: 'BOOM' } });
+    await expect(customInstance({ url: '/x', method: 'GET' })).rejects.toMatchObject({
+      status: 500,
+      body: { code: 'BOOM' },
+    });
   });
 
   it('runs the first registered wrapper outermost, for replies and for failures', async () => {
@@ -59,7 +62,16 @@ describe('the wrapper chain', () => {
     await customInstance({ url: '/x', method: 'GET' });
     server.respond(() => ({ status: 401, body: { code: 'UNAUTHORIZED' } }));
     await expect(customInstance({ url: '/x', method: 'GET' })).rejects.toBeInstanceOf(HttpError);
-    expect(log).toEqual(['A in', 'B in', 'B out {"ok":true}', 'A out {"ok":true}', 'A in', 'B in', 'B saw 401', 'A saw 401']);
+    expect(log).toEqual([
+      'A in',
+      'B in',
+      'B out {"ok":true}',
+      'A out {"ok":true}',
+      'A in',
+      'B in',
+      'B saw 401',
+      'A saw 401',
+    ]);
     view.unmount();
     expect(REQ_CALLBACKS_MAP.size).toBe(0);
   });

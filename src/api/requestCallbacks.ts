@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import type { AxiosResponse } from 'axios';
+import { useEffect } from 'react';
 
 /** Runs the rest of the chain and yields its HTTP response, or fails. */
 export type RequestNext = () => Promise<AxiosResponse>;

@@ -79,7 +79,11 @@ export function encodeForm(body: object, order: readonly string[]): string {
  * Sends the form built from `body` (fields in `order`) through `send`. Without a body record nothing
  * is sent and the promise rejects, so the failure reaches whoever awaits the request.
  */
-export function sendForm<T>(body: object | null | undefined, order: readonly string[], send: (form: string) => Promise<T>): Promise<T> {
+export function sendForm<T>(
+  body: object | null | undefined,
+  order: readonly string[],
+  send: (form: string) => Promise<T>,
+): Promise<T> {
   if (body === null || body === undefined) return Promise.reject(new TypeError('The form body record is missing'));
   return send(encodeForm(body, order));
 }

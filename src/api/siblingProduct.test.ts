@@ -4,6 +4,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { nodeHttpAdapter, startLoopbackServer, type LoopbackServer } from '../../jest/loopbackServer';
 import {
+  deleteEvent,
   editCard,
   flowVoiceWebhook,
   getDeleteCardMutationOptions,
@@ -26,7 +27,6 @@ import {
   getSendEventMutationOptions,
   getStackIndex,
   getUseTandrelTemplateMutationOptions,
-  deleteEvent,
   joinSharedEvent,
   listCardsFromStack,
   patchEvent,
@@ -36,7 +36,10 @@ import {
 } from './generated';
 import { API_INSTANCE } from './transport';
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'), getAndroidId: jest.fn() }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),
+  getAndroidId: jest.fn(),
+}));
 
 const NodeBlob = require('node:buffer').Blob as typeof Blob;
 
@@ -79,17 +82,28 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 describe('sibling operations on the wire', () => {
-  it.each<[string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: string; type?: string }]>([
+  it.each<
+    [string, () => Promise<unknown>, { method: string; path: string; query?: string; body?: string; type?: string }]
+  >([
     [
       'a read with a path parameter and a query',
       () => listCardsFromStack('s/1?x', { limit: 5, after: 'c 2', archived: false }),
       { method: 'GET', path: '/app/tandrel/stacks/s%2F1%3Fx/cards', query: 'limit=5&after=c+2&archived=false' },
     ],
-    ['the same read without a query', () => listCardsFromStack('s1'), { method: 'GET', path: '/app/tandrel/stacks/s1/cards' }],
+    [
+      'the same read without a query',
+      () => listCardsFromStack('s1'),
+      { method: 'GET', path: '/app/tandrel/stacks/s1/cards' },
+    ],
     [
       'a PATCH with path parameters and a JSON body',
       () => editCard('s1', 'c2', { title: 'Ünïcode', done: null }),
-      { method: 'PATCH', path: '/app/tandrel/stacks/s1/cards/c2', body: '{"title":"Ünïcode","done":null}', type: JSON_TYPE },
+      {
+        method: 'PATCH',
+        path: '/app/tandrel/stacks/s1/cards/c2',
+        body: '{"title":"Ünïcode","done":null}',
+        type: JSON_TYPE,
+      },
     ],
     [
       'a DELETE with a query and no body',
@@ -102,9 +116,21 @@ describe('sibling operations on the wire', () => {
       () => patchEvent('u1', { title: 'T' }, { notify: true }),
       { method: 'PATCH', path: '/app/zuba/events/u1', query: 'notify=true', body: '{"title":"T"}', type: JSON_TYPE },
     ],
-    ['a POST without a body', () => joinSharedEvent('k 1'), { method: 'POST', path: '/app/zuba/shared-events/k%201/attendees' }],
-    ['a DELETE without a body or query', () => unbindAccount('google', 'me@x'), { method: 'DELETE', path: '/app/zuba/accounts/google/me%40x' }],
-    ['a chat twin without a body', () => sendEventZubaChatSendEventPost(), { method: 'POST', path: '/app/zuba/chat/send_event' }],
+    [
+      'a POST without a body',
+      () => joinSharedEvent('k 1'),
+      { method: 'POST', path: '/app/zuba/shared-events/k%201/attendees' },
+    ],
+    [
+      'a DELETE without a body or query',
+      () => unbindAccount('google', 'me@x'),
+      { method: 'DELETE', path: '/app/zuba/accounts/google/me%40x' },
+    ],
+    [
+      'a chat twin without a body',
+      () => sendEventZubaChatSendEventPost(),
+      { method: 'POST', path: '/app/zuba/chat/send_event' },
+    ],
     [
       'the webhook form with its one field',
       () => flowVoiceWebhook('e1', { SpeechResult: 'yes & no +1' }),
@@ -136,7 +162,11 @@ describe('sibling operations on the wire', () => {
       () => run(getDeleteCardMutationOptions(), { stackId: 's1', cardId: 'c2', data: { reason: 'dup' } }),
       { method: 'DELETE', path: '/app/tandrel/stacks/s1/cards/c2', body: '{"reason":"dup"}', type: JSON_TYPE },
     ],
-    ['deleteStack sends no body', () => run(getDeleteStackMutationOptions(), { stackId: 's1' }), { method: 'DELETE', path: '/app/tandrel/stacks/s1' }],
+    [
+      'deleteStack sends no body',
+      () => run(getDeleteStackMutationOptions(), { stackId: 's1' }),
+      { method: 'DELETE', path: '/app/tandrel/stacks/s1' },
+    ],
     [
       'deleteTandrelAccount sends its data',
       () => run(getDeleteTandrelAccountMutationOptions(), { data: { reason: 'r1' } }),
@@ -152,10 +182,15 @@ describe('sibling operations on the wire', () => {
       () => run(getEnableAccountMutationOptions(), { providerName: 'p', accountId: 'a', data: { enabled: false } }),
       { method: 'PATCH', path: '/app/zuba/accounts/p/a', body: '{"enabled":false}', type: JSON_TYPE },
     ],
-    ['joinSharedEvent sends no body', () => run(getJoinSharedEventMutationOptions(), { shareKey: 'k1' }), { method: 'POST', path: '/app/zuba/shared-events/k1/attendees' }],
+    [
+      'joinSharedEvent sends no body',
+      () => run(getJoinSharedEventMutationOptions(), { shareKey: 'k1' }),
+      { method: 'POST', path: '/app/zuba/shared-events/k1/attendees' },
+    ],
     [
       'sendEvent ignores its variables',
-      () => run(getSendEventMutationOptions() as { mutationFn?: MutationFunction<unknown, unknown> }, { data: { x: 1 } }),
+      () =>
+        run(getSendEventMutationOptions() as { mutationFn?: MutationFunction<unknown, unknown> }, { data: { x: 1 } }),
       { method: 'POST', path: '/app/chat/send_event' },
     ],
     [
@@ -213,9 +248,17 @@ describe('sibling keys', () => {
     ['listStacks with an empty query', getListStacksQueryKey({}), ['/tandrel/stacks', {}]],
     ['searchCards with a query', getSearchCardsQueryKey({ q: 'x' }), ['/tandrel/search', { q: 'x' }]],
     ['getCard', getGetCardQueryKey('s1', 'c2'), ['/tandrel/stacks/s1/cards/c2']],
-    ['getStackIndex with a "/" and "?" in the id', getGetStackIndexQueryKey('a/b?c'), ['/tandrel/stacks/a%2Fb%3Fc/index']],
+    [
+      'getStackIndex with a "/" and "?" in the id',
+      getGetStackIndexQueryKey('a/b?c'),
+      ['/tandrel/stacks/a%2Fb%3Fc/index'],
+    ],
     ['getAccount without a query', getGetAccountQueryKey('p', 'a'), ['/zuba/accounts/p/a']],
-    ['getAccount with a query', getGetAccountQueryKey('p', 'a', { full: true }), ['/zuba/accounts/p/a', { full: true }]],
+    [
+      'getAccount with a query',
+      getGetAccountQueryKey('p', 'a', { full: true }),
+      ['/zuba/accounts/p/a', { full: true }],
+    ],
     ['the chat twin dummy', getDummyZubaChatDummyGetQueryKey(), ['/zuba/chat/dummy']],
   ])('%s', (_, key, expected) => {
     expect(key).toEqual(expected);
@@ -242,7 +285,9 @@ describe('sibling keys', () => {
     ['a null key', { queryKey: null }, ['/tandrel/stacks', { page: 2 }], true],
     ['enabled off', { enabled: false }, ['/tandrel/stacks', { page: 2 }], false],
   ])('listStacks query options with %s still fetch the stacks', async (_, query, key, enabled) => {
-    const options = getListStacksQueryOptions({ page: 2 }, { query } as Parameters<typeof getListStacksQueryOptions>[1]);
+    const options = getListStacksQueryOptions({ page: 2 }, { query } as Parameters<
+      typeof getListStacksQueryOptions
+    >[1]);
     expect({ queryKey: options.queryKey, enabled: options.enabled }).toEqual({ queryKey: key, enabled });
     const queryFn = options.queryFn as (context: { signal: AbortSignal }) => Promise<unknown>;
     await queryFn({ signal: new AbortController().signal });

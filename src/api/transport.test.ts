@@ -1,8 +1,16 @@
 import * as Application from 'expo-application';
 
 import { loopbackServerFor, nodeHttpAdapter } from '../../jest/loopbackServer';
-import { API_INSTANCE, HttpError, REQUEST_TIMEOUT_MS, RequestPathError, createHttpClient, customInstance, send } from './transport';
 import { encodeFormBody } from './requestEncoding';
+import {
+  API_INSTANCE,
+  createHttpClient,
+  customInstance,
+  HttpError,
+  REQUEST_TIMEOUT_MS,
+  RequestPathError,
+  send,
+} from './transport';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(),
@@ -23,7 +31,12 @@ const last = () => server.requests[server.requests.length - 1];
 
 describe('headers that arrive', () => {
   it('adds the three fixed client headers and keeps the operation headers', async () => {
-    await customInstance({ url: '/thing', method: 'POST', data: { a: 1 }, headers: { 'Content-Type': 'application/json' } });
+    await customInstance({
+      url: '/thing',
+      method: 'POST',
+      data: { a: 1 },
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(last().headers).toMatchObject({
       'content-type': 'application/json',
       'x-quelvani-client-id': 'ai.quelvani.kamo',
@@ -47,7 +60,9 @@ describe('headers that arrive', () => {
     ['cannot be read', () => vendorId.mockRejectedValue(new Error('no vendor id'))],
   ])('leaves the device header out when the identifier %s, and the request still succeeds', async (_, arrange) => {
     arrange();
-    await expect(customInstance({ url: '/thing', method: 'GET', headers: { 'x-quelvani-device-id': 'forged' } })).resolves.toEqual({ ok: true });
+    await expect(
+      customInstance({ url: '/thing', method: 'GET', headers: { 'x-quelvani-device-id': 'forged' } }),
+    ).resolves.toEqual({ ok: true });
     expect(last().headers).not.toHaveProperty('x-quelvani-device-id');
   });
 
@@ -78,7 +93,12 @@ describe('what goes on the wire', () => {
   });
 
   it.each([
-    ['a record as JSON, absent fields out, null kept', { a: 1, b: undefined, c: null, d: 'ü' }, 'application/json', '{"a":1,"c":null,"d":"ü"}'],
+    [
+      'a record as JSON, absent fields out, null kept',
+      { a: 1, b: undefined, c: null, d: 'ü' },
+      'application/json',
+      '{"a":1,"c":null,"d":"ü"}',
+    ],
     [
       'a form body byte for byte',
       encodeFormBody([
@@ -94,11 +114,14 @@ describe('what goes on the wire', () => {
     expect(last().headers['content-type']).toBe(type);
   });
 
-  it.each(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const)('sends no body and no Content-Type for a %s without a body', async (method) => {
-    await customInstance({ url: '/r', method });
-    expect(last().body).toBe('');
-    expect(last().headers).not.toHaveProperty('content-type');
-  });
+  it.each(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const)(
+    'sends no body and no Content-Type for a %s without a body',
+    async (method) => {
+      await customInstance({ url: '/r', method });
+      expect(last().body).toBe('');
+      expect(last().headers).not.toHaveProperty('content-type');
+    },
+  );
 });
 
 describe('replies', () => {

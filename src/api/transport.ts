@@ -96,7 +96,11 @@ function toHttpError(error: unknown, method: string, url: string): HttpError {
   if (error instanceof HttpError) return error;
   const response = isAxiosError(error) ? error.response : undefined;
   if (response) {
-    return new HttpError(`${requestLabel(method, url)} failed with status ${response.status}`, response.status, response.data);
+    return new HttpError(
+      `${requestLabel(method, url)} failed with status ${response.status}`,
+      response.status,
+      response.data,
+    );
   }
   return new HttpError(`${requestLabel(method, url)} got no response`);
 }

@@ -3,14 +3,26 @@ import { Platform } from 'react-native';
 
 import { config } from '@/shared/config';
 
-import { addZero, decodeToken, formatNumber, getDeviceId, getDomain, getFaviconUrl, getPlatform, getUrlParam, sleep, throttle } from './utils';
+import {
+  addZero,
+  decodeToken,
+  formatNumber,
+  getDeviceId,
+  getDomain,
+  getFaviconUrl,
+  getPlatform,
+  getUrlParam,
+  sleep,
+  throttle,
+} from './utils';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(),
   getAndroidId: jest.fn(),
 }));
 
-const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64url = (text: string) =>
+  Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const token = (payload: string) => `${b64url('{"alg":"HS256"}')}.${b64url(payload)}.signature`;
 
 describe('getPlatform', () => {

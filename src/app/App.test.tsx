@@ -4,16 +4,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
 import type { UserInfo } from '@/api/generated';
+import { useGlobal } from '@/global';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useNotifications } from '@/notifications';
+import { useAuth } from '@/session';
+import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from '@/shell';
 import { useAlf, useTheme } from '@/theme';
 
 import App from './App';
 import { AppProviders } from './AppProviders';
-import { useAuth } from '@/session';
-import { useGlobal } from '@/global';
-import { navigationRef } from '@/navigation/navigationRef';
 import { createQueryClient } from './queryClient';
-import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from '@/shell';
 
 type Session = { isInitLoading: boolean; user: UserInfo | null };
 const mockSession: { current: Session } = { current: { isInitLoading: true, user: null } };
@@ -81,8 +81,16 @@ describe('accessors outside the provider tree', () => {
     ['useAlf', useAlf, (v: ReturnType<typeof useAlf>) => v.themeName === 'light'],
     ['useTheme', useTheme, (v: ReturnType<typeof useTheme>) => typeof v.palette.background === 'string'],
     ['useShellLayout', useShellLayout, (v: ReturnType<typeof useShellLayout>) => v.headerHeight.get() === 0],
-    ['useMinimalShellMode', useMinimalShellMode, (v: ReturnType<typeof useMinimalShellMode>) => v.headerMode.get() === 0],
-    ['useSetMinimalShellMode', useSetMinimalShellMode, (v: ReturnType<typeof useSetMinimalShellMode>) => typeof v === 'function'],
+    [
+      'useMinimalShellMode',
+      useMinimalShellMode,
+      (v: ReturnType<typeof useMinimalShellMode>) => v.headerMode.get() === 0,
+    ],
+    [
+      'useSetMinimalShellMode',
+      useSetMinimalShellMode,
+      (v: ReturnType<typeof useSetMinimalShellMode>) => typeof v === 'function',
+    ],
     ['useScrollHandlers', useScrollHandlers, (v: ReturnType<typeof useScrollHandlers>) => v.onScroll === undefined],
   ] as [string, () => unknown, (v: never) => boolean][])('%s gives its default', (_name, hook, check) => {
     expect(check(renderAlone(hook) as never)).toBe(true);

@@ -5,11 +5,11 @@ import './startErrorReporting';
 import { useCallback, useState } from 'react';
 
 import { trackPageEvent, wrapWithErrorReporting } from '@/analytics';
+import type { RootRouteName } from '@/navigation/routes';
 import { StatusBarComponent } from '@/theme';
 
 import { AppProviders } from './AppProviders';
 import { Navigation } from './navigation/Navigation';
-import type { RootRouteName } from '@/navigation/routes';
 import { createQueryClient } from './queryClient';
 import { AppInitializer } from './startup/AppInitializer';
 

@@ -1,19 +1,19 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { getDefaultStore, Provider as AtomProvider } from 'jotai';
+import { Provider as AtomProvider, getDefaultStore } from 'jotai';
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationProvider } from '@/notifications';
+import { AuthProvider } from '@/session';
+import { MinimalProvider, ShellProvider } from '@/shell';
 import { ThemeProvider } from '@/theme';
 
-import { AuthProvider } from '@/session';
 import { GlobalProvider } from './global';
 import { KeyboardProvider } from './KeyboardProvider';
 import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
-import { MinimalProvider, ShellProvider } from '@/shell';
 import { initSocialSdk } from './startup/socialSdk';
 
 type Props = { client: QueryClient; children?: ReactNode };

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { BottomPopup } from './BottomPopup';
 import { installBackButton } from './testing/backButton';
 import { animations } from './testing/controlledAnimations';
-import { BottomPopup } from './BottomPopup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);

@@ -68,14 +68,11 @@ export function BottomPopup({
     return () => cancelAnimationFrame(frame);
   }, [visible, mounted, animationDuration, backdrop, offset, unmountIfStillClosed]);
 
-  useAndroidBackButton(
-    () => {
-      if (!visible) return false;
-      onClose?.();
-      return true;
-    },
-    [visible],
-  );
+  useAndroidBackButton(() => {
+    if (!visible) return false;
+    onClose?.();
+    return true;
+  }, [visible]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -92,7 +89,8 @@ export function BottomPopup({
           style={[styles.sheet, contentContainerStyle, theme.bg, sheetStyle]}
           // Taps on the sheet stop here and never reach the backdrop.
           onStartShouldSetResponder={() => true}
-          testID={testID ? `${testID}-sheet` : undefined}>
+          testID={testID ? `${testID}-sheet` : undefined}
+        >
           <View style={styles.content}>{children}</View>
         </Animated.View>
       </KeyboardStickyView>

@@ -9,19 +9,91 @@ const letterStyle = () => StyleSheet.flatten(screen.getByTestId('default-avatar-
 
 describe('channel avatar rule', () => {
   it.each<[string, AvatarChannel, string | null, string, string]>([
-    ['flag 2 with a Latin name', { avatar_flag: 2, color: violet, channel_human_name: 'Kamo', avatar: 'https://x/a.png' }, 'K', 'AlfaSlabOne-Regular', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, lower-case name', { avatar_flag: 2, color: violet, channel_human_name: 'quarks' }, 'q', 'AlfaSlabOne-Regular', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, emoji first', { avatar_flag: 2, color: { r: 0, g: 128, b: 255 }, channel_human_name: '🚀 Launches' }, '🚀', '', 'rgba(0, 128, 255, 0.7)'],
-    ['flag 2, combining accent', { avatar_flag: 2, color: violet, channel_human_name: 'e\u0301té' }, 'e\u0301', '', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, accented capital', { avatar_flag: 2, color: violet, channel_human_name: 'École' }, 'É', '', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, CJK name', { avatar_flag: 2, color: violet, channel_human_name: '中文' }, '中', '', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, digit', { avatar_flag: 2, color: violet, channel_human_name: '7 days' }, '7', '', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, empty name', { avatar_flag: 2, color: violet, channel_human_name: '' }, '', '', 'rgba(120, 81, 219, 0.7)'],
-    ['flag 2, no colour', { avatar_flag: 2, channel_human_name: 'News' }, 'N', 'AlfaSlabOne-Regular', 'rgba(89, 89, 89, 0.7)'],
-    ['flag 2, colour out of range', { avatar_flag: 2, color: { r: 300, g: -5, b: Number.NaN }, channel_human_name: 'N' }, 'N', 'AlfaSlabOne-Regular', 'rgba(255, 0, 89, 0.7)'],
-    ['flag 1 with a picture', { avatar_flag: 1, color: violet, channel_human_name: 'Kamo', avatar: 'https://x/a.png' }, null, '', ''],
+    [
+      'flag 2 with a Latin name',
+      { avatar_flag: 2, color: violet, channel_human_name: 'Kamo', avatar: 'https://x/a.png' },
+      'K',
+      'AlfaSlabOne-Regular',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, lower-case name',
+      { avatar_flag: 2, color: violet, channel_human_name: 'quarks' },
+      'q',
+      'AlfaSlabOne-Regular',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, emoji first',
+      { avatar_flag: 2, color: { r: 0, g: 128, b: 255 }, channel_human_name: '🚀 Launches' },
+      '🚀',
+      '',
+      'rgba(0, 128, 255, 0.7)',
+    ],
+    [
+      'flag 2, combining accent',
+      { avatar_flag: 2, color: violet, channel_human_name: 'e\u0301té' },
+      'e\u0301',
+      '',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, accented capital',
+      { avatar_flag: 2, color: violet, channel_human_name: 'École' },
+      'É',
+      '',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, CJK name',
+      { avatar_flag: 2, color: violet, channel_human_name: '中文' },
+      '中',
+      '',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, digit',
+      { avatar_flag: 2, color: violet, channel_human_name: '7 days' },
+      '7',
+      '',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, empty name',
+      { avatar_flag: 2, color: violet, channel_human_name: '' },
+      '',
+      '',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, no colour',
+      { avatar_flag: 2, channel_human_name: 'News' },
+      'N',
+      'AlfaSlabOne-Regular',
+      'rgba(89, 89, 89, 0.7)',
+    ],
+    [
+      'flag 2, colour out of range',
+      { avatar_flag: 2, color: { r: 300, g: -5, b: Number.NaN }, channel_human_name: 'N' },
+      'N',
+      'AlfaSlabOne-Regular',
+      'rgba(255, 0, 89, 0.7)',
+    ],
+    [
+      'flag 1 with a picture',
+      { avatar_flag: 1, color: violet, channel_human_name: 'Kamo', avatar: 'https://x/a.png' },
+      null,
+      '',
+      '',
+    ],
     ['no flag with a picture', { color: violet, channel_human_name: 'Kamo', avatar: 'https://x/a.png' }, null, '', ''],
-    ['flag 1 without a picture', { avatar_flag: 1, color: violet, channel_human_name: 'Kamo', avatar: '' }, 'K', 'AlfaSlabOne-Regular', 'rgba(120, 81, 219, 0.7)'],
+    [
+      'flag 1 without a picture',
+      { avatar_flag: 1, color: violet, channel_human_name: 'Kamo', avatar: '' },
+      'K',
+      'AlfaSlabOne-Regular',
+      'rgba(120, 81, 219, 0.7)',
+    ],
   ])('%s', (_label, channel, letter, fontFamily, colour) => {
     render(<ChannelAvatar channel={channel} size={56} testID="frame" />);
     const frame = StyleSheet.flatten(screen.getByTestId('frame').props.style);
@@ -57,7 +129,9 @@ describe('DefaultAvatar', () => {
         <DefaultAvatar rgb={{ r: 1, g: 2, b: 3 }} char="B" width={24} height={24} />
       </>,
     );
-    const ids = screen.UNSAFE_root.findAll((node) => typeof node.props?.id === 'string' && node.props.id.startsWith('avatarTint'));
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props?.id === 'string' && node.props.id.startsWith('avatarTint'),
+    );
     expect([...new Set(ids.map((node) => node.props.id))]).toHaveLength(2);
   });
 });

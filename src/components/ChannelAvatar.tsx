@@ -38,7 +38,12 @@ export function ChannelAvatar({ channel, size, style, testID }: ChannelAvatarPro
   return (
     <View style={[styles.frame, frame, style]} testID={testID}>
       {drawsLetterAvatar(channel) ? (
-        <DefaultAvatar rgb={channel.color} char={firstCharacter(channel.channel_human_name)} width={side} height={side} />
+        <DefaultAvatar
+          rgb={channel.color}
+          char={firstCharacter(channel.channel_human_name)}
+          width={side}
+          height={side}
+        />
       ) : (
         <ImageWithLoading source={{ uri: channel.avatar ?? undefined }} style={{ width: side, height: side }} />
       )}

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { defaultTheme, Icon } from '@/theme';
 
-import { animations } from './testing/controlledAnimations';
 import { Collapse, toggleOpen, type CollapseSection } from './Collapse';
+import { animations } from './testing/controlledAnimations';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);

@@ -158,7 +158,8 @@ const CollapseItem = memo(function CollapseItem({
         style={({ pressed }) => [styles.header, headerStyle, pressed ? styles.pressed : null]}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        testID={`${titleId}-header`}>
+        testID={`${titleId}-header`}
+      >
         <View style={styles.headerStart}>
           <Icon name={section.icon} color={typeof iconColor === 'string' ? iconColor : undefined} />
           <Text style={[atoms.text_sm, atoms.leading_lg, contentTextStyle]}>{section.title}</Text>

@@ -49,7 +49,8 @@ describe('the confirm dialog', () => {
   ])('the %s closes the dialog before its callback runs', (_label, testID, expected) => {
     const { store, open } = setup();
     const calls: string[] = [];
-    const seen = (name: string) => () => calls.push(store.get(dialogAtom).visible ? `${name} while open` : 'closed', name);
+    const seen = (name: string) => () =>
+      calls.push(store.get(dialogAtom).visible ? `${name} while open` : 'closed', name);
     open({ title: 'T', onConfirm: seen('confirm'), onCancel: seen('cancel') });
     fireEvent.press(screen.getByTestId(testID));
     expect(calls).toEqual(expected);

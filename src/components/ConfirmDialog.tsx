@@ -36,8 +36,14 @@ export function ConfirmDialog() {
         </Text>
         {message !== '' ? (
           <Text
-            style={[a.mt_md, a.text_md, { color: theme.palette.text_1100 }, dialog.messagePosition === 'center' ? a.text_center : a.text_left]}
-            testID="confirm-dialog-message">
+            style={[
+              a.mt_md,
+              a.text_md,
+              { color: theme.palette.text_1100 },
+              dialog.messagePosition === 'center' ? a.text_center : a.text_left,
+            ]}
+            testID="confirm-dialog-message"
+          >
             {message}
           </Text>
         ) : null}
@@ -51,16 +57,22 @@ export function ConfirmDialog() {
                   accessibilityRole="button"
                   onPress={handleCancel}
                   style={[styles.button, theme.bg, { borderColor: theme.palette.border_100 }]}
-                  testID="confirm-dialog-cancel">
-                  <Text style={[a.text_sm, a.font_bold, theme.textSecondary]}>{dialog.cancelText || t('Settings.cancel')}</Text>
+                  testID="confirm-dialog-cancel"
+                >
+                  <Text style={[a.text_sm, a.font_bold, theme.textSecondary]}>
+                    {dialog.cancelText || t('Settings.cancel')}
+                  </Text>
                 </Pressable>
               ) : null}
               <Pressable
                 accessibilityRole="button"
                 onPress={handleConfirm}
                 style={[styles.button, theme.bgPrimary, { borderColor: theme.palette.primary }]}
-                testID="confirm-dialog-confirm">
-                <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{dialog.confirmText || t('Settings.confirm')}</Text>
+                testID="confirm-dialog-confirm"
+              >
+                <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>
+                  {dialog.confirmText || t('Settings.confirm')}
+                </Text>
               </Pressable>
             </View>
           )}

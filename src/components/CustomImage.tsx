@@ -10,7 +10,15 @@ export type CustomImageProps = Omit<ImageProps, 'source' | 'style'> & {
 };
 
 /** A remote picture; `LoadingComponent` covers it until it has loaded, and stays if it never does. */
-export function CustomImage({ source, style, LoadingComponent, containerStyle, onLoadStart, onLoad, ...rest }: CustomImageProps) {
+export function CustomImage({
+  source,
+  style,
+  LoadingComponent,
+  containerStyle,
+  onLoadStart,
+  onLoad,
+  ...rest
+}: CustomImageProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={containerStyle}>

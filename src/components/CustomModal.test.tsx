@@ -2,8 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { animations } from './testing/controlledAnimations';
 import { CustomModal } from './CustomModal';
+import { animations } from './testing/controlledAnimations';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);

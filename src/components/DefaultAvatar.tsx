@@ -28,11 +28,9 @@ function channelValue(value: unknown, fallback: number): number {
 /** "r, g, b" of a channel colour, each part a whole number within 0..255. */
 export function colourText(rgb: Partial<AvatarColour> | null | undefined): string {
   const source = rgb ?? NEUTRAL;
-  return [
-    channelValue(source.r, NEUTRAL.r),
-    channelValue(source.g, NEUTRAL.g),
-    channelValue(source.b, NEUTRAL.b),
-  ].join(', ');
+  return [channelValue(source.r, NEUTRAL.r), channelValue(source.g, NEUTRAL.g), channelValue(source.b, NEUTRAL.b)].join(
+    ', ',
+  );
 }
 
 const LATIN_ONLY = /^[A-Za-z]+$/;

@@ -20,7 +20,9 @@ describe('the dots', () => {
     [3, [1, 1, 1]],
   ])('at progress %d the opacities are %j', (progress, expected) => {
     const value = new Animated.Value(progress);
-    const opacities = DOT_OPACITY.map((range) => (value.interpolate(range) as unknown as { __getValue: () => number }).__getValue());
+    const opacities = DOT_OPACITY.map((range) =>
+      (value.interpolate(range) as unknown as { __getValue: () => number }).__getValue(),
+    );
     expect(opacities).toEqual(expected);
   });
 });

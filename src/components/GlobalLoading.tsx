@@ -32,7 +32,12 @@ export function GlobalLoading() {
     progress.stopAnimation();
     progress.setValue(0);
     const cycle = Animated.loop(
-      Animated.timing(progress, { toValue: 3, duration: LOADER_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 3,
+        duration: LOADER_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     cycle.start();
     return () => cycle.stop();
@@ -46,11 +51,7 @@ export function GlobalLoading() {
         <View style={styles.row}>
           <Text style={styles.wordmark}>kamo</Text>
           {opacities.map((opacity, index) => (
-            <Animated.View
-              key={index}
-              style={[styles.dot, { opacity }]}
-              testID={`global-loading-dot-${index}`}
-            />
+            <Animated.View key={index} style={[styles.dot, { opacity }]} testID={`global-loading-dot-${index}`} />
           ))}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { getDefaultStore } from 'jotai';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { DISCORD_URL } from '@/api/constants';

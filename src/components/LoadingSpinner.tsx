@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -7,7 +8,6 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { useEffect } from 'react';
 
 import { isAndroid } from '@/theme/platform';
 

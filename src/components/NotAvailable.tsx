@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { atoms as a, useAlf } from '@/theme';
 
-import { Text } from './Text';
 import { NoChannelPicture } from './pictures/NoChannelPicture';
+import { Text } from './Text';
 
 /** The inline panel the feed lists show in place of their posts while the region is refused. */
 export function NotAvailable() {
@@ -15,7 +15,9 @@ export function NotAvailable() {
       <View style={{ width: 270, height: 126 }}>
         <NoChannelPicture variant={themeName === 'dark' ? 'dark' : 'light'} />
       </View>
-      <Text style={[a.mt_md, a.text_md, a.font_bold, a.text_center, theme.textTertiary]}>{t('Error.not_avvailable')}</Text>
+      <Text style={[a.mt_md, a.text_md, a.font_bold, a.text_center, theme.textTertiary]}>
+        {t('Error.not_avvailable')}
+      </Text>
     </View>
   );
 }

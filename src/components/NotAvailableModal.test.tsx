@@ -6,15 +6,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider } from 'jotai';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { loopbackServerFor } from '../../jest/loopbackServer';
 import { API_INSTANCE, customInstance } from '@/api/transport';
-import { AuthContext, type AuthContextValue } from '@/session';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AuthContext, type AuthContextValue } from '@/session';
 import { feedTabIndexAtom, isNotAvailableA } from '@/state';
 
+import { loopbackServerFor } from '../../jest/loopbackServer';
 import { NotAvailableModal } from './NotAvailableModal';
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn(async () => null), getAndroidId: jest.fn(() => null) }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: jest.fn(async () => null),
+  getAndroidId: jest.fn(() => null),
+}));
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

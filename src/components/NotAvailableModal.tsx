@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useRequestInstance } from '@/api/requestCallbacks';
-import { useAuth } from '@/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useRootPageName } from '@/navigation/useRootPageName';
+import { useAuth } from '@/session';
 import { isNotAvailableA } from '@/state';
 import { atoms as a, useAlf } from '@/theme';
 
 import { CustomModal } from './CustomModal';
-import { Text } from './Text';
 import { createNotAvailableWrapper } from './notAvailableWrapper';
 import { NoChannelPicture } from './pictures/NoChannelPicture';
+import { Text } from './Text';
 
 /** Pages where the feed lists show the inline panel instead of this dialog. */
 export const PAGES_WITHOUT_REGION_MODAL: readonly string[] = ['FeedsFollowing', 'FeedsExplore', 'MainTabs'];
@@ -53,12 +53,15 @@ export function NotAvailableModal() {
         <View style={{ width: 270, height: 126 }}>
           <NoChannelPicture variant={themeName === 'dark' ? 'dark' : 'light'} />
         </View>
-        <Text style={[a.mt_md, a.text_md, a.font_bold, a.text_center, theme.textPrimary]}>{t('Error.not_avvailable')}</Text>
+        <Text style={[a.mt_md, a.text_md, a.font_bold, a.text_center, theme.textPrimary]}>
+          {t('Error.not_avvailable')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={close}
           style={[a.mt_lg, a.w_full, a.align_center, a.justify_center, a.rounded_full, theme.bgPrimary, { height: 40 }]}
-          testID="not-available-got-it">
+          testID="not-available-got-it"
+        >
           <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.got_it')}</Text>
         </Pressable>
       </View>

@@ -81,7 +81,9 @@ export const NotificationMoal = memo(function NotificationMoal({
             style={[styles.button, { backgroundColor: theme.palette.primary }]}
             onPress={enable}
           >
-            <Text style={[styles.buttonText, { color: theme.palette.text_400 }]}>{t('Guide.enable_Notifications')}</Text>
+            <Text style={[styles.buttonText, { color: theme.palette.text_400 }]}>
+              {t('Guide.enable_Notifications')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -103,7 +105,14 @@ const styles = StyleSheet.create({
   },
   card: { width: 312, borderRadius: 24, padding: 20, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
-  panel: { width: 178, height: 150, borderRadius: 16, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 16 },
+  panel: {
+    width: 178,
+    height: 150,
+    borderRadius: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
   sample: {
     width: 160,
     flexDirection: 'row',
@@ -120,7 +129,14 @@ const styles = StyleSheet.create({
   sampleText: { flex: 1 },
   sampleTitle: { fontSize: 10, fontWeight: '700', color: '#171717' },
   sampleBody: { fontSize: 9, color: '#595959' },
-  peek: { width: 152, height: 8, backgroundColor: '#fff', opacity: 0.7, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  peek: {
+    width: 152,
+    height: 8,
+    backgroundColor: '#fff',
+    opacity: 0.7,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginTop: 20, marginBottom: 20 },
   button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   buttonText: { fontSize: 16, fontWeight: '600' },

@@ -11,7 +11,8 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
       style={style}
       initialPage={initialPage}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
-      testID={testID}>
+      testID={testID}
+    >
       {children}
     </PagerView>
   );

@@ -1,5 +1,11 @@
 import { Children, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagerProps } from './Pager.types';
 
@@ -44,7 +50,8 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ flex: 1 }}>
+        style={{ flex: 1 }}
+      >
         {Children.map(children, (child) => (
           <View style={{ width, height: '100%' }}>{child}</View>
         ))}

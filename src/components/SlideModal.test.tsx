@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Modal, Text } from 'react-native';
 
+import { getModalStyle, SlideModal } from './SlideModal';
 import { installBackButton } from './testing/backButton';
 import { animations } from './testing/controlledAnimations';
-import { getModalStyle, SlideModal } from './SlideModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);

@@ -131,14 +131,11 @@ export function SlideModal({
     onClose();
   }, [onClose]);
 
-  useAndroidBackButton(
-    () => {
-      if (!visible) return false;
-      onClose();
-      return true;
-    },
-    [visible, onClose],
-  );
+  useAndroidBackButton(() => {
+    if (!visible) return false;
+    onClose();
+    return true;
+  }, [visible, onClose]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -150,8 +147,11 @@ export function SlideModal({
         style={styles.fill}
         behavior={isIOS ? 'padding' : undefined}
         enabled={keyboardAvoidingEnabled}
-        testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.palette.background_modal }, backdropStyle]}>
+        testID={testID}
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.palette.background_modal }, backdropStyle]}
+        >
           <Pressable
             style={styles.fill}
             onPress={handleOutsidePress}
@@ -161,7 +161,8 @@ export function SlideModal({
         <View style={[StyleSheet.absoluteFill, placement, containerStyle]} pointerEvents="box-none">
           <Animated.View
             style={[getModalStyle(position, WINDOW), contentStyle, panelStyle]}
-            testID={testID ? `${testID}-panel` : undefined}>
+            testID={testID ? `${testID}-panel` : undefined}
+          >
             {children}
           </Animated.View>
         </View>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { animations } from './testing/controlledAnimations';
 import { Swiper, thumbWidth, type SwiperProps } from './Swiper';
+import { animations } from './testing/controlledAnimations';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('react-native-reanimated', () => require('./testing/controlledAnimations').reanimatedMock);
@@ -10,9 +10,7 @@ jest.mock('react-native-reanimated', () => require('./testing/controlledAnimatio
 const SLIDES = ['one', 'two', 'three'];
 
 function renderSwiper(props: Partial<SwiperProps<string>> = {}) {
-  return render(
-    <Swiper data={SLIDES} renderItem={(item) => <Text>{item}</Text>} testID="swiper" {...props} />,
-  );
+  return render(<Swiper data={SLIDES} renderItem={(item) => <Text>{item}</Text>} testID="swiper" {...props} />);
 }
 
 function swipeTo(position: number) {
@@ -27,7 +25,9 @@ beforeEach(() => animations.reset());
 
 describe('Swiper', () => {
   it('draws one page per item and no indicator for a single item', () => {
-    render(<Swiper data={['only']} renderItem={(item) => <Text>{item}</Text>} paginationType="inset" testID="swiper" />);
+    render(
+      <Swiper data={['only']} renderItem={(item) => <Text>{item}</Text>} paginationType="inset" testID="swiper" />,
+    );
     expect(screen.getByText('only')).toBeTruthy();
     expect(screen.queryByTestId('swiper-thumb')).toBeNull();
     expect(screen.queryByTestId('swiper-dots')).toBeNull();

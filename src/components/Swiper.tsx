@@ -74,7 +74,12 @@ export function Swiper<T>({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <Pager style={{ height }} initialPage={initialPage} onPageSelected={handleIndexChange} testID={testID ? `${testID}-pages` : undefined}>
+      <Pager
+        style={{ height }}
+        initialPage={initialPage}
+        onPageSelected={handleIndexChange}
+        testID={testID ? `${testID}-pages` : undefined}
+      >
         {pages}
       </Pager>
       {showIndicator && paginationType === 'inset' ? (

@@ -38,14 +38,16 @@ export function TagList<T extends string | number = string>({
               styles.tag,
               { backgroundColor: palette.background_2200, borderColor: selected ? palette.primary : 'transparent' },
               contentStyle,
-            ]}>
+            ]}
+          >
             <Text
               style={[
                 atoms.text_sm,
                 atoms.leading_lg,
                 selected ? { color: palette.primary } : theme.textTertiary,
                 contentTextStyle,
-              ]}>
+              ]}
+            >
               {tag.text}
             </Text>
           </Pressable>

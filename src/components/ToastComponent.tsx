@@ -13,7 +13,17 @@ export function ToastComponent({ message, type }: { message?: string | null; typ
   const theme = useTheme();
   const isError = type === 'error';
   return (
-    <View style={[a.flex_row, a.align_center, a.rounded_full, a.px_lg, a.py_sm, a.gap_sm, { backgroundColor: theme.palette.background_500, alignSelf: 'center' }]}>
+    <View
+      style={[
+        a.flex_row,
+        a.align_center,
+        a.rounded_full,
+        a.px_lg,
+        a.py_sm,
+        a.gap_sm,
+        { backgroundColor: theme.palette.background_500, alignSelf: 'center' },
+      ]}
+    >
       {isError ? (
         <Icon name="circle-error" testID="toast-icon-error" />
       ) : (

@@ -144,7 +144,8 @@ export function Tooltip({
                   { left: target.x, top: target.y + topInset, width: target.width, height: target.height },
                 ]}
                 pointerEvents="box-none"
-                testID={testID ? `${testID}-highlight` : undefined}>
+                testID={testID ? `${testID}-highlight` : undefined}
+              >
                 <View style={[theme.bg, styles.highlightCopy]} pointerEvents="box-none">
                   {children}
                 </View>
@@ -152,16 +153,17 @@ export function Tooltip({
             ) : null}
             {side !== null && target && bubble ? (
               <View
-                style={[
-                  styles.bubble,
-                  bubbleBox,
-                  bubblePosition(side, target, bubble, { arrow, offset, topInset }),
-                ]}
+                style={[styles.bubble, bubbleBox, bubblePosition(side, target, bubble, { arrow, offset, topInset })]}
                 onLayout={onTooltipLayout}
-                testID={testID ? `${testID}-bubble` : undefined}>
+                testID={testID ? `${testID}-bubble` : undefined}
+              >
                 {showArrow ? (
                   <View
-                    style={[styles.arrow, arrowShape(side, arrowSize, backgroundColor), arrowPosition(side, bubble, arrowSize)]}
+                    style={[
+                      styles.arrow,
+                      arrowShape(side, arrowSize, backgroundColor),
+                      arrowPosition(side, bubble, arrowSize),
+                    ]}
                   />
                 ) : null}
                 <Pressable style={styles.bubbleContent} onPress={closeOnContentPress ? onClose : undefined}>
@@ -181,13 +183,41 @@ function arrowShape(side: TooltipSide, size: number, color: string): ViewStyle {
   const clear = 'transparent';
   switch (side) {
     case 'top':
-      return { borderLeftWidth: size, borderRightWidth: size, borderTopWidth: size, borderLeftColor: clear, borderRightColor: clear, borderTopColor: color };
+      return {
+        borderLeftWidth: size,
+        borderRightWidth: size,
+        borderTopWidth: size,
+        borderLeftColor: clear,
+        borderRightColor: clear,
+        borderTopColor: color,
+      };
     case 'bottom':
-      return { borderLeftWidth: size, borderRightWidth: size, borderBottomWidth: size, borderLeftColor: clear, borderRightColor: clear, borderBottomColor: color };
+      return {
+        borderLeftWidth: size,
+        borderRightWidth: size,
+        borderBottomWidth: size,
+        borderLeftColor: clear,
+        borderRightColor: clear,
+        borderBottomColor: color,
+      };
     case 'left':
-      return { borderTopWidth: size, borderBottomWidth: size, borderLeftWidth: size, borderTopColor: clear, borderBottomColor: clear, borderLeftColor: color };
+      return {
+        borderTopWidth: size,
+        borderBottomWidth: size,
+        borderLeftWidth: size,
+        borderTopColor: clear,
+        borderBottomColor: clear,
+        borderLeftColor: color,
+      };
     case 'right':
-      return { borderTopWidth: size, borderBottomWidth: size, borderRightWidth: size, borderTopColor: clear, borderBottomColor: clear, borderRightColor: color };
+      return {
+        borderTopWidth: size,
+        borderBottomWidth: size,
+        borderRightWidth: size,
+        borderTopColor: clear,
+        borderBottomColor: clear,
+        borderRightColor: color,
+      };
   }
 }
 

@@ -14,7 +14,9 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
 const link = 'https://store.example/kamo';
 
 function serve(data: unknown) {
-  global.fetch = jest.fn(async () => new Response(JSON.stringify({ data }), { status: 200 })) as unknown as typeof fetch;
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ data }), { status: 200 }),
+  ) as unknown as typeof fetch;
 }
 
 function setup(children: ReactNode, language: string | null = null) {
@@ -64,7 +66,7 @@ describe('the update banner', () => {
     expect(screen.getByTestId('version-reminder-banner')).toBeTruthy();
   });
 
-  it('is chosen again when the user\'s language changes', async () => {
+  it("is chosen again when the user's language changes", async () => {
     serve([
       { ...banner, lang: 'fr', content: 'Nouvelle version' },
       { ...banner, lang: 'en', content: 'New version' },
@@ -86,7 +88,13 @@ describe('the update banner', () => {
 });
 
 describe('the update modal', () => {
-  const modal = { mode: 'modal', title: 'Time to update', content: 'This version stops working soon.', btn: 'Update now', btnLink: link };
+  const modal = {
+    mode: 'modal',
+    title: 'Time to update',
+    content: 'This version stops working soon.',
+    btn: 'Update now',
+    btnLink: link,
+  };
 
   it('has no way out: the backdrop does nothing and the button opens the link and stays', async () => {
     serve([modal]);
@@ -99,7 +107,9 @@ describe('the update modal', () => {
   });
 
   it('is not shown when its button leads nowhere, since it could never be left', async () => {
-    const fetcher = jest.fn(async () => new Response(JSON.stringify({ data: [{ ...modal, btnLink: '' }] }), { status: 200 }));
+    const fetcher = jest.fn(
+      async () => new Response(JSON.stringify({ data: [{ ...modal, btnLink: '' }] }), { status: 200 }),
+    );
     global.fetch = fetcher as unknown as typeof fetch;
     setup(<VersionReminder />);
     await waitFor(() => expect(fetcher).toHaveBeenCalled());

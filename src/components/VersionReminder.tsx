@@ -5,8 +5,8 @@ import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { atoms as a, useAlf } from '@/theme';
 
 import { CustomModal } from './CustomModal';
-import { Text } from './Text';
 import { RocketUpdatePicture } from './pictures/RocketUpdatePicture';
+import { Text } from './Text';
 
 /** The update modal: no way to close it while a modal reminder fits; its button opens the store. */
 export function VersionReminder() {
@@ -25,8 +25,17 @@ export function VersionReminder() {
           <Pressable
             accessibilityRole="button"
             onPress={() => void openReminderLink(modalCfg.btnLink)}
-            style={[a.mt_lg, a.w_full, a.align_center, a.justify_center, a.rounded_full, theme.bgPrimary, { height: 40 }]}
-            testID="version-reminder-button">
+            style={[
+              a.mt_lg,
+              a.w_full,
+              a.align_center,
+              a.justify_center,
+              a.rounded_full,
+              theme.bgPrimary,
+              { height: 40 },
+            ]}
+            testID="version-reminder-button"
+          >
             <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{modalCfg.btn ?? ''}</Text>
           </Pressable>
         </View>

@@ -18,7 +18,10 @@ export function VersionReminderBanner() {
   const updateTo = bannerCfg.updateTo;
   const iconColour = themeName === 'dark' ? theme.palette.primary : (theme.textElevated.color as string);
   return (
-    <View style={[a.w_full, a.flex_row, a.align_center, a.px_md, a.gap_sm, theme.bgElevated, { height: 54 }]} testID="version-reminder-banner">
+    <View
+      style={[a.w_full, a.flex_row, a.align_center, a.px_md, a.gap_sm, theme.bgElevated, { height: 54 }]}
+      testID="version-reminder-banner"
+    >
       <Icon name="rocket-lift-off" size={24} color={iconColour} />
       <Text numberOfLines={2} style={[a.flex_1, a.text_sm, theme.textPrimary]}>
         {bannerCfg.content ?? ''}
@@ -27,7 +30,8 @@ export function VersionReminderBanner() {
         accessibilityRole="button"
         onPress={() => void openReminderLink(bannerCfg.btnLink)}
         style={[a.px_md, a.align_center, a.justify_center, a.rounded_full, theme.bgPrimary, { height: 30 }]}
-        testID="version-reminder-banner-button">
+        testID="version-reminder-banner-button"
+      >
         <Text numberOfLines={1} style={[a.text_xs, a.font_bold, theme.textReverse]}>
           {bannerCfg.btn ?? ''}
         </Text>
@@ -39,7 +43,8 @@ export function VersionReminderBanner() {
         onPress={() => {
           if (updateTo) setDismissed(updateTo);
         }}
-        testID="version-reminder-banner-close">
+        testID="version-reminder-banner-close"
+      >
         <Icon name="close" size={18} color={theme.textDisabled.color as string} />
       </Pressable>
     </View>

@@ -32,7 +32,16 @@ describe('CustomImage', () => {
 
   it('fills its box, passes other props to the image and still calls the caller on load', () => {
     const onLoad = jest.fn();
-    render(<CustomImage source={url} contentFit="cover" transition={1000} style={{ borderRadius: 4 }} onLoad={onLoad} testID="img" />);
+    render(
+      <CustomImage
+        source={url}
+        contentFit="cover"
+        transition={1000}
+        style={{ borderRadius: 4 }}
+        onLoad={onLoad}
+        testID="img"
+      />,
+    );
     const image = screen.getByTestId('img');
     expect(image.props).toMatchObject({ contentFit: 'cover', transition: { duration: 1000 } });
     expect(styleOf('img')).toMatchObject({ width: '100%', height: '100%', borderRadius: 4 });

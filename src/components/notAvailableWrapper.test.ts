@@ -7,7 +7,11 @@ import { createNotAvailableWrapper, signOutExpiredSession, type NotAvailableWrap
 
 jest.mock('@/analytics', () => {
   const actual = jest.requireActual('@/analytics');
-  return { ...actual, setAnalyticsUserId: jest.fn(async () => true), logger: { ...actual.logger, clearUser: jest.fn() } };
+  return {
+    ...actual,
+    setAnalyticsUserId: jest.fn(async () => true),
+    logger: { ...actual.logger, clearUser: jest.fn() },
+  };
 });
 
 const signedIn = { uid: 'u-1' };
@@ -36,12 +40,24 @@ describe('a failed request', () => {
   it.each([
     ['401 while signed in', new HttpError('x', 401, { code: 'UNAUTHORIZED' }), signedIn, true, false],
     ['401 while signed out', new HttpError('x', 401, { code: 'UNAUTHORIZED' }), null, false, false],
-    ['403 with the region code in lower case', new HttpError('x', 403, { code: 'not_supported_area' }), signedIn, false, true],
+    [
+      '403 with the region code in lower case',
+      new HttpError('x', 403, { code: 'not_supported_area' }),
+      signedIn,
+      false,
+      true,
+    ],
     ['401 carrying the region code', new HttpError('x', 401, { code: 'Not_Supported_Area' }), signedIn, true, true],
     ['the region code while signed out', new HttpError('x', 403, { code: 'NOT_SUPPORTED_AREA' }), null, false, true],
     ['a 500', new HttpError('x', 500, { code: 'ERROR' }), signedIn, false, false],
     ['a reply body that is only text', new HttpError('x', 403, 'NOT_SUPPORTED_AREA'), signedIn, false, false],
-    ['a code that only contains the region code', new HttpError('x', 403, { code: 'NOT_SUPPORTED_AREA_2' }), signedIn, false, false],
+    [
+      'a code that only contains the region code',
+      new HttpError('x', 403, { code: 'NOT_SUPPORTED_AREA_2' }),
+      signedIn,
+      false,
+      false,
+    ],
     ['no reply at all (network, time-out)', new HttpError('GET /x got no response'), signedIn, false, false],
     ['an error that is not an HTTP error', new TypeError('caller bug'), signedIn, false, false],
   ])('%s', async (_label, error, user, signsOut, flags) => {
@@ -64,7 +80,9 @@ describe('a failed request', () => {
     });
     (logger.clearUser as jest.Mock).mockImplementation(() => order.push('clearUser'));
     (setAnalyticsUserId as jest.Mock).mockImplementation(async (id) => void order.push(`analytics ${id}`));
-    await expect(createNotAvailableWrapper(d)(() => Promise.reject(new HttpError('x', 401, {})))).rejects.toBeInstanceOf(HttpError);
+    await expect(
+      createNotAvailableWrapper(d)(() => Promise.reject(new HttpError('x', 401, {}))),
+    ).rejects.toBeInstanceOf(HttpError);
     await settle();
     expect(order).toEqual(['signOut', 'clearUser', 'analytics null', 'login']);
   });
@@ -95,7 +113,9 @@ describe('a successful request', () => {
 describe('signOutExpiredSession', () => {
   it('leaves reports, analytics and the screen alone when the sign-out itself fails', async () => {
     const resetToLogin = jest.fn();
-    await expect(signOutExpiredSession(() => Promise.reject(new Error('cookie store')), resetToLogin)).resolves.toBeUndefined();
+    await expect(
+      signOutExpiredSession(() => Promise.reject(new Error('cookie store')), resetToLogin),
+    ).resolves.toBeUndefined();
     expect(logger.clearUser).not.toHaveBeenCalled();
     expect(setAnalyticsUserId).not.toHaveBeenCalled();
     expect(resetToLogin).not.toHaveBeenCalled();

@@ -73,7 +73,12 @@ describe('SkeletonLoader', () => {
   it.each<[string, object, object, object]>([
     ['defaults to 20 high', { width: 120 }, { width: 120, flexGrow: 1 }, { height: 20, borderRadius: 4 }],
     ['spans its parent at 100%', { width: '100%', height: 12 }, { width: '100%' }, { height: 12 }],
-    ['takes skeletonStyle last', { width: 80, skeletonStyle: { borderRadius: 40, height: 80 } }, { width: 80 }, { borderRadius: 40, height: 80 }],
+    [
+      'takes skeletonStyle last',
+      { width: 80, skeletonStyle: { borderRadius: 40, height: 80 } },
+      { width: 80 },
+      { borderRadius: 40, height: 80 },
+    ],
     ['survives a broken height', { width: 80, height: Number.NaN }, { width: 80 }, { height: 20 }],
   ])('%s', (_label, props, box, bar) => {
     render(

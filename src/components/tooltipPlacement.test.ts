@@ -7,11 +7,36 @@ describe('calculateFinalPlacement', () => {
     // rooms: above 700, below 104, left 180, right 170
     { name: 'near the bottom', target: { x: 180, y: 700, width: 40, height: 40 }, window: PHONE, side: 'top' },
     { name: 'near the top', target: { x: 180, y: 20, width: 40, height: 40 }, window: PHONE, side: 'bottom' },
-    { name: 'tall target at the right edge', target: { x: 340, y: 10, width: 40, height: 820 }, window: PHONE, side: 'left' },
-    { name: 'tall target at the left edge', target: { x: 10, y: 10, width: 40, height: 820 }, window: PHONE, side: 'right' },
-    { name: 'equal room above and below', target: { x: 180, y: 400, width: 30, height: 44 }, window: PHONE, side: 'top' },
-    { name: 'equal room left and right, more than vertically', target: { x: 100, y: 10, width: 200, height: 80 }, window: { width: 400, height: 100 }, side: 'left' },
-    { name: 'equal room everywhere', target: { x: 100, y: 100, width: 100, height: 100 }, window: { width: 300, height: 300 }, side: 'top' },
+    {
+      name: 'tall target at the right edge',
+      target: { x: 340, y: 10, width: 40, height: 820 },
+      window: PHONE,
+      side: 'left',
+    },
+    {
+      name: 'tall target at the left edge',
+      target: { x: 10, y: 10, width: 40, height: 820 },
+      window: PHONE,
+      side: 'right',
+    },
+    {
+      name: 'equal room above and below',
+      target: { x: 180, y: 400, width: 30, height: 44 },
+      window: PHONE,
+      side: 'top',
+    },
+    {
+      name: 'equal room left and right, more than vertically',
+      target: { x: 100, y: 10, width: 200, height: 80 },
+      window: { width: 400, height: 100 },
+      side: 'left',
+    },
+    {
+      name: 'equal room everywhere',
+      target: { x: 100, y: 100, width: 100, height: 100 },
+      window: { width: 300, height: 300 },
+      side: 'top',
+    },
   ] as const)('auto, $name: $side', ({ target, window, side }) => {
     expect(calculateFinalPlacement('auto', target, window)).toBe(side);
   });

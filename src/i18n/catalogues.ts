@@ -1,6 +1,5 @@
 // The catalogues and time-zone tables, bundled with the app and listed in one fixed order.
 import { createIndex, type Index } from './createIndex';
-
 import catalogueAf from './locales/af.json';
 import catalogueAr from './locales/ar.json';
 import catalogueCa from './locales/ca.json';

@@ -54,7 +54,12 @@ describe('formatMessageTime', () => {
 
   it.each([
     ['25 hours that fell two dates back', at(2025, 1, 15, 0, 30), at(2025, 1, 13, 23, 30), 'Mon, 11:30 PM'],
-    ['December, seen in January, over a week back', at(2025, 1, 5, 10, 0), at(2024, 12, 28, 15, 40), 'Dec 28, 2024, 3:40 PM'],
+    [
+      'December, seen in January, over a week back',
+      at(2025, 1, 5, 10, 0),
+      at(2024, 12, 28, 15, 40),
+      'Dec 28, 2024, 3:40 PM',
+    ],
     ['the last days of December, seen in January', at(2025, 1, 5, 10, 0), at(2024, 12, 31, 15, 40), 'Tue, 3:40 PM'],
     ['a Sunday of January', at(2025, 1, 10, 10, 0), at(2025, 1, 5, 9, 0), 'Sun, 9:00 AM'],
   ])('writes %s', (_label, clock, time, expected) => {
@@ -91,9 +96,27 @@ describe('formatDate', () => {
     ['the month part alone in Traditional Chinese', 'zh-hant', { format: 'monthDay' }, '1'],
     ['the time on the 12-hour clock', 'en', { includeTime: true }, 'Wed Jan 15 3:40 PM'],
     ['the time on the 24-hour clock', 'en', { includeTime: true, timeFormat: '24h' }, 'Wed Jan 15 15:40'],
-    ['five past midnight on the 12-hour clock', 'en', { includeTime: true }, 'Wed Jan 15 12:05 AM', at(2025, 1, 15, 0, 5)],
-    ['five past midnight on the 24-hour clock', 'en', { includeTime: true, timeFormat: '24h' }, 'Wed Jan 15 00:05', at(2025, 1, 15, 0, 5)],
-    ['five past midnight on the 24-hour clock in German', 'de', { includeTime: true, timeFormat: '24h' }, 'Mi. 15 Jan. 00:05', at(2025, 1, 15, 0, 5)],
+    [
+      'five past midnight on the 12-hour clock',
+      'en',
+      { includeTime: true },
+      'Wed Jan 15 12:05 AM',
+      at(2025, 1, 15, 0, 5),
+    ],
+    [
+      'five past midnight on the 24-hour clock',
+      'en',
+      { includeTime: true, timeFormat: '24h' },
+      'Wed Jan 15 00:05',
+      at(2025, 1, 15, 0, 5),
+    ],
+    [
+      'five past midnight on the 24-hour clock in German',
+      'de',
+      { includeTime: true, timeFormat: '24h' },
+      'Mi. 15 Jan. 00:05',
+      at(2025, 1, 15, 0, 5),
+    ],
     ['the locale’s mark between hour and minute', 'fi', { includeTime: true, timeFormat: '24h' }, 'ke 15 1 15.40'],
     ['the parts of a language without a catalogue', 'id', {}, 'Rab 15 Jan'],
     ['English parts for a code that is no locale', 'zh_hant!', {}, 'Wed Jan 15'],
@@ -130,7 +153,10 @@ describe('formatDate', () => {
       expect(formatDate(wednesday, {}, 'en')).toBe('Wed Jan 15');
       expect(formatDate(wednesday, { format: 'weekdayOnly' }, 'en')).toBe('Wed');
     } finally {
-      Object.defineProperty(Intl.DateTimeFormat.prototype, 'formatToParts', { value: formatToParts, configurable: true });
+      Object.defineProperty(Intl.DateTimeFormat.prototype, 'formatToParts', {
+        value: formatToParts,
+        configurable: true,
+      });
     }
   });
 });

@@ -42,7 +42,13 @@ function dateParts(date: Date, language: string, options: Intl.DateTimeFormatOpt
     type: name,
     value: formatter(language, { [name]: options[name] }).format(date),
   });
-  return [field('weekday'), { type: 'literal', value: ', ' }, field('month'), { type: 'literal', value: ' ' }, field('day')];
+  return [
+    field('weekday'),
+    { type: 'literal', value: ', ' },
+    field('month'),
+    { type: 'literal', value: ' ' },
+    field('day'),
+  ];
 }
 
 /** A date from the locale's own date parts: short weekday, short month, day of the month. */

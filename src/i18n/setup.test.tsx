@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { Resource } from 'i18next';
-import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { createIndex } from './createIndex';
 import { LANGUAGE_CODES } from './languages';
@@ -35,7 +35,10 @@ const resources: Resource = {
     timezone: { 'Europe/Berlin': 'Central European Time (Berlin)', 'Asia/Tokyo': 'Japan Time (Tokyo)' },
   },
   de: {
-    translation: { Feeds: { for_you: 'Für dich', only_english: '' }, TimeFormat: { weekdays: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'] } },
+    translation: {
+      Feeds: { for_you: 'Für dich', only_english: '' },
+      TimeFormat: { weekdays: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'] },
+    },
     timezone: { 'Europe/Berlin': 'Mitteleuropäische Zeit (Berlin)' },
   },
   zh: { translation: { Feeds: { for_you: '为你推荐', only_english: '仅简体' } } },
@@ -48,7 +51,12 @@ describe('lookup', () => {
     ['a key the language lacks, from English', 'de', 'Feeds.stories', 'Stories'],
     ['a language without a catalogue, from English', 'id', 'Feeds.for_you', 'For you'],
     ['Traditional Chinese, not rewritten to another code', 'zh-hant', 'Feeds.for_you', '為你推薦'],
-    ['a key Traditional Chinese lacks, from English rather than Simplified', 'zh-hant', 'Feeds.only_english', 'English only'],
+    [
+      'a key Traditional Chinese lacks, from English rather than Simplified',
+      'zh-hant',
+      'Feeds.only_english',
+      'English only',
+    ],
     ['an empty text, kept empty', 'de', 'Feeds.only_english', ''],
     ['an empty English text', 'en', 'Title.webview', ''],
     ['a key no catalogue holds, as the key', 'de', 'Error.general', 'Error.general'],
@@ -85,7 +93,12 @@ describe('lookup', () => {
     ['the one form named in full', 'TimeFormat.relative.minutesAgo_one', 1, '1 minute ago'],
     ['the other form named in full, given count 1', 'TimeFormat.relative.minutesAgo_other', 1, '1 minutes ago'],
     ['the other form named in full, given count 0', 'TimeFormat.relative.minutesAgo_other', 0, '0 minutes ago'],
-    ['a base key whose plural forms exist, given a count', 'TimeFormat.relative.minutesAgo', 5, 'TimeFormat.relative.minutesAgo'],
+    [
+      'a base key whose plural forms exist, given a count',
+      'TimeFormat.relative.minutesAgo',
+      5,
+      'TimeFormat.relative.minutesAgo',
+    ],
   ])('chooses no plural form itself: %s', (_label, key, count, expected) => {
     expect(createI18n(resources, 'en').t(key, { count })).toBe(expected);
   });
@@ -128,7 +141,11 @@ describe('lookup', () => {
 
 describe('device language', () => {
   it.each([
-    ['the language part of the first locale', [{ languageCode: 'zh', languageTag: 'zh-Hant-TW' }, { languageCode: 'fr' }], 'zh'],
+    [
+      'the language part of the first locale',
+      [{ languageCode: 'zh', languageTag: 'zh-Hant-TW' }, { languageCode: 'fr' }],
+      'zh',
+    ],
     ['English when no locale is given', [], 'en'],
     ['English when the first locale has no language', [{ languageCode: null, languageTag: 'und' }], 'en'],
     ['a language without a catalogue as it is', [{ languageCode: 'id' }], 'id'],

@@ -97,7 +97,11 @@ export async function changeLanguage(instance: I18n, code: string): Promise<void
 }
 
 /** The start-up switch to the stored language (or the device one when nothing is stored). */
-export async function restoreLanguage(instance: I18n, deviceLanguage: string, read: StoredLanguageReader): Promise<void> {
+export async function restoreLanguage(
+  instance: I18n,
+  deviceLanguage: string,
+  read: StoredLanguageReader,
+): Promise<void> {
   await changeLanguage(instance, await getDefaultLanguage(deviceLanguage, read));
 }
 
@@ -105,11 +109,6 @@ export async function restoreLanguage(instance: I18n, deviceLanguage: string, re
  * The text of `key`, or of `fallbackKey` where no catalogue holds `key` (keys built from server
  * codes, or asked for by a screen though no catalogue has them), so no raw key reaches the user.
  */
-export function textOr(
-  instance: I18n,
-  key: string,
-  fallbackKey: string,
-  values?: Record<string, unknown>,
-): string {
+export function textOr(instance: I18n, key: string, fallbackKey: string, values?: Record<string, unknown>): string {
   return instance.exists(key) ? instance.t(key, values) : instance.t(fallbackKey, values);
 }

@@ -4,7 +4,8 @@ import { leafRouteName } from './pageLocation';
 type Leaf = { name: string; params?: Record<string, unknown> };
 
 function leaf(path: string): Leaf | undefined {
-  let state = stateFromLinkPath(path, linking.config) as { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  let state = stateFromLinkPath(path, linking.config) as
+    { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   if (!state) return undefined;
   for (;;) {
     const route = state.routes[state.routes.length - 1];

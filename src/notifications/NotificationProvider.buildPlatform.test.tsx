@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
+import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openAppLink } from '@/navigation/openAppLink';

@@ -1,21 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { track } from '@/analytics';
 import { registerDevice } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
 import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
-import { track } from '@/analytics';
 
 import { BUILD_PLATFORM } from './buildPlatform';
-import { localDateText } from './notificationRules';
 import { NotificationProvider, useNotifications, type NotificationContextValue } from './NotificationProvider';
+import { localDateText } from './notificationRules';
 import type { PushPlatform } from './pushPlatform.types';
 import { createFakePushPlatform, tapResponse } from './testing';
 
-jest.mock('@/api/generated', () => ({ ...jest.requireActual('@/api/generated'), registerDevice: jest.fn(async () => ({})) }));
-jest.mock('@/api/utils', () => ({ ...jest.requireActual('@/api/utils'), getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  registerDevice: jest.fn(async () => ({})),
+}));
+jest.mock('@/api/utils', () => ({
+  ...jest.requireActual('@/api/utils'),
+  getDeviceId: jest.fn(async () => 'device-1'),
+}));
 jest.mock('@/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
 jest.mock('@/analytics', () => {
   const names = ['push_click', 'push_allow_yes', 'push_allow_no', 'push_allow_pv', 'mobile_push_allow_status'];
@@ -82,7 +88,12 @@ describe('NotificationProvider', () => {
     expect(fake.calls).not.toContain('setAndroidChannel');
     expect(tracked.push_allow_yes).toHaveBeenCalledWith({ page_location: 'FeedsFollowing', chanid: 'C1' });
     expect(registerDevice).toHaveBeenCalledWith(
-      expect.objectContaining({ client_id: 'ai.quelvani.kamo', client_version: '1.4.0', device_id: 'device-1', [tokenField]: 'push-token' }),
+      expect.objectContaining({
+        client_id: 'ai.quelvani.kamo',
+        client_version: '1.4.0',
+        device_id: 'device-1',
+        [tokenField]: 'push-token',
+      }),
     );
     expect(await deviceStorage.get(['NotificationsSetTime'])).toBe(localDateText());
   });
@@ -226,7 +237,11 @@ describe('opening posts from notifications', () => {
       fake.receive(tapResponse('n5', { payload: { meta: meta('R5', 'C5'), id: 'P5' } }).notification);
     });
     expect(fake.scheduled).toEqual([
-      expect.objectContaining({ badge: 1, sound: 'default', data: { isCustomNotification: true, rid: 'R5', cid: 'C5', push_id: 'P5' } }),
+      expect.objectContaining({
+        badge: 1,
+        sound: 'default',
+        data: { isCustomNotification: true, rid: 'R5', cid: 'C5', push_id: 'P5' },
+      }),
     ]);
     expect(fake.calls).toContain('cancelAllScheduled');
   });

@@ -4,15 +4,15 @@ import { track } from '@/analytics';
 import { CLIENT_ID } from '@/api/constants';
 import { registerDevice, type DeviceRegistration } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
-import { openAppLink } from '@/navigation/openAppLink';
 import { NotificationMoal } from '@/components/NotificationMoal';
+import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 
 import { BUILD_PLATFORM } from './buildPlatform';
 import {
+  isThreeOrMoreDaysAgo,
   launchTarget,
   localDateText,
-  isThreeOrMoreDaysAgo,
   receivedCopy,
   responseKey,
   tapTargets,
@@ -135,7 +135,9 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
         // Where a tap's fields sit depends on the platform the app was built for.
         const looks: PostTarget[] = tapTargets(response, BUILD_PLATFORM ?? '');
         for (const look of looks) {
-          void openPost(look.rid).then(() => track.push_click({ push_id: look.pushId, chanid: look.cid, postid: look.rid }));
+          void openPost(look.rid).then(() =>
+            track.push_click({ push_id: look.pushId, chanid: look.cid, postid: look.rid }),
+          );
         }
       } catch {
         // ignored
@@ -261,7 +263,15 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
       checkShouldShowNotification,
       checkInitialNotification,
     }),
-    [isGranted, setupNotifications, requestPermissions, getPermissions, clearBadge, checkShouldShowNotification, checkInitialNotification],
+    [
+      isGranted,
+      setupNotifications,
+      requestPermissions,
+      getPermissions,
+      clearBadge,
+      checkShouldShowNotification,
+      checkInitialNotification,
+    ],
   );
 
   return (

@@ -49,12 +49,27 @@ describe('isValidEmail', () => {
 
 describe('taps', () => {
   it.each([
-    ['android with meta', 'android', { data: { meta: meta('R1', 'C1'), id: 'P1' } }, [{ rid: 'R1', cid: 'C1', pushId: 'P1' }]],
+    [
+      'android with meta',
+      'android',
+      { data: { meta: meta('R1', 'C1'), id: 'P1' } },
+      [{ rid: 'R1', cid: 'C1', pushId: 'P1' }],
+    ],
     ['android without meta', 'android', { data: { id: 'P1' } }, []],
     ['android meta not JSON', 'android', { data: { meta: '{oops', id: 'P1' } }, []],
     ['android meta without a post', 'android', { data: { meta: JSON.stringify({ cid: 'C1' }), id: 'P1' } }, []],
-    ['ios copy data', 'ios', { data: { rid: 'R2', cid: 'C2', push_id: 'P2' } }, [{ rid: 'R2', cid: 'C2', pushId: 'P2' }]],
-    ['ios trigger payload', 'ios', { payload: { meta: meta('R3', 'C3'), id: 'P3' } }, [{ rid: 'R3', cid: 'C3', pushId: 'P3' }]],
+    [
+      'ios copy data',
+      'ios',
+      { data: { rid: 'R2', cid: 'C2', push_id: 'P2' } },
+      [{ rid: 'R2', cid: 'C2', pushId: 'P2' }],
+    ],
+    [
+      'ios trigger payload',
+      'ios',
+      { payload: { meta: meta('R3', 'C3'), id: 'P3' } },
+      [{ rid: 'R3', cid: 'C3', pushId: 'P3' }],
+    ],
     ['ios meta not JSON', 'ios', { payload: { meta: 'x', id: 'P3' } }, []],
   ])('%s', (_label, os, parts, expected) => {
     expect(tapTargets(tapResponse('n1', parts), os)).toEqual(expected);
@@ -71,7 +86,10 @@ describe('taps', () => {
   it('ignores its own copies and pushes without meta while the app runs', () => {
     const push = tapResponse('n1', { payload: { meta: meta('R', 'C'), id: 'P' } }).notification;
     expect(receivedCopy(push)).toMatchObject({ rid: 'R', cid: 'C', pushId: 'P' });
-    const copy = tapResponse('n2', { data: { isCustomNotification: true }, payload: { meta: meta('R', 'C') } }).notification;
+    const copy = tapResponse('n2', {
+      data: { isCustomNotification: true },
+      payload: { meta: meta('R', 'C') },
+    }).notification;
     expect(receivedCopy(copy)).toBeNull();
     expect(receivedCopy(tapResponse('n3', { payload: { id: 'P' } }).notification)).toBeNull();
   });

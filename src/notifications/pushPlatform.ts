@@ -42,7 +42,8 @@ export const pushPlatform: PushPlatform = {
     Notifications.addNotificationReceivedListener((n) => listener(n as unknown as PushNotification)),
   addTapListener: (listener) =>
     Notifications.addNotificationResponseReceivedListener((r) => listener(r as unknown as PushResponse)),
-  getLastResponse: async () => (await Notifications.getLastNotificationResponseAsync()) as unknown as PushResponse | null,
+  getLastResponse: async () =>
+    (await Notifications.getLastNotificationResponseAsync()) as unknown as PushResponse | null,
   scheduleLocal: (content, seconds) =>
     Notifications.scheduleNotificationAsync({
       content: {

@@ -27,7 +27,11 @@ let counter = 0;
 function responseOf(payload: Payload): PushResponse {
   counter += 1;
   const notification: PushNotification = {
-    request: { identifier: `web-${counter}`, content: { data: { ...payload } }, trigger: { type: 'push', payload: { ...payload } } },
+    request: {
+      identifier: `web-${counter}`,
+      content: { data: { ...payload } },
+      trigger: { type: 'push', payload: { ...payload } },
+    },
   };
   return { notification, actionIdentifier: 'default' };
 }

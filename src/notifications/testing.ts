@@ -1,7 +1,9 @@
 import type { PermissionStatus, PushNotification, PushPlatform, PushResponse } from './pushPlatform.types';
 
 /** A push service under a test's control. */
-export function createFakePushPlatform(options: { status?: PermissionStatus; answer?: PermissionStatus; token?: string | null } = {}) {
+export function createFakePushPlatform(
+  options: { status?: PermissionStatus; answer?: PermissionStatus; token?: string | null } = {},
+) {
   const tapListeners = new Set<(r: PushResponse) => void>();
   const receivedListeners = new Set<(n: PushNotification) => void>();
   const fake = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { logEvent, setUserId } from '@react-native-firebase/analytics';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -17,7 +17,6 @@ import { channelsAtom, loadingAtom } from '@/state';
 import { authStorage, deviceStorage } from '@/storage';
 
 import { startDemoBackend, type DemoBackend } from '../../jest/demoBackend';
-
 import { AuthProvider, useAuth } from './AuthProvider';
 
 jest.mock('expo-localization', () => ({
@@ -77,7 +76,12 @@ afterEach(async () => {
 function googleResponse(serverAuthCode: string | null) {
   return {
     type: 'success' as const,
-    data: { idToken: 'id', serverAuthCode, scopes: [], user: { email: 'e', id: 'i', givenName: null, familyName: null, photo: null, name: null } },
+    data: {
+      idToken: 'id',
+      serverAuthCode,
+      scopes: [],
+      user: { email: 'e', id: 'i', givenName: null, familyName: null, photo: null, name: null },
+    },
   };
 }
 
@@ -158,7 +162,12 @@ describe('signing in', () => {
     expect(puts).toHaveLength(1);
     expect(JSON.parse(puts[0].body)).toEqual({
       scene: 'update',
-      user_settings: { units: 'metric', kamo: { email_notification_enabled: false }, timezone: 'Europe/Paris', language: 'en' },
+      user_settings: {
+        units: 'metric',
+        kamo: { email_notification_enabled: false },
+        timezone: 'Europe/Paris',
+        language: 'en',
+      },
     });
     expect(await apiRequests('listSubscribedChannels')).toHaveLength(1);
     expect(result.current.user?.uid).toBe('u_demo');
@@ -195,7 +204,13 @@ describe('signing in', () => {
     const { result } = await started();
     await act(() => result.current.signIn('google'));
     const cookies = await CookieManager.get(API_DOMAIN);
-    expect(cookies.access_token).toMatchObject({ name: 'access_token', path: '/', secure: true, httpOnly: true, version: '1' });
+    expect(cookies.access_token).toMatchObject({
+      name: 'access_token',
+      path: '/',
+      secure: true,
+      httpOnly: true,
+      version: '1',
+    });
     expect(cookies.access_token.value.split('.')).toHaveLength(3);
   });
 
@@ -220,9 +235,26 @@ describe('signing in', () => {
 
 describe('failed sign-ins', () => {
   it.each([
-    ['the exchange is refused', async () => demo.testRoute('fail', { operationId: 'getOauthToken', mode: { kind: 'status', status: 400, code: 'invalid_grant' } }), 'POST /oauth/token failed with status 400'],
-    ['the user cancels Google', async () => jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'cancelled', data: null }), 'cancelled'],
-    ['play services are missing', async () => jest.spyOn(GoogleSignin, 'hasPlayServices').mockRejectedValue(new Error('PLAY_SERVICES_NOT_AVAILABLE')), 'PLAY_SERVICES_NOT_AVAILABLE'],
+    [
+      'the exchange is refused',
+      async () =>
+        demo.testRoute('fail', {
+          operationId: 'getOauthToken',
+          mode: { kind: 'status', status: 400, code: 'invalid_grant' },
+        }),
+      'POST /oauth/token failed with status 400',
+    ],
+    [
+      'the user cancels Google',
+      async () => jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'cancelled', data: null }),
+      'cancelled',
+    ],
+    [
+      'play services are missing',
+      async () =>
+        jest.spyOn(GoogleSignin, 'hasPlayServices').mockRejectedValue(new Error('PLAY_SERVICES_NOT_AVAILABLE')),
+      'PLAY_SERVICES_NOT_AVAILABLE',
+    ],
   ])('%s: no cookie, the loader off, the failure reported, signIn fails', async (_case, arrange, message) => {
     await arrange();
     const { result, store } = await started();
@@ -268,7 +300,11 @@ describe('failed sign-ins', () => {
       await result.current.signIn('google').catch(() => undefined);
     });
     const reported = JSON.stringify([
-      (Sentry.captureException as jest.Mock).mock.calls.map(([error, extra]) => [String(error), (error as Error).stack, extra]),
+      (Sentry.captureException as jest.Mock).mock.calls.map(([error, extra]) => [
+        String(error),
+        (error as Error).stack,
+        extra,
+      ]),
       (Sentry.addBreadcrumb as jest.Mock).mock.calls,
     ]);
     expect(reported).toContain('POST /oauth/token failed with status 500');
@@ -302,7 +338,8 @@ describe('signing out', () => {
 
     expect(await CookieManager.get(API_DOMAIN)).toEqual({});
     expect(CookieManager.clearAll).toHaveBeenCalled();
-    for (const key of ['accessToken', 'onBoardingStep', 'userInfo']) expect(await authStorage.get([key])).toBeUndefined();
+    for (const key of ['accessToken', 'onBoardingStep', 'userInfo'])
+      expect(await authStorage.get([key])).toBeUndefined();
     expect(result.current.user).toBeNull();
     expect(result.current.isLogin).toBe(false);
     expect(store.get(channelsAtom)).toEqual([]);

@@ -113,7 +113,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const settings = record.settings;
         if (settings?.language) await switchLanguage(settings.language);
         if (settings?.timezone) return;
-        const completed = completeNewAccountSettings(settings, { timezone: deviceTimeZone(), language: deviceLanguageCode() });
+        const completed = completeNewAccountSettings(settings, {
+          timezone: deviceTimeZone(),
+          language: deviceLanguageCode(),
+        });
         await updateUserSettings({ scene: UpdateUserSettingsScene.update, user_settings: completed });
         await fetchChannels();
       } finally {

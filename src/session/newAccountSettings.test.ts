@@ -9,7 +9,12 @@ describe('completing a new account', () => {
   const device = { timezone: 'Europe/Paris', language: 'en' };
 
   it.each([
-    ['nothing set', { units: 'metric' as const }, device, { units: 'metric', timezone: 'Europe/Paris', language: 'en' }],
+    [
+      'nothing set',
+      { units: 'metric' as const },
+      device,
+      { units: 'metric', timezone: 'Europe/Paris', language: 'en' },
+    ],
     ['a language chosen earlier', { language: 'fr' }, device, { language: 'fr', timezone: 'Europe/Paris' }],
     ['a device without a time zone', { language: 'fr' }, { language: 'en' }, { language: 'fr' }],
     ['a device without a language', {}, { timezone: 'Asia/Tokyo' }, { timezone: 'Asia/Tokyo' }],

@@ -7,7 +7,10 @@ export type DeviceDefaults = { timezone?: string; language?: string };
  * language, each only where the account has none (a language chosen earlier stays), and each left
  * out where the device gives none.
  */
-export function completeNewAccountSettings(settings: UserSettings | null | undefined, device: DeviceDefaults): UserSettings {
+export function completeNewAccountSettings(
+  settings: UserSettings | null | undefined,
+  device: DeviceDefaults,
+): UserSettings {
   const completed: UserSettings = JSON.parse(JSON.stringify(settings ?? {}));
   if (!completed.timezone && device.timezone) completed.timezone = device.timezone;
   if (!completed.language && device.language) completed.language = device.language;

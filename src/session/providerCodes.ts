@@ -19,7 +19,10 @@ export async function requestGoogleCode(): Promise<string> {
 /** Apple's authorisation code; fails when the user cancels or Apple gives none. */
 export async function requestAppleCode(): Promise<string> {
   const reply = await AppleAuthentication.signInAsync({
-    requestedScopes: [AppleAuthentication.AppleAuthenticationScope.FULL_NAME, AppleAuthentication.AppleAuthenticationScope.EMAIL],
+    requestedScopes: [
+      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      AppleAuthentication.AppleAuthenticationScope.EMAIL,
+    ],
   });
   if (!reply.authorizationCode) throw new Error('apple fail login');
   return reply.authorizationCode;

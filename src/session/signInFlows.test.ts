@@ -1,17 +1,19 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { setUserId } from '@react-native-firebase/analytics';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Sentry from '@sentry/react-native';
 
 import { API_DOMAIN, IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/api/constants';
 import { API_INSTANCE } from '@/api/transport';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
-
 import { requestGoogleCode } from './providerCodes';
 import { runProviderFlow } from './signInFlows';
 
-jest.mock('expo-apple-authentication', () => ({ signInAsync: jest.fn(), AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 } }));
+jest.mock('expo-apple-authentication', () => ({
+  signInAsync: jest.fn(),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
 
 const jar = CookieManager as typeof CookieManager & { __reset: () => void };
 const server = loopbackServerFor(API_INSTANCE);
@@ -40,14 +42,17 @@ describe('the token exchange reply', () => {
     ['a token without a subject', token({ iat: 1 }), null],
     ['a token with an empty subject', token({ sub: '' }), null],
     ['a token that is not three parts', 'opaque-token', null],
-  ])('%s is stored as the session cookie; the analytics id follows the subject', async (_case, accessToken, subject) => {
-    server.respond(() => ({ body: { access_token: accessToken } }));
-    const { loader, cookies } = await run();
-    expect(cookies.access_token?.value).toBe(accessToken);
-    expect(loader).toEqual([true, false]);
-    if (subject) expect(setUserId).toHaveBeenCalledWith(expect.anything(), subject);
-    else expect(setUserId).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s is stored as the session cookie; the analytics id follows the subject',
+    async (_case, accessToken, subject) => {
+      server.respond(() => ({ body: { access_token: accessToken } }));
+      const { loader, cookies } = await run();
+      expect(cookies.access_token?.value).toBe(accessToken);
+      expect(loader).toEqual([true, false]);
+      if (subject) expect(setUserId).toHaveBeenCalledWith(expect.anything(), subject);
+      else expect(setUserId).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['no access token', { token_type: 'Bearer' }],
@@ -58,7 +63,10 @@ describe('the token exchange reply', () => {
     const { loader, cookies } = await run();
     expect(cookies).toEqual({});
     expect(loader).toEqual([true, false]);
-    expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'The token exchange gave no access token' }), undefined);
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The token exchange gave no access token' }),
+      undefined,
+    );
   });
 
   it('a cookie store that fails ends the flow with the loader off and a report', async () => {
@@ -92,7 +100,11 @@ describe('the Google code', () => {
     await requestGoogleCode();
 
     expect(configure).toHaveBeenCalledTimes(2);
-    expect(configure).toHaveBeenLastCalledWith({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID, offlineAccess: true });
+    expect(configure).toHaveBeenLastCalledWith({
+      webClientId: WEB_CLIENT_ID,
+      iosClientId: IOS_CLIENT_ID,
+      offlineAccess: true,
+    });
     expect(signOut).toHaveBeenCalledTimes(2);
     expect(signOut.mock.invocationCallOrder[1]).toBeLessThan(signIn.mock.invocationCallOrder[1]);
     expect(configure.mock.invocationCallOrder[1]).toBeLessThan(signOut.mock.invocationCallOrder[1]);

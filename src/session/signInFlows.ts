@@ -18,7 +18,11 @@ type Provider = {
   requestCode: () => Promise<string>;
 };
 
-const GOOGLE: Provider = { name: 'google', subjectTokenType: SUBJECT_GOOGLE_TOKEN, requestCode: () => requestGoogleCode() };
+const GOOGLE: Provider = {
+  name: 'google',
+  subjectTokenType: SUBJECT_GOOGLE_TOKEN,
+  requestCode: () => requestGoogleCode(),
+};
 const APPLE: Provider = { name: 'apple', subjectTokenType: SUBJECT_APPLE_TOKEN, requestCode: () => requestAppleCode() };
 
 function subjectOf(token: string): string | null {

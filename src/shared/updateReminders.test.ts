@@ -1,32 +1,128 @@
-
 import { Linking } from 'react-native';
 
-import { chooseReminders, fetchReminderList, isReminderLink, openReminderLink, pickBanner, pickModal, type ReminderContext, type UpdateReminderCfg } from './updateReminders';
-
+import {
+  chooseReminders,
+  fetchReminderList,
+  isReminderLink,
+  openReminderLink,
+  pickBanner,
+  pickModal,
+  type ReminderContext,
+  type UpdateReminderCfg,
+} from './updateReminders';
 
 const android: ReminderContext = { platform: 'android', version: '1.4.0', language: 'fr' };
 const link = 'https://store.example/kamo';
-const banner = (content: string, extra: Partial<UpdateReminderCfg> = {}) => ({ mode: 'banner', content, updateTo: '2.0.0', btnLink: link, ...extra });
-const modal = (title: string, extra: Partial<UpdateReminderCfg> = {}) => ({ mode: 'modal', title, btnLink: link, ...extra });
+const banner = (content: string, extra: Partial<UpdateReminderCfg> = {}) => ({
+  mode: 'banner',
+  content,
+  updateTo: '2.0.0',
+  btnLink: link,
+  ...extra,
+});
+const modal = (title: string, extra: Partial<UpdateReminderCfg> = {}) => ({
+  mode: 'modal',
+  title,
+  btnLink: link,
+  ...extra,
+});
 
 describe('choosing the reminders', () => {
   it.each([
     ['a reminder without filters fits everything', [banner('any')], android, undefined, 'any'],
-    ['the user\'s language wins over English', [banner('en', { lang: 'en' }), banner('fr', { lang: 'fr' })], android, undefined, 'fr'],
-    ['an earlier one without a language wins over the user\'s', [banner('none'), banner('fr', { lang: 'fr' })], android, undefined, 'none'],
-    ['English serves when the user\'s language has none', [banner('de', { lang: 'de' }), banner('en', { lang: 'en' })], android, undefined, 'en'],
-    ['signed out: no English banner before one without a language', [banner('en', { lang: 'en' }), banner('none')], { ...android, language: null }, undefined, 'none'],
-    ['signed out: English still serves', [banner('fr', { lang: 'fr' }), banner('en', { lang: 'en' })], { ...android, language: null }, undefined, 'en'],
-    ['another platform is dropped', [banner('ios', { platform: 'ios' }), banner('droid', { platform: 'android' })], android, undefined, 'droid'],
-    ['a version outside the range is dropped', [banner('old', { versionSatisfies: '<1.2.0' }), banner('new', { versionSatisfies: '>=1.2.0 <2' })], android, undefined, 'new'],
-    ['an invalid range fits nothing', [banner('bad', { versionSatisfies: 'not a range' })], android, undefined, undefined],
-    ['an app version that is not semantic fits no range', [banner('r', { versionSatisfies: '>=1.0.0' }), banner('any')], { ...android, version: '1.4' }, undefined, 'any'],
+    [
+      "the user's language wins over English",
+      [banner('en', { lang: 'en' }), banner('fr', { lang: 'fr' })],
+      android,
+      undefined,
+      'fr',
+    ],
+    [
+      "an earlier one without a language wins over the user's",
+      [banner('none'), banner('fr', { lang: 'fr' })],
+      android,
+      undefined,
+      'none',
+    ],
+    [
+      "English serves when the user's language has none",
+      [banner('de', { lang: 'de' }), banner('en', { lang: 'en' })],
+      android,
+      undefined,
+      'en',
+    ],
+    [
+      'signed out: no English banner before one without a language',
+      [banner('en', { lang: 'en' }), banner('none')],
+      { ...android, language: null },
+      undefined,
+      'none',
+    ],
+    [
+      'signed out: English still serves',
+      [banner('fr', { lang: 'fr' }), banner('en', { lang: 'en' })],
+      { ...android, language: null },
+      undefined,
+      'en',
+    ],
+    [
+      'another platform is dropped',
+      [banner('ios', { platform: 'ios' }), banner('droid', { platform: 'android' })],
+      android,
+      undefined,
+      'droid',
+    ],
+    [
+      'a version outside the range is dropped',
+      [banner('old', { versionSatisfies: '<1.2.0' }), banner('new', { versionSatisfies: '>=1.2.0 <2' })],
+      android,
+      undefined,
+      'new',
+    ],
+    [
+      'an invalid range fits nothing',
+      [banner('bad', { versionSatisfies: 'not a range' })],
+      android,
+      undefined,
+      undefined,
+    ],
+    [
+      'an app version that is not semantic fits no range',
+      [banner('r', { versionSatisfies: '>=1.0.0' }), banner('any')],
+      { ...android, version: '1.4' },
+      undefined,
+      'any',
+    ],
     ['no app version: nothing fits', [banner('any'), modal('M')], { ...android, version: null }, undefined, undefined],
-    ['an unknown mode never shows', [{ mode: 'popup', content: 'x' }, { content: 'no mode' }], android, undefined, undefined],
+    [
+      'an unknown mode never shows',
+      [{ mode: 'popup', content: 'x' }, { content: 'no mode' }],
+      android,
+      undefined,
+      undefined,
+    ],
     ['the modal and the banner are chosen apart', [banner('b'), modal('M')], android, 'M', 'b'],
-    ['a modal without a link is passed over for the next', [modal('no link', { btnLink: '' }), modal('linked')], android, 'linked', undefined],
-    ['a modal whose link is not https is passed over', [modal('js', { btnLink: 'javascript:alert(1)' }), modal('http', { btnLink: 'http://x.example' })], android, undefined, undefined],
-    ['entries that are not records of texts are left out', [null, 'x', 7, [banner('inner')], banner('num', { versionSatisfies: 5 as unknown as string }), banner('ok')], android, undefined, 'ok'],
+    [
+      'a modal without a link is passed over for the next',
+      [modal('no link', { btnLink: '' }), modal('linked')],
+      android,
+      'linked',
+      undefined,
+    ],
+    [
+      'a modal whose link is not https is passed over',
+      [modal('js', { btnLink: 'javascript:alert(1)' }), modal('http', { btnLink: 'http://x.example' })],
+      android,
+      undefined,
+      undefined,
+    ],
+    [
+      'entries that are not records of texts are left out',
+      [null, 'x', 7, [banner('inner')], banner('num', { versionSatisfies: 5 as unknown as string }), banner('ok')],
+      android,
+      undefined,
+      'ok',
+    ],
     ['data that is not a list shows nothing', { 0: banner('x') }, android, undefined, undefined],
   ])('%s', (_label, data, context, modalTitle, bannerContent) => {
     const chosen = chooseReminders(data, context);
@@ -34,7 +130,7 @@ describe('choosing the reminders', () => {
     expect(pickBanner(chosen)?.content).toBe(bannerContent);
   });
 
-  it('keeps file order within each group, the user\'s group first', () => {
+  it("keeps file order within each group, the user's group first", () => {
     const data = [banner('a', { lang: 'en' }), banner('b'), banner('c', { lang: 'fr' })];
     expect(chooseReminders(data, android).map((r) => r.content)).toEqual(['b', 'c', 'a', 'b']);
   });
@@ -86,6 +182,8 @@ describe('reading the configuration', () => {
     const fetcher = reply(200, '{"data":[]}');
     global.fetch = fetcher as unknown as typeof fetch;
     await fetchReminderList();
-    expect(fetcher).toHaveBeenCalledWith(expect.stringMatching(/\/cfg\/version-migration\.json$/), { cache: 'no-cache' });
+    expect(fetcher).toHaveBeenCalledWith(expect.stringMatching(/\/cfg\/version-migration\.json$/), {
+      cache: 'no-cache',
+    });
   });
 });

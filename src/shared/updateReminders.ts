@@ -27,7 +27,17 @@ export type ReminderContext = {
   language: string | null;
 };
 
-const TEXT_FIELDS = ['platform', 'versionSatisfies', 'lang', 'mode', 'title', 'content', 'btn', 'btnLink', 'updateTo'] as const;
+const TEXT_FIELDS = [
+  'platform',
+  'versionSatisfies',
+  'lang',
+  'mode',
+  'title',
+  'content',
+  'btn',
+  'btnLink',
+  'updateTo',
+] as const;
 
 // A reminder is a record of texts; one whose field holds anything else (a filter given as a number,
 // say) cannot be judged and is left out rather than read as "no filter".
@@ -60,8 +70,12 @@ export function chooseReminders(data: unknown, context: ReminderContext): Update
   const version = context.version;
   const fitting = data
     .map(asReminder)
-    .filter((reminder): reminder is UpdateReminderCfg => reminder !== null && fitsBuild(reminder, context.platform, version));
-  const inUserLanguage = fitting.filter((reminder) => !reminder.lang || (context.language !== null && reminder.lang === context.language));
+    .filter(
+      (reminder): reminder is UpdateReminderCfg => reminder !== null && fitsBuild(reminder, context.platform, version),
+    );
+  const inUserLanguage = fitting.filter(
+    (reminder) => !reminder.lang || (context.language !== null && reminder.lang === context.language),
+  );
   const inEnglish = fitting.filter((reminder) => !reminder.lang || reminder.lang === 'en');
   return [...inUserLanguage, ...inEnglish];
 }

@@ -44,9 +44,12 @@ describe('useAndroidBackButton', () => {
 
   it('uses the handler of the latest dependencies and unsubscribes when its owner goes', () => {
     const seen: number[] = [];
-    const { rerender, unmount } = renderHook(({ n }: { n: number }) => useAndroidBackButton(() => (seen.push(n), true), [n]), {
-      initialProps: { n: 1 },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ n }: { n: number }) => useAndroidBackButton(() => (seen.push(n), true), [n]),
+      {
+        initialProps: { n: 1 },
+      },
+    );
     rerender({ n: 2 });
     expect(back.count()).toBe(1);
     back.press();
@@ -57,7 +60,9 @@ describe('useAndroidBackButton', () => {
   });
 
   it('unsubscribes when a switch turns off', () => {
-    const { rerender } = renderHook(({ on }: { on: boolean }) => useAndroidBackButton(() => true, [], on), { initialProps: { on: true } });
+    const { rerender } = renderHook(({ on }: { on: boolean }) => useAndroidBackButton(() => true, [], on), {
+      initialProps: { on: true },
+    });
     rerender({ on: false });
     expect(back.count()).toBe(0);
   });

@@ -12,7 +12,9 @@ function startIn(state: string) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as Listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<typeof AppState.addEventListener>;
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
   });
 }
 
@@ -43,9 +45,12 @@ describe('useAppActive', () => {
     startIn('active');
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ onBackground }: { onBackground: () => void }) => useAppActive({ onBackground }), {
-      initialProps: { onBackground: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ onBackground }: { onBackground: () => void }) => useAppActive({ onBackground }),
+      {
+        initialProps: { onBackground: first },
+      },
+    );
     rerender({ onBackground: second });
     expect(listeners).toHaveLength(1);
     move('background');

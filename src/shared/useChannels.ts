@@ -8,7 +8,9 @@ import { channelsAtom } from '@/state';
 export function flattenSubscribedChannels(reply: SubscribedChannels | null | undefined): Channel[] {
   if (!reply || typeof reply !== 'object') return [];
   const lists = [reply.news_chans, reply.ticker_chans, reply.weather_chans];
-  return lists.flatMap((list) => (Array.isArray(list) ? list.filter((channel): channel is Channel => Boolean(channel)) : []));
+  return lists.flatMap((list) =>
+    Array.isArray(list) ? list.filter((channel): channel is Channel => Boolean(channel)) : [],
+  );
 }
 
 /** The followed channels kept on the device, and their re-read from the server. */

@@ -98,9 +98,12 @@ describe('useCountdown', () => {
 
   it('keeps counting while its owner re-renders with a new callback faster than the interval', () => {
     const calls: string[] = [];
-    const { result, rerender } = renderHook(({ tag }: { tag: string }) => useCountdown(3, 1000, () => calls.push(tag)), {
-      initialProps: { tag: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ tag }: { tag: string }) => useCountdown(3, 1000, () => calls.push(tag)),
+      {
+        initialProps: { tag: 'a' },
+      },
+    );
     act(() => result.current.start());
     for (let i = 0; i < 6; i += 1) {
       wait(500);

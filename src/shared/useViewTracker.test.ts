@@ -5,7 +5,8 @@ import { useViewTracker, type ViewTrackerOptions } from './useViewTracker';
 
 type Item = { id?: string | number; title?: string };
 
-const seen = (item: Item, isViewable = true) => ({ item, isViewable, key: String(item.id), index: 0 }) as ViewToken<Item>;
+const seen = (item: Item, isViewable = true) =>
+  ({ item, isViewable, key: String(item.id), index: 0 }) as ViewToken<Item>;
 
 function setup(options: ViewTrackerOptions<Item> = {}) {
   const onTrack = jest.fn();

@@ -15,7 +15,13 @@ const none: ScrollHandlers = {};
 
 const ScrollContext = createContext<ScrollHandlers>(none);
 
-export function ScrollProvider({ children, onBeginDrag, onEndDrag, onScroll, onMomentumEnd }: ScrollHandlers & { children?: ReactNode }) {
+export function ScrollProvider({
+  children,
+  onBeginDrag,
+  onEndDrag,
+  onScroll,
+  onMomentumEnd,
+}: ScrollHandlers & { children?: ReactNode }) {
   const value = useMemo(
     () => ({ onBeginDrag, onEndDrag, onScroll, onMomentumEnd }),
     [onBeginDrag, onEndDrag, onScroll, onMomentumEnd],

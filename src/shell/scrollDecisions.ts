@@ -51,7 +51,12 @@ export function snapsOnEndDrag(event: { velocity?: { y: number } }): boolean {
 }
 
 /** Where the header rests after a drag (or its glide) ends; nothing when no drag is recorded. */
-export function snapAction(offset: number, startOffset: number | null, mode: number, headerHeight: number): HeaderAction {
+export function snapAction(
+  offset: number,
+  startOffset: number | null,
+  mode: number,
+  headerHeight: number,
+): HeaderAction {
   'worklet';
   if (startOffset === null) return NONE;
   if (offset < headerHeight) return SHOW;

@@ -50,7 +50,10 @@ function inShell(node: React.ReactNode) {
 }
 
 const event = (y: number, vy?: number) =>
-  ({ contentOffset: { x: 0, y }, ...(vy === undefined ? {} : { velocity: { x: 0, y: vy } }) }) as unknown as ScrollEvent;
+  ({
+    contentOffset: { x: 0, y },
+    ...(vy === undefined ? {} : { velocity: { x: 0, y: vy } }),
+  }) as unknown as ScrollEvent;
 
 beforeEach(() => {
   mockPlatform.native = true;

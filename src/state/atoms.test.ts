@@ -7,8 +7,8 @@ import {
   dialogAtom,
   drawerOpenAtom,
   drawerSwipeDisabled,
-  feedTabIndexAtom,
   feedbackBackAtom,
+  feedTabIndexAtom,
   imageViewerAtom,
   loadingAtom,
   showDialogAtom,
@@ -35,7 +35,11 @@ describe('shared atoms', () => {
       { visible: false, extraData: { feedbakId: '', channelId: '', feedbackType: '', PageName: '' } },
     ],
     ['websiteAtom', websiteAtom, { visible: false, sources: [], navigation: null, cid: '', rid: '', pageName: '' }],
-    ['singleWebsiteAtom', singleWebsiteAtom, { visible: false, sources: [], x: 0, y: 0, cid: '', rid: '', pageName: '' }],
+    [
+      'singleWebsiteAtom',
+      singleWebsiteAtom,
+      { visible: false, sources: [], x: 0, y: 0, cid: '', rid: '', pageName: '' },
+    ],
   ])('%s starts from its default', (_name, anAtom, expected) => {
     expect(createStore().get(anAtom)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Storage, authStorage, deviceStorage } from './Storage';
+import { authStorage, deviceStorage, Storage } from './Storage';
 import { createFailingStore, createMemoryStore } from './testing';
 
 describe('Storage', () => {
@@ -33,7 +33,12 @@ describe('Storage', () => {
 
   it.each([
     ['a text', 'dark', '{"data":"dark"}', 'dark'],
-    ['a record', { uid: 'u1', roles: ['admin'] }, '{"data":{"uid":"u1","roles":["admin"]}}', { uid: 'u1', roles: ['admin'] }],
+    [
+      'a record',
+      { uid: 'u1', roles: ['admin'] },
+      '{"data":{"uid":"u1","roles":["admin"]}}',
+      { uid: 'u1', roles: ['admin'] },
+    ],
     ['a list', [{ category: 'tech' }], '{"data":[{"category":"tech"}]}', [{ category: 'tech' }]],
     ['null', null, '{"data":null}', null],
     ['nothing', undefined, '{}', undefined],
@@ -57,7 +62,13 @@ describe('Storage', () => {
   });
 
   it('removes one entry, and many under a prefix, leaving the others', async () => {
-    const memory = createMemoryStore({ 'ns:x:a': '{}', 'ns:x:b': '{}', 'ns:x:c': '{}', 'ns:k': '{}', 'other:x:a': '{}' });
+    const memory = createMemoryStore({
+      'ns:x:a': '{}',
+      'ns:x:b': '{}',
+      'ns:x:c': '{}',
+      'ns:k': '{}',
+      'other:x:a': '{}',
+    });
     const storage = new Storage({ id: 'ns' }, memory);
     await storage.remove(['k']);
     await storage.removeMany(['x'], ['a', 'b']);

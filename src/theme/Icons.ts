@@ -1,5 +1,5 @@
-import { drawings } from './icons/drawings';
 import type { Drawing } from './icons/drawing';
+import { drawings } from './icons/drawings';
 
 export type IconName = keyof typeof drawings;
 

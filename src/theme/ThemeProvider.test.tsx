@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
-import { ThemeProvider, useAlf, useTheme } from './ThemeProvider';
 import { darkPalette, lightPalette } from './palette';
+import { ThemeProvider, useAlf, useTheme } from './ThemeProvider';
 
 jest.mock('./deviceScheme', () => ({ useDeviceColorScheme: jest.fn() }));
 

@@ -4,15 +4,18 @@ import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useGlobal, type FeedListHandle, type GlobalContextValue } from '@/global';
 import { AuthContext, type AuthContextValue } from '@/session';
 import { useEventListener } from '@/shared/eventBus';
 import { feedTabIndexAtom } from '@/state';
 
-import { useGlobal, type FeedListHandle, type GlobalContextValue } from '@/global';
-
 import { GlobalProvider } from './GlobalProvider';
 
-const auth = { user: null, signOut: async () => undefined, refreshUserInfo: async () => undefined } as unknown as AuthContextValue;
+const auth = {
+  user: null,
+  signOut: async () => undefined,
+  refreshUserInfo: async () => undefined,
+} as unknown as AuthContextValue;
 
 // The provider's value as of the last render.
 let current: () => GlobalContextValue;
@@ -107,7 +110,12 @@ describe('showToast', () => {
     const show = jest.spyOn(Toast, 'show');
     setup();
     act(() => current().showToast('Saved'));
-    expect(show).toHaveBeenCalledWith({ type: 'info', position: 'bottom', visibilityTime: 1000, props: { message: 'Saved', type: 'info' } });
+    expect(show).toHaveBeenCalledWith({
+      type: 'info',
+      position: 'bottom',
+      visibilityTime: 1000,
+      props: { message: 'Saved', type: 'info' },
+    });
     show.mockRestore();
   });
 

@@ -7,14 +7,17 @@ import { GlobalLoading } from '@/components/GlobalLoading';
 import { NotAvailableModal } from '@/components/NotAvailableModal';
 import { ToastComponent, type ToastType } from '@/components/ToastComponent';
 import { VersionReminder } from '@/components/VersionReminder';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  GlobalContext,
+  type FeedListHandle,
+  type GlobalContextValue,
+} from '@/global/GlobalContext';
 import { FeedBackModal } from '@/screens/feeds/FeedBackModal';
 import { ImageViewer } from '@/screens/feeds/ImageViewer';
 import { WebSiteModal } from '@/screens/feeds/WebSiteModal';
-import { DEFAULT_HEADER_HEIGHT, GlobalContext, type FeedListHandle, type GlobalContextValue } from '@/global/GlobalContext';
 import { emitEvent } from '@/shared/eventBus';
 import { feedTabIndexAtom } from '@/state';
-
-
 
 function renderToast(type: ToastType) {
   function ToastOfType({ props }: ToastConfigParams<{ message?: string } | undefined>) {

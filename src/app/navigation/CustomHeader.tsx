@@ -45,7 +45,11 @@ export const CustomHeader = memo(function CustomHeader({
       testID="screen-header"
       style={[
         styles.row,
-        { paddingTop: insets.top + 6, backgroundColor: theme.palette.background, borderBottomColor: theme.palette.border },
+        {
+          paddingTop: insets.top + 6,
+          backgroundColor: theme.palette.background,
+          borderBottomColor: theme.palette.border,
+        },
       ]}
     >
       <View style={styles.left}>
@@ -63,7 +67,12 @@ export const CustomHeader = memo(function CustomHeader({
       </View>
       <View style={styles.middle}>
         {text ? (
-          <Text role="heading" testID="screen-title" numberOfLines={1} style={[styles.title, { color: theme.palette.text_100 }]}>
+          <Text
+            role="heading"
+            testID="screen-title"
+            numberOfLines={1}
+            style={[styles.title, { color: theme.palette.text_100 }]}
+          >
             {text}
           </Text>
         ) : null}

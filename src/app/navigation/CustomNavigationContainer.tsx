@@ -2,11 +2,10 @@ import { NavigationContainer, type LinkingOptions, type NavigationState } from '
 import { useCallback, useRef, type ComponentProps } from 'react';
 
 import { trackPageEvent } from '@/analytics';
-import { useNavigationTheme } from '@/theme';
-
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useNavigationTheme } from '@/theme';
 
 type Props = Partial<Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'>> & {
   linking?: LinkingOptions<RootStackParamList>;
@@ -69,7 +68,8 @@ export function CustomNavigationContainer({ children, onStateChange, onReady, ..
       theme={theme}
       onStateChange={handleStateChange}
       onReady={handleReady}
-      {...rest}>
+      {...rest}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../App';
-
 import { navigationRef } from '@/navigation/navigationRef';
+
+import App from '../App';
 
 // The navigation of a signed-in user whose onboarding is done.
 jest.mock('@/session', () => ({
@@ -74,11 +74,11 @@ describe('navigation', () => {
     await renderApp();
     act(() => navigationRef.navigate('WebView', { url: 'https://example.com/' }));
     const { onShouldStartLoadWithRequest: allow } = (await screen.findByTestId('webview')).props;
-    expect([allow({ url: 'https://a.example/' }), allow({ url: 'intent://x' }), allow({ url: 'file:///etc/hosts' })]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      allow({ url: 'https://a.example/' }),
+      allow({ url: 'intent://x' }),
+      allow({ url: 'file:///etc/hosts' }),
+    ]).toEqual([true, false, false]);
   });
 
   it.each([
@@ -99,7 +99,11 @@ describe('navigation', () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     try {
       const loadRequest = jest.fn();
-      createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest)({
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      )({
         nativeEvent: { url, lockIdentifier: 1 },
       });
       // The library asks whether the system can open the address before handing it over.

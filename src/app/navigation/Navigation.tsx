@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
+import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import { AddChannelPage } from '@/screens/add-channel/AddChannelPage';
 import { ChannelDetailPage } from '@/screens/channel/ChannelDetailPage';
 import { HotChannelPage } from '@/screens/channel/HotChannelPage';
@@ -21,7 +22,6 @@ import { TermsPage } from '@/screens/settings/TermsPage';
 import { TimeZonePage } from '@/screens/settings/TimeZonePage';
 
 import { CustomHeader } from './CustomHeader';
-import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { WebViewPage } from './WebViewPage';
 
@@ -50,7 +50,11 @@ export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
     >
       <Stack.Screen name="MainTabs" component={TabNavigator} options={hidden} />
       <Stack.Screen name="Login" component={LoginPage} options={hidden} />
-      <Stack.Screen name="AddChannel" component={AddChannelPage} options={{ ...hidden, presentation: 'fullScreenModal' }} />
+      <Stack.Screen
+        name="AddChannel"
+        component={AddChannelPage}
+        options={{ ...hidden, presentation: 'fullScreenModal' }}
+      />
       <Stack.Screen name="ChannelDetail" component={ChannelDetailPage} options={hidden} />
       <Stack.Screen name="Setting" component={SettingPage} options={titled('setting')} />
       <Stack.Screen name="Preference" component={PreferencePage} options={titled('preference')} />

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabParamList } from '@/navigation/routes';
 import { ExplorePage } from '@/screens/explore/ExplorePage';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/FeedsPage';
@@ -17,7 +18,6 @@ import { ChatPage } from './ChatPage';
 import { configureDrawerPan } from './drawerPan';
 import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
-import type { TabParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

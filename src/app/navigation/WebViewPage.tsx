@@ -1,12 +1,12 @@
-import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 
-import type { RootStackParamList } from '@/navigation/routes';
 import { isSystemHandoffUrl, isWebPageUrl } from './webViewUrl';
 
 const ALL_ORIGINS = ['*'];

@@ -1,9 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 
-import type { RootStackParamList } from '@/navigation/routes';
 import { isWebPageUrl } from './webViewUrl';
 
 // In the browser the page loads in a frame; its title stays the one the route was opened with,

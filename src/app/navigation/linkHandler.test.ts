@@ -3,7 +3,10 @@ import * as Linking from 'expo-linking';
 import { createLinkHandler, parseLink, parseUrl, sanitizeLinkForReport } from './linkHandler';
 import { matchWebLink } from './webLinks';
 
-function setup({ cookies = { access_token: 'tok' } as Record<string, unknown> | Error, route = 'FeedsFollowing' } = {}) {
+function setup({
+  cookies = { access_token: 'tok' } as Record<string, unknown> | Error,
+  route = 'FeedsFollowing',
+} = {}) {
   const opened: string[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const handler = createLinkHandler({

@@ -114,4 +114,3 @@ export function createLinkHandler(deps: LinkHandlerDeps) {
 
   return { handle, lastHandled: () => lastHandled };
 }
-

@@ -1,7 +1,8 @@
-import { createRouteChangeReporter } from './CustomNavigationContainer';
-import { drawerWidth } from './drawerWidth';
 import { leafRouteName, pageName } from '@/navigation/pageLocation';
+
+import { createRouteChangeReporter } from './CustomNavigationContainer';
 import { configureDrawerPan } from './drawerPan';
+import { drawerWidth } from './drawerWidth';
 
 describe('drawer width', () => {
   it.each([
@@ -27,9 +28,23 @@ describe('drawer pan rules', () => {
     return { g: g as never, calls };
   }
   it.each([
-    [true, false, [['failX', [-1, 1]], ['failY', [-1, 1]]]],
+    [
+      true,
+      false,
+      [
+        ['failX', [-1, 1]],
+        ['failY', [-1, 1]],
+      ],
+    ],
     [false, true, [['activeX', [-1, 1]]]],
-    [false, false, [['failX', -1], ['activeX', 5]]],
+    [
+      false,
+      false,
+      [
+        ['failX', -1],
+        ['activeX', 5],
+      ],
+    ],
   ])('disabled %s, open %s', (disabled, open, expected) => {
     const { g, calls } = recorder();
     configureDrawerPan(g, disabled, open);
@@ -38,7 +53,10 @@ describe('drawer pan rules', () => {
 });
 
 describe('page location', () => {
-  const tabs = (index: number) => ({ index, routes: [{ name: 'Feeds' }, { name: 'Chat' }, { name: 'ChannelExplore' }] });
+  const tabs = (index: number) => ({
+    index,
+    routes: [{ name: 'Feeds' }, { name: 'Chat' }, { name: 'ChannelExplore' }],
+  });
   it.each([
     ['no state', undefined, ''],
     ['no routes', { routes: [] }, ''],
@@ -46,7 +64,11 @@ describe('page location', () => {
     ['an absent index', { routes: [{ name: 'Login' }, { name: 'Setting' }] }, 'Login'],
     ['nested tabs', { index: 0, routes: [{ name: 'MainTabs', state: tabs(2) }] }, 'ChannelExplore'],
     ['the main tabs before their first change', { index: 0, routes: [{ name: 'MainTabs' }] }, 'Feeds'],
-    ['the main tabs asked for a tab', { index: 0, routes: [{ name: 'MainTabs', params: { screen: 'ChannelExplore' } }] }, 'ChannelExplore'],
+    [
+      'the main tabs asked for a tab',
+      { index: 0, routes: [{ name: 'MainTabs', params: { screen: 'ChannelExplore' } }] },
+      'ChannelExplore',
+    ],
     ['a nested level without routes', { index: 0, routes: [{ name: 'MainTabs', state: { routes: [] } }] }, ''],
   ])('%s', (_label, state, expected) => {
     expect(leafRouteName(state as never)).toBe(expected);

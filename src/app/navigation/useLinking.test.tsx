@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics';
+import { openAppLink } from '@/navigation/openAppLink';
 
 import { getLaunchLink } from './launchLink';
 import { useLinking } from './useLinking';
-import { openAppLink } from '@/navigation/openAppLink';
 
 jest.mock('./launchLink', () => ({ getLaunchLink: jest.fn(async () => 'https://kamo.example/feeds/C1/records/R1') }));
 jest.mock('@/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
@@ -24,7 +24,10 @@ describe('useLinking', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(openAppLink).toHaveBeenCalledWith('kamo://PostDetail/R1/C1');
-    expect(trackEvent).toHaveBeenCalledWith('evoke_done', expect.objectContaining({ evoke_url: 'https://kamo.example/feeds/C1/records/R1' }));
+    expect(trackEvent).toHaveBeenCalledWith(
+      'evoke_done',
+      expect.objectContaining({ evoke_url: 'https://kamo.example/feeds/C1/records/R1' }),
+    );
     expect(result.current.isLoading).toBe(false);
     expect(result.current.currentUrl?.path).toBe('feeds/C1/records/R1');
   });

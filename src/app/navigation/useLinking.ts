@@ -4,12 +4,12 @@ import { trackEvent } from '@/analytics';
 import { API_DOMAIN } from '@/api/constants';
 import { getCookies } from '@/api/cookieStore';
 import { sleep } from '@/api/utils';
+import { openAppLink } from '@/navigation/openAppLink';
+import { currentRouteNameRef } from '@/navigation/pageLocation';
 
 import { subscribeToIncomingLinks } from './incomingLinks';
 import { getLaunchLink } from './launchLink';
 import { createLinkHandler, parseUrl, type ParsedLink } from './linkHandler';
-import { openAppLink } from '@/navigation/openAppLink';
-import { currentRouteNameRef } from '@/navigation/pageLocation';
 import { matchWebLink } from './webLinks';
 
 export const LAUNCH_LINK_DELAY_MS = 2000;

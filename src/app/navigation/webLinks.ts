@@ -1,5 +1,5 @@
-import { APP_LINK_PREFIX } from '@/navigation/linking';
 import { isSafeId } from '@/navigation/linkIds';
+import { APP_LINK_PREFIX } from '@/navigation/linking';
 
 type Params = Record<string, string>;
 type Row = { pattern: string; target: (segments: Params, query: Params) => string | null };
@@ -8,7 +8,8 @@ type Row = { pattern: string; target: (segments: Params, query: Params) => strin
 const ROWS: Row[] = [
   {
     pattern: 'feeds/:cid/records/:rid',
-    target: ({ cid, rid }) => (isSafeId(cid) && isSafeId(rid) ? `${APP_LINK_PREFIX}PostDetail/${enc(rid)}/${enc(cid)}` : null),
+    target: ({ cid, rid }) =>
+      isSafeId(cid) && isSafeId(rid) ? `${APP_LINK_PREFIX}PostDetail/${enc(rid)}/${enc(cid)}` : null,
   },
   {
     pattern: 'feeds/:cid',

@@ -37,7 +37,10 @@ jest.mock('@/theme/platform', () =>
   Object.defineProperty({ ...jest.requireActual('@/theme/platform') }, 'isIOS', { get: () => mockPlatform.ios }),
 );
 
-const record = (onboarding_step?: string): UserInfo => ({ uid: 'u1', settings: { kamo: onboarding_step ? { onboarding_step } : {} } });
+const record = (onboarding_step?: string): UserInfo => ({
+  uid: 'u1',
+  settings: { kamo: onboarding_step ? { onboarding_step } : {} },
+});
 
 function mount() {
   const onInitializationComplete = jest.fn();

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageEvent } from '@/analytics';
+import type { RootRouteName } from '@/navigation/routes';
+import { useAuth } from '@/session';
 import { useChannels } from '@/shared/useChannels';
 import { useTheme } from '@/theme';
 import { isIOS } from '@/theme/platform';
 
-import { useAuth } from '@/session';
 import { useLinking } from '../navigation/useLinking';
-import type { RootRouteName } from '@/navigation/routes';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { loadFonts } from './fonts';
 import { determineInitialRoute } from './initialRoute';

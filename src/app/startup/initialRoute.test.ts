@@ -6,7 +6,10 @@ import { authStorage } from '@/storage';
 import { determineInitialRoute, routeForStep } from './initialRoute';
 
 const withStep = (onboarding_step?: unknown) =>
-  ({ uid: 'u1', settings: { language: 'en', kamo: onboarding_step === undefined ? {} : { onboarding_step } } }) as UserInfo;
+  ({
+    uid: 'u1',
+    settings: { language: 'en', kamo: onboarding_step === undefined ? {} : { onboarding_step } },
+  }) as UserInfo;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,6 @@
 import type { UserInfo } from '@/api/generated';
-import { authStorage } from '@/storage';
-
 import type { RootRouteName } from '@/navigation/routes';
+import { authStorage } from '@/storage';
 
 export const USER_INFO_KEY = 'userInfo';
 

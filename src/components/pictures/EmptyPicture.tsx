@@ -11,7 +11,13 @@ const colours: Record<Variant, Record<'ground' | 'back' | 'front' | 'line' | 'ac
 export function EmptyPicture({ variant }: { variant: Variant }) {
   const c = colours[variant];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 240 182" preserveAspectRatio="xMidYMid meet" testID={`empty-picture-${variant}`}>
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 240 182"
+      preserveAspectRatio="xMidYMid meet"
+      testID={`empty-picture-${variant}`}
+    >
       <Ellipse cx={120} cy={164} rx={92} ry={10} fill={c.ground} />
       <Path d="M62 82 L120 60 L178 82 L120 104 Z" fill={c.back} />
       <Path d="M62 82 L120 104 V158 L62 136 Z" fill={c.front} />

@@ -11,7 +11,13 @@ const colours: Record<Variant, Record<'ground' | 'globe' | 'land' | 'sign' | 'ac
 export function NoChannelPicture({ variant }: { variant: Variant }) {
   const c = colours[variant];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 270 126" preserveAspectRatio="xMidYMid meet" testID={`no-channel-picture-${variant}`}>
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 270 126"
+      preserveAspectRatio="xMidYMid meet"
+      testID={`no-channel-picture-${variant}`}
+    >
       <Ellipse cx={135} cy={116} rx={80} ry={7} fill={c.ground} />
       <Circle cx={122} cy={60} r={46} fill={c.globe} />
       <Path d="M92 38 C104 30 116 36 112 48 C108 58 96 56 90 64 C86 56 86 44 92 38 Z" fill={c.land} />

@@ -11,7 +11,13 @@ const colours: Record<Variant, Record<'sky' | 'body' | 'window' | 'fin' | 'flame
 export function RocketUpdatePicture({ variant }: { variant: Variant }) {
   const c = colours[variant];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 312 140" preserveAspectRatio="xMidYMid slice" testID={`rocket-update-${variant}`}>
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 312 140"
+      preserveAspectRatio="xMidYMid slice"
+      testID={`rocket-update-${variant}`}
+    >
       <Rect x={0} y={0} width={312} height={140} fill={c.sky} />
       <Circle cx={60} cy={30} r={3} fill={c.star} />
       <Circle cx={250} cy={46} r={4} fill={c.star} />

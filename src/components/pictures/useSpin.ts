@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 /** A steady turn once per `period` ms on the UI thread, for as long as the caller is drawn. */
 export function useSpin(period = 1000) {

@@ -43,7 +43,8 @@ function makeSharedValue<T>(init: T) {
       if (prop === 'value') return target.value;
       if (prop === 'get') return () => target.value;
       if (prop === 'set') {
-        return (next: unknown) => assign(target, typeof next === 'function' ? (next as (v: unknown) => unknown)(target.value) : next);
+        return (next: unknown) =>
+          assign(target, typeof next === 'function' ? (next as (v: unknown) => unknown)(target.value) : next);
       }
       if (prop === '__cell') return target;
       return undefined;
@@ -82,7 +83,7 @@ export const reanimatedMock = {
   ...base,
   __esModule: true,
   default: base.default,
-  useSharedValue: <T,>(init: T) => {
+  useSharedValue: <T>(init: T) => {
     const ref = useRef(null);
     if (ref.current === null) ref.current = makeSharedValue(init);
     return ref.current;

@@ -1,5 +1,5 @@
-import { LANGUAGE_CODES } from '../languages';
 import { timezoneIndex } from '../catalogues';
+import { LANGUAGE_CODES } from '../languages';
 import { describeCatalogueInvariants } from '../testing';
 
 describeCatalogueInvariants(LANGUAGE_CODES);
@@ -11,7 +11,9 @@ describe('time-zone names', () => {
   it.each(tables)('name in %s the same zones, in the same order, each with a text', (_code, table) => {
     expect(Object.keys(table)).toEqual(englishIds);
     expect(Object.values(table).filter((name) => typeof name !== 'string' || name.trim() === '')).toEqual([]);
-    expect(Object.values(table).filter((name) => /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(name))).toEqual([]);
+    expect(Object.values(table).filter((name) => /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(name))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -23,7 +25,10 @@ describe('time-zone names', () => {
     expect(englishIds).toContain(id);
   });
 
-  it.each(['Asia/Calcutta', 'Europe/Kiev', 'America/Buenos_Aires', 'Asia/Saigon'])('leave out the old name %s', (id) => {
-    expect(englishIds).not.toContain(id);
-  });
+  it.each(['Asia/Calcutta', 'Europe/Kiev', 'America/Buenos_Aires', 'Asia/Saigon'])(
+    'leave out the old name %s',
+    (id) => {
+      expect(englishIds).not.toContain(id);
+    },
+  );
 });

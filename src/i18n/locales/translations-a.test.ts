@@ -1,8 +1,7 @@
 // Rules of the af … ko catalogues beyond those every catalogue shares (catalogues.test.ts), and
 // lookups through the app's own translation set-up.
-import { createLookups } from '@/i18n/testing';
 import {
-  SHARED_TEXT_GROUPS,
+  createLookups,
   describeCatalogueRules,
   endInBlank,
   inCapitals,
@@ -10,6 +9,7 @@ import {
   noBlankOrBreakAtTheEdges,
   sameAsEnglish,
   sameTextGroups,
+  SHARED_TEXT_GROUPS,
   texts,
   type CatalogueRule,
 } from '@/i18n/testing';
@@ -77,7 +77,13 @@ const TRAILING_BLANK: Record<string, string[]> = {
   ar: [...SPLIT, 'SubscriptionFeeds.manage_channel_slidebar', 'Title.hotchannel', 'Guide.skip'],
   ca: [...SPLIT, 'SubscriptionFeeds.manage_channel_slidebar', 'Settings.submit_delete'],
   cs: [...SPLIT, 'SubscriptionFeeds.generated_wait', 'Guide.skip'],
-  da: [...SPLIT, 'Guide.skip', 'Settings.submit_delete', 'Title.hotchannel', 'SubscriptionFeeds.manage_channel_slidebar'],
+  da: [
+    ...SPLIT,
+    'Guide.skip',
+    'Settings.submit_delete',
+    'Title.hotchannel',
+    'SubscriptionFeeds.manage_channel_slidebar',
+  ],
   de: [...SPLIT, 'Guide.try_follow', 'SubscriptionFeeds.generated_wait', 'Settings.submit_delete'],
   el: [...SPLIT, 'Guide.skip', 'Settings.submit_delete'],
   es: [
@@ -157,8 +163,15 @@ describeCatalogueRules(
   ],
 );
 for (const code of CODES) {
-  const rules = [onlyTheseSameAsEnglish(SAME_AS_ENGLISH[code]), endInBlank(TRAILING_BLANK[code]), onlyTheseEndInBlank(TRAILING_BLANK[code])];
-  describeCatalogueRules([code], SAME_AS_ENGLISH[code].length ? [sameAsEnglish(SAME_AS_ENGLISH[code]), ...rules] : rules);
+  const rules = [
+    onlyTheseSameAsEnglish(SAME_AS_ENGLISH[code]),
+    endInBlank(TRAILING_BLANK[code]),
+    onlyTheseEndInBlank(TRAILING_BLANK[code]),
+  ];
+  describeCatalogueRules(
+    [code],
+    SAME_AS_ENGLISH[code].length ? [sameAsEnglish(SAME_AS_ENGLISH[code]), ...rules] : rules,
+  );
 }
 
 describe('the af … ko catalogues together', () => {
@@ -227,12 +240,20 @@ describe('script and punctuation rules', () => {
       expect(text('fa', 'TimeFormat.weekdays.4')).toBe(`پنج${ZWNJ}شنبه`);
     });
 
-    it.each(['میتوان', 'میتوانید', 'میکنید', 'میخواهید', 'نمیتوانید', 'کانالها', 'بهروزرسانی', 'علاقهمند', 'اعلانها', 'سهشنبه'])(
-      'never writes %s without its non-joiner',
-      (joined) => {
-        expect(offending('fa', (v) => v.includes(joined))).toEqual([]);
-      },
-    );
+    it.each([
+      'میتوان',
+      'میتوانید',
+      'میکنید',
+      'میخواهید',
+      'نمیتوانید',
+      'کانالها',
+      'بهروزرسانی',
+      'علاقهمند',
+      'اعلانها',
+      'سهشنبه',
+    ])('never writes %s without its non-joiner', (joined) => {
+      expect(offending('fa', (v) => v.includes(joined))).toEqual([]);
+    });
 
     it('places non-joiners only inside words', () => {
       expect(offending('fa', (v) => new RegExp(`(^|\\s)${ZWNJ}|${ZWNJ}(\\s|$)|${ZWNJ}${ZWNJ}`).test(v))).toEqual([]);
@@ -247,7 +268,8 @@ describe('script and punctuation rules', () => {
 });
 
 describe('lookups', () => {
-  const { at, minutes, hours, reading, stories, thisYear, otherYear, weekday, yesterday, slide, plain, c } = createLookups();
+  const { at, minutes, hours, reading, stories, thisYear, otherYear, weekday, yesterday, slide, plain, c } =
+    createLookups();
 
   const cases = [
     c('af', minutes(1), '1 minuut gelede'),

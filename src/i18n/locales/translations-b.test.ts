@@ -1,11 +1,11 @@
 import {
-  ENGLISH_DATE_PATTERN_KEYS,
+  createLookups,
   describeCatalogueRules,
+  ENGLISH_DATE_PATTERN_KEYS,
   noBlankOrBreakAtTheEdges,
   sameAsEnglish,
   type CatalogueRule,
 } from '../testing';
-import { createLookups } from '../testing';
 import en from './en.json';
 import ml from './ml.json';
 import nb from './nb.json';
@@ -262,7 +262,9 @@ const SERBIAN_LATIN = [
     'swiper_title_2_2',
     'swiper_title_3_1',
   ].map((k) => `Home.${k}`),
-  ...['feature_request', 'content_quality', 'content_sources', 'privacy_concern'].map((k) => `DeactiveReasonCodes.${k}`),
+  ...['feature_request', 'content_quality', 'content_sources', 'privacy_concern'].map(
+    (k) => `DeactiveReasonCodes.${k}`,
+  ),
   ...['connect_internet', 'offline', 'retry', 'not_avvailable'].map((k) => `Error.${k}`),
 ];
 // Texts without a Serbian word of their own.
@@ -273,7 +275,6 @@ const SERBIAN_NEUTRAL = [
   ...ENGLISH_DATE_PATTERN_KEYS,
   'Home.celebrity',
 ];
-
 
 // Letters and digits a language's catalogue never uses.
 const BANNED: Record<string, RegExp> = {
@@ -349,10 +350,15 @@ describeCatalogueRules(
         const wrong = [...texts]
           .filter(([key]) => !SERBIAN_NEUTRAL.includes(key))
           .map(([key, text]) => {
-            const words = (key === 'FeedBack.feeling_of_kamo' ? text.replace('Kamo', '') : text).replace(/\{\{\w+\}\}/g, '');
+            const words = (key === 'FeedBack.feeling_of_kamo' ? text.replace('Kamo', '') : text).replace(
+              /\{\{\w+\}\}/g,
+              '',
+            );
             const want = SERBIAN_LATIN.includes(key) ? 'latin' : 'cyrillic';
             const ok =
-              want === 'latin' ? latin.test(words) && !cyrillic.test(words) : cyrillic.test(words) && !latin.test(words);
+              want === 'latin'
+                ? latin.test(words) && !cyrillic.test(words)
+                : cyrillic.test(words) && !latin.test(words);
             return { key, want, ok };
           })
           .filter(({ ok }) => !ok);
@@ -389,7 +395,8 @@ describe('the translated catalogues of this group', () => {
 });
 
 describe('lookups', () => {
-  const { at, minutes, hours, reading, stories, thisYear, otherYear, weekday, yesterday, slide, plain, c } = createLookups();
+  const { at, minutes, hours, reading, stories, thisYear, otherYear, weekday, yesterday, slide, plain, c } =
+    createLookups();
 
   const cases = [
     c('nb', minutes(1), '1 minutt siden'),

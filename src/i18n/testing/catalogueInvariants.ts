@@ -12,18 +12,18 @@ import {
   DIRECTION_MARKS,
   EMPTY_TEXT_KEYS,
   ENGLISH_ONLY_KEYS,
-  LINE_BREAK_KEYS,
-  LIST_KEYS,
-  PLURAL_KEYS,
-  READING_ESTIMATE_KEY,
-  TRANSLATED_READING_ESTIMATE_PLACEHOLDERS,
   isPending,
   leaves,
+  LINE_BREAK_KEYS,
+  LIST_KEYS,
   loadCatalogue,
   nodeAt,
   placeholders,
+  PLURAL_KEYS,
+  READING_ESTIMATE_KEY,
   strayBraces,
   texts,
+  TRANSLATED_READING_ESTIMATE_PLACEHOLDERS,
 } from './catalogueText';
 
 export type CatalogueUnderTest = {
@@ -105,7 +105,8 @@ export function describeCatalogueInvariants(codes: readonly string[]): void {
     it('has no plural forms but the pairs ending in _one and _other', () => {
       const keys = [...get().texts.keys()];
       expect(keys.filter((key) => /_(zero|two|few|many)$/.test(key))).toEqual([]);
-      const twin = (key: string) => (key.endsWith('_one') ? key.replace(/_one$/, '_other') : key.replace(/_other$/, '_one'));
+      const twin = (key: string) =>
+        key.endsWith('_one') ? key.replace(/_one$/, '_other') : key.replace(/_other$/, '_one');
       const forms = keys.filter((key) => key.endsWith('_other') || (key.endsWith('_one') && keys.includes(twin(key))));
       expect(forms.filter((key) => !keys.includes(twin(key)))).toEqual([]);
       expect(forms.sort()).toEqual([...PLURAL_KEYS].sort());
@@ -127,7 +128,11 @@ export function describeCatalogueInvariants(codes: readonly string[]): void {
       const subject = get();
       expect(subject.texts.get('Home.celebrity')).toBe(subject.english.get('Home.celebrity'));
       expect(subject.texts.get('Guide.send_notifications')).toContain('"Kamo"');
-      for (const key of ['AddChannel.create_channel', 'FeedBack.feeling_of_kamo', 'Guide.allow_kamo_ai_to_send_you_notifications']) {
+      for (const key of [
+        'AddChannel.create_channel',
+        'FeedBack.feeling_of_kamo',
+        'Guide.allow_kamo_ai_to_send_you_notifications',
+      ]) {
         expect({ key, text: subject.texts.get(key) }).toEqual({ key, text: expect.stringContaining('Kamo') });
       }
       expect(subject.texts.get(READING_ESTIMATE_KEY)).toContain(' \u00b7 ');

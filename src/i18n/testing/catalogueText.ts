@@ -15,9 +15,17 @@ export const PLURAL_KEYS = [
   'TimeFormat.relative.hoursAgo_other',
 ];
 
-export const EMPTY_TEXT_KEYS = ['Feeds.loading_step_3.description', 'Loading.loading_step_3.description', 'Title.webview'];
+export const EMPTY_TEXT_KEYS = [
+  'Feeds.loading_step_3.description',
+  'Loading.loading_step_3.description',
+  'Title.webview',
+];
 
-export const LINE_BREAK_KEYS = ['SubscriptionFeeds.manage_channel_slidebar', 'AddChannel.almost_ready', 'AddChannel.failed'];
+export const LINE_BREAK_KEYS = [
+  'SubscriptionFeeds.manage_channel_slidebar',
+  'AddChannel.almost_ready',
+  'AddChannel.failed',
+];
 
 // Only translations of the reading estimate write the minute word into the text.
 export const READING_ESTIMATE_KEY = 'Feeds.reading_estimate';

@@ -57,7 +57,10 @@ export const noBlankOrBreakAtTheEdges: CatalogueRule = {
 
 /** Keys that hold one text in every catalogue of the first group of translations. */
 export const SHARED_TEXT_GROUPS: readonly (readonly string[])[] = [
-  ...['select', 'clear', 'apply', 'title', 'updates', 'daily', 'save', 'cancel'].map((k) => [`Calendar.${k}`, `Settings.${k}`]),
+  ...['select', 'clear', 'apply', 'title', 'updates', 'daily', 'save', 'cancel'].map((k) => [
+    `Calendar.${k}`,
+    `Settings.${k}`,
+  ]),
   ['Feeds.following', 'SubscriptionFeeds.follow'],
   ['AddChannel.next', 'Login.next'],
   ['Feeds.feedback', 'FeedBack.feedback'],

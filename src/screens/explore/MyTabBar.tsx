@@ -11,10 +11,23 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
   const go = (screen: 'Feeds' | 'ChannelExplore') => navigation.navigate('MainTabs', { screen });
   return (
     <View
-      style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: theme.palette.background, borderTopColor: theme.palette.border }]}
+      style={[
+        styles.bar,
+        {
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.palette.background,
+          borderTopColor: theme.palette.border,
+        },
+      ]}
       testID="tab-bar"
     >
-      <Pressable accessibilityRole="tab" accessibilityLabel="Feeds" testID="tab-feeds" style={styles.tab} onPress={() => go('Feeds')}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel="Feeds"
+        testID="tab-feeds"
+        style={styles.tab}
+        onPress={() => go('Feeds')}
+      >
         <Icon name="home" size={24} color={state.index === 0 ? theme.palette.primary : undefined} />
       </Pressable>
       <Pressable

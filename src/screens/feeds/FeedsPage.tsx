@@ -1,5 +1,5 @@
-import { usePageLocation } from '@/navigation/usePageLocation';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { usePageLocation } from '@/navigation/usePageLocation';
 import { useHomeNotifications } from '@/notifications';
 
 export function FeedsPage() {

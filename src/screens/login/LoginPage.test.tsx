@@ -4,16 +4,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
-import { useAuth, type AuthContextValue } from '@/session';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ThemeAs } from '@/components/testing/themeWrapper';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAuth, type AuthContextValue } from '@/session';
+
 import '@/i18n';
+
 import type { ThemeName } from '@/theme';
 
 import { loopbackServerFor } from '../../../jest/loopbackServer';
-
-import { LoginPage } from './LoginPage';
 import { homeFeedType, onboardingDestination } from './loginDestination';
+import { LoginPage } from './LoginPage';
 
 jest.mock('@/session', () => ({ useAuth: jest.fn() }));
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
@@ -21,7 +22,6 @@ jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 let session: Pick<AuthContextValue, 'user' | 'signIn'>;
 const server = loopbackServerFor(API_INSTANCE);
-
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -53,13 +53,21 @@ describe('where a signed-in user goes', () => {
     ['no step', withStep(undefined), 'GuideInterest'],
     ['settings without the product part', { uid: 'u1', settings: { language: 'en' } }, 'GuideInterest'],
     ['no settings at all', { uid: 'u1' }, 'GuideInterest'],
-    ['an admin with a finished onboarding', withStep('follow_interested_channels', { roles: ['user', 'admin'] }), 'GuideInterest'],
+    [
+      'an admin with a finished onboarding',
+      withStep('follow_interested_channels', { roles: ['user', 'admin'] }),
+      'GuideInterest',
+    ],
     ['interests chosen', withStep('choose_interests'), 'GuideChannel'],
     ['channels followed', withStep('follow_interested_channels'), 'MainTabs'],
     ['channels skipped', withStep('skip_follow_interested_channels'), 'MainTabs'],
     ['a step the app does not know', withStep('step_from_the_future'), 'MainTabs'],
     ['roles null', withStep('follow_interested_channels', { roles: null as never }), 'MainTabs'],
-    ['roles a text naming another role', withStep('follow_interested_channels', { roles: 'superadmin' as never }), 'MainTabs'],
+    [
+      'roles a text naming another role',
+      withStep('follow_interested_channels', { roles: 'superadmin' as never }),
+      'MainTabs',
+    ],
     ['roles an object', withStep('follow_interested_channels', { roles: {} as never }), 'MainTabs'],
   ])('%s', (_case, user, destination) => {
     expect(onboardingDestination(user as UserInfo)).toBe(destination);
@@ -83,7 +91,9 @@ describe('routing once the session holds a user', () => {
     server.respond(() => ({ body: { news_chans: [], weather_chans: [{ cid: 'w' }] } }));
     renderLogin();
     await waitFor(() =>
-      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'follow' } })),
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'follow' } }),
+      ),
     );
     expect(server.requests.map((request) => request.path)).toEqual(['/app/feed/v2/channel']);
   });
@@ -111,7 +121,9 @@ describe('routing once the session holds a user', () => {
       </ThemeAs>,
     );
     await waitFor(() =>
-      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'explore' } })),
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }),
+      ),
     );
   });
 
@@ -140,7 +152,9 @@ describe('signing in from the screen', () => {
     expect(session.signIn).toHaveBeenCalledWith('google');
 
     await act(async () => fail(new Error('no session')));
-    await waitFor(() => expect(screen.getByTestId('login-google').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('login-google').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
     fireEvent.press(screen.getByTestId('login-google'));
     expect(session.signIn).toHaveBeenCalledTimes(2);
   });

@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics';
 import { listSubscribedChannels } from '@/api/generated';
-import { useAuth, type LoginType } from '@/session';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Swiper } from '@/components/Swiper';
 import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAuth, type LoginType } from '@/session';
 import { atoms as a, useAlf } from '@/theme';
 
 import { LoginButton } from './LoginButton';
@@ -147,22 +147,49 @@ export function LoginPage() {
   };
 
   return (
-    <LinearGradient colors={theme.palette.background_linear_gradient} style={[a.flex_1, { paddingTop: insets.top }]} testID="login-page">
+    <LinearGradient
+      colors={theme.palette.background_linear_gradient}
+      style={[a.flex_1, { paddingTop: insets.top }]}
+      testID="login-page"
+    >
       <ScrollView contentContainerStyle={styles.content}>
-        <Swiper data={slides} renderItem={renderSlide} height={SLIDE_HEIGHT} onPageChange={onSlide} containerStyle={styles.swiper} testID="intro" />
+        <Swiper
+          data={slides}
+          renderItem={renderSlide}
+          height={SLIDE_HEIGHT}
+          onPageChange={onSlide}
+          containerStyle={styles.swiper}
+          testID="intro"
+        />
         <View style={styles.buttons}>
           <PlatformSignIn onPress={() => startSignIn('apple')} disabled={signingIn} />
-          <LoginButton icon="google" label={t('Login.google')} onPress={() => startSignIn('google')} disabled={signingIn} testID="login-google" />
+          <LoginButton
+            icon="google"
+            label={t('Login.google')}
+            onPress={() => startSignIn('google')}
+            disabled={signingIn}
+            testID="login-google"
+          />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
         <Text style={[a.text_xs, a.text_center, theme.textTertiary]}>{t('Login.agree')}</Text>
         <View style={styles.links}>
-          <Text accessibilityRole="link" onPress={openTerms} style={[a.text_xs, a.underline, theme.textPrimary]} testID="login-terms">
+          <Text
+            accessibilityRole="link"
+            onPress={openTerms}
+            style={[a.text_xs, a.underline, theme.textPrimary]}
+            testID="login-terms"
+          >
             {t('Login.terms')}
           </Text>
           <Text style={[a.text_xs, theme.textTertiary]}> {t('Login.and')} </Text>
-          <Text accessibilityRole="link" onPress={openPrivacy} style={[a.text_xs, a.underline, theme.textPrimary]} testID="login-privacy">
+          <Text
+            accessibilityRole="link"
+            onPress={openPrivacy}
+            style={[a.text_xs, a.underline, theme.textPrimary]}
+            testID="login-privacy"
+          >
             {t('Login.privacy')}
           </Text>
         </View>

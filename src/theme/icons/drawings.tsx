@@ -10,7 +10,8 @@ const gauge = (arc: string) =>
     </>,
   );
 
-const thumb = 'M7 10.5v9H4.5a1 1 0 0 1-1-1v-7a1 1 0 0 1 1-1Z M7 10.5l4-7a2 2 0 0 1 2.5 2L13 9.5h5.5a2 2 0 0 1 2 2.4l-1.3 6a2 2 0 0 1-2 1.6H7';
+const thumb =
+  'M7 10.5v9H4.5a1 1 0 0 1-1-1v-7a1 1 0 0 1 1-1Z M7 10.5l4-7a2 2 0 0 1 2.5 2L13 9.5h5.5a2 2 0 0 1 2 2.4l-1.3 6a2 2 0 0 1-2 1.6H7';
 
 const house = 'M4 10.5 12 4l8 6.5V20h-5v-6H9v6H4Z';
 
@@ -191,7 +192,9 @@ export const drawings = {
   text: line(<Path d="M4 6h16 M4 10h16 M4 14h16 M4 18h10" />),
   'thumbs-down': line(<Path d={thumb} transform="rotate(180 12 12)" />),
   'thumbs-up': line(<Path d={thumb} />),
-  tip: line(<Path d="M9.5 18h5 M10.5 21h3 M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2v.1h5v-.1c0-.8.4-1.5 1-2A6 6 0 0 0 12 3Z" />),
+  tip: line(
+    <Path d="M9.5 18h5 M10.5 21h3 M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2v.1h5v-.1c0-.8.4-1.5 1-2A6 6 0 0 0 12 3Z" />,
+  ),
   triangle: solid(<Path d="M12 5 20.5 18.5h-17Z" />),
   user: line(
     <>
