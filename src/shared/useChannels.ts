@@ -1,22 +1,26 @@
 import { useAtom } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { listSubscribedChannels, type Channel, type SubscribedChannels } from '@/api/generated';
 import { channelsAtom } from '@/state';
 
-/** The followed channels of every kind in one list, without empty entries. */
+const isChannel = (entry: unknown): entry is Channel =>
+  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+
+/**
+ * The followed channels of every kind in one list, the kinds in the order the reply gives them,
+ * without empty entries. Fields that hold no list contribute nothing.
+ */
 export function flattenSubscribedChannels(reply: SubscribedChannels | null | undefined): Channel[] {
-  if (!reply || typeof reply !== 'object') return [];
-  const lists = [reply.news_chans, reply.ticker_chans, reply.weather_chans];
-  return lists.flatMap((list) =>
-    Array.isArray(list) ? list.filter((channel): channel is Channel => Boolean(channel)) : [],
-  );
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return [];
+  return Object.values(reply).flatMap((list: unknown) => (Array.isArray(list) ? list.filter(isChannel) : []));
 }
 
 /** The followed channels kept on the device, and their re-read from the server. */
 export function useChannels() {
-  const [channels, setChannels] = useAtom(channelsAtom);
+  const [stored, setChannels] = useAtom(channelsAtom);
   const [isLoading, setIsLoading] = useState(false);
+  const channels = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
 
   // Every failure leaves the list as it was.
   const fetchChannels = useCallback(async (): Promise<void> => {
