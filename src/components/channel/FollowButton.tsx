@@ -52,9 +52,9 @@ export type FollowButtonProps = {
 
 const KNOWN_CODES = new Set<string>(Object.values(OperationCode));
 
-/** The code of a follow reply: empty for success, whatever the reply looks like. */
-export function resultCode(reply: unknown): string {
-  if (!reply || typeof reply !== 'object') return '';
+/** The code of a follow reply, empty for success; null when the reply is no result at all. */
+export function resultCode(reply: unknown): string | null {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const code = (reply as { code?: unknown }).code;
   return code === null || code === undefined ? '' : String(code);
 }
@@ -123,10 +123,14 @@ function FollowButtonInner({
   const follow = async () => {
     inFlight.current = true;
     setBusy(true);
-    let reply: unknown;
+    let code: string | null = null;
     try {
-      reply = await followChannelDirectly(cid, scene === undefined ? { sid } : { sid, scene });
+      code = resultCode(await followChannelDirectly(cid, scene === undefined ? { sid } : { sid, scene }));
     } catch {
+      // handled below, as an unreadable reply is
+    }
+    // An unreadable reply says nothing was followed: it must not show as a success.
+    if (code === null) {
       setBusy(false);
       inFlight.current = false;
       showToast(t('SubscriptionFeeds.modified_fail'), 'error');
@@ -134,7 +138,6 @@ function FollowButtonInner({
       return;
     }
     setBusy(false);
-    const code = resultCode(reply);
     if (code !== '') {
       if (code === OperationCode.quota_exceeded) {
         const quota = await enforcedQuota();
