@@ -1,4 +1,4 @@
-import { useAtom } from 'jotai';
+import { useAtom, useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
 import { listSubscribedChannels, type Channel, type SubscribedChannels } from '@/api/generated';
@@ -16,13 +16,15 @@ export function flattenSubscribedChannels(reply: SubscribedChannels | null | und
   return Object.values(reply).flatMap((list: unknown) => (Array.isArray(list) ? list.filter(isChannel) : []));
 }
 
-/** The followed channels kept on the device, and their re-read from the server. */
-export function useChannels() {
-  const [stored, setChannels] = useAtom(channelsAtom);
+/**
+ * The re-read of the followed list without reading the list itself, so that a component that only
+ * refreshes it (a follow button in every row) is not redrawn when it changes.
+ */
+export function useFetchChannels() {
+  const setChannels = useSetAtom(channelsAtom);
   const [isLoading, setIsLoading] = useState(false);
-  const channels = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
 
-  // Every failure leaves the list as it was.
+  // Every failure leaves the list as it was; the reply that arrives last wins.
   const fetchChannels = useCallback(async (): Promise<void> => {
     setIsLoading(true);
     try {
@@ -33,6 +35,16 @@ export function useChannels() {
       setIsLoading(false);
     }
   }, [setChannels]);
+
+  return { fetchChannels, isLoading, setChannels };
+}
+
+/** The followed channels kept on the device, and their re-read from the server. */
+export function useChannels() {
+  const [stored] = useAtom(channelsAtom);
+  const { fetchChannels, isLoading, setChannels } = useFetchChannels();
+  // A stored value of another kind never reaches the readers.
+  const channels = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
 
   return { channels, isLoading, setChannels, fetchChannels, isHasChannels: channels.length > 0 };
 }

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -19,7 +19,7 @@ import { usePageLocation } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
-import { flattenSubscribedChannels, useChannels } from '@/shared/useChannels';
+import { flattenSubscribedChannels, useFetchChannels } from '@/shared/useChannels';
 import { channelsAtom, showDialogAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -89,8 +89,9 @@ function FollowButtonInner({
   const { user } = useAuth();
   const { currentRouteName } = usePageLocation();
   const routeName = useContext(NavigationRouteContext)?.name ?? '';
-  const { fetchChannels, setChannels } = useChannels();
-  const channelCount = useAtomValue(channelsAtom).length;
+  // Refreshes the followed list without redrawing on its changes: a list holds many buttons.
+  const { fetchChannels, setChannels } = useFetchChannels();
+  const store = useStore();
   const showDialog = useSetAtom(showDialogAtom);
   const openLimitDialog = useFollowLimitDialog();
 
@@ -110,15 +111,16 @@ function FollowButtonInner({
   // Without a quota in the record, the followed list the server refused against tells it.
   const enforcedQuota = useCallback(async (): Promise<unknown> => {
     const recorded = user?.channel_quota;
-    if (typeof recorded === 'number' && recorded > 0) return recorded;
+    if (typeof recorded === 'number' && Number.isFinite(recorded)) return recorded;
     try {
       const list = flattenSubscribedChannels(await listSubscribedChannels());
       setChannels(list);
       return list.length;
     } catch {
-      return channelCount > 0 ? channelCount : recorded;
+      const held = store.get(channelsAtom).length;
+      return held > 0 ? held : recorded;
     }
-  }, [user, setChannels, channelCount]);
+  }, [user, setChannels, store]);
 
   const follow = async () => {
     inFlight.current = true;
