@@ -1,7 +1,7 @@
 // One way for screen tests to draw a screen inside the app's providers: a fresh query cache and
 // atom store, the theme, the app's i18n, safe area, push, the navigation container with a stack
 // holding the screen, the global context and the shell, with the portal host inside them all.
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import CookieManager from '@react-native-cookies/cookies';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -198,18 +198,19 @@ export async function renderScreen<R extends RootRouteName>(
     <AtomProvider store={store}>
       <KeyboardProvider>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <Session>
-                <SessionProbe onValue={onAuth} />
-                <ThemeProvider>
-                  <ThemeProbe onValue={onTheme} />
-                  <NotificationProvider platform={platform}>
-                    <CustomNavigationContainer>
-                      <GlobalProvider>
-                        <ShellProvider>
-                          <MinimalProvider>
-                            <PortalProvider>
+          {/* The host is drawn innermost, so what portals draw sees every provider. */}
+          <PortalProvider shouldAddRootHost={false}>
+            <QueryClientProvider client={queryClient}>
+              <SafeAreaProvider initialMetrics={metrics}>
+                <Session>
+                  <SessionProbe onValue={onAuth} />
+                  <ThemeProvider>
+                    <ThemeProbe onValue={onTheme} />
+                    <NotificationProvider platform={platform}>
+                      <CustomNavigationContainer>
+                        <GlobalProvider>
+                          <ShellProvider>
+                            <MinimalProvider>
                               <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                                 <Stack.Screen name={route} initialParams={params as never}>
                                   {() => ui}
@@ -218,16 +219,17 @@ export async function renderScreen<R extends RootRouteName>(
                                   <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
                                 ))}
                               </Stack.Navigator>
-                            </PortalProvider>
-                          </MinimalProvider>
-                        </ShellProvider>
-                      </GlobalProvider>
-                    </CustomNavigationContainer>
-                  </NotificationProvider>
-                </ThemeProvider>
-              </Session>
-            </SafeAreaProvider>
-          </QueryClientProvider>
+                              <PortalHost name="root" />
+                            </MinimalProvider>
+                          </ShellProvider>
+                        </GlobalProvider>
+                      </CustomNavigationContainer>
+                    </NotificationProvider>
+                  </ThemeProvider>
+                </Session>
+              </SafeAreaProvider>
+            </QueryClientProvider>
+          </PortalProvider>
         </GestureHandlerRootView>
       </KeyboardProvider>
     </AtomProvider>,
