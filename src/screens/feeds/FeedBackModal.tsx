@@ -114,7 +114,9 @@ export function FeedBackModal() {
         contentContainerStyle={[styles.sheet, theme.bg]}
         testID="feedback-sheet"
       >
-        <View style={[a.flex_row, a.align_center, a.justify_between, a.p_lg, a.border_b, { borderColor: palette.border }]}>
+        <View
+          style={[a.flex_row, a.align_center, a.justify_between, a.p_lg, a.border_b, { borderColor: palette.border }]}
+        >
           <Text style={[a.text_xl, a.font_bold, theme.textPrimary]}>{t('FeedBack.feedback')}</Text>
           <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="feedback-close">
             <Text style={styles.closeGlyph}>{'\u2715'}</Text>

@@ -158,6 +158,7 @@ export function ImageViewer() {
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('image-viewer-drag')
         .enabled(DRAG_TO_CLOSE && !zoomed)
         .maxPointers(1)
         // Sideways swipes belong to the pages.

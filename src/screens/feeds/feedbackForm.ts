@@ -63,10 +63,7 @@ export type FeedbackForm = { reaction: Reaction; picks: Picks; text: string };
 export const EMPTY_FORM: FeedbackForm = { reaction: '', picks: [], text: '' };
 
 /** What `feedback` is sent: the form as it stands, and the post it is about as given. */
-export function buildFeedbackBody(
-  form: FeedbackForm,
-  extraData: object | null | undefined,
-): FeedbackRequest {
+export function buildFeedbackBody(form: FeedbackForm, extraData: object | null | undefined): FeedbackRequest {
   return {
     content: form.text,
     reaction: form.reaction,
