@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -98,7 +98,8 @@ export function ImageViewer() {
     );
   }, [sourceRect, opacity, scale, translateX, translateY, closeImageViewer]);
 
-  useEffect(() => {
+  // Before the first frame is drawn, so an opening never flashes the full view of the last one.
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     const start = getInitialAnimationValues(sourceRect, W, H);
     opacity.set(0);
