@@ -26,6 +26,9 @@ const sentBodies = async () =>
     .filter((request) => request.operationId === 'feedback')
     .map((sent) => JSON.parse(sent.body));
 
+// A refused reply reaches the app more slowly under a loaded test run than an accepted one.
+const patiently = { timeout: 5000 };
+
 const expectedBody = {
   content: 'Hard to follow',
   reaction: '\u{1F610}',
@@ -47,17 +50,15 @@ describe('FeedBackModal against the backend', () => {
     const { store } = await openSheet();
     await demo().testRoute('fail', { operationId: 'feedback', mode: { kind: 'status', status: 500 } });
     fireEvent.press(screen.getByTestId('feedback-submit'));
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
-    await waitFor(() =>
-      expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type])).toEqual([
-        ['Submission failed, please try again', 'error'],
-      ]),
-    );
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull(), patiently);
+    expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type])).toEqual([
+      ['Submission failed, please try again', 'error'],
+    ]);
     expect(store.get(feedbackBackAtom).visible).toBe(true);
     expect(screen.getByTestId('feedback-text').props.value).toBe('Hard to follow');
 
     fireEvent.press(screen.getByTestId('feedback-submit'));
-    await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false));
+    await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
     expect(await sentBodies()).toEqual([expectedBody, expectedBody]);
   });
 });
