@@ -8,7 +8,9 @@ export type FailureMode =
   | { kind: 'unauthorized' }
   | { kind: 'region' }
   | { kind: 'bad-json' }
-  | { kind: 'hang'; ms: number };
+  | { kind: 'hang'; ms: number }
+  /** A 200 reply of {code}: an operation's refusal (`quota_exceeded`, `failed` …) on demand. */
+  | { kind: 'code'; code: string };
 
 /** Bounds of what a test may ask for: enough for any test, too little to stall the server. */
 export const MAX_FAILURE_TIMES = 100;
@@ -35,6 +37,8 @@ function failureMode(value: unknown): FailureMode | null {
       return { kind: mode.kind };
     case 'hang':
       return isInt(mode.ms, 0, MAX_HANG_MS) ? { kind: 'hang', ms: mode.ms } : null;
+    case 'code':
+      return typeof mode.code === 'string' && mode.code.length <= 200 ? { kind: 'code', code: mode.code } : null;
     default:
       return null;
   }
