@@ -76,6 +76,7 @@ describe('demo backend under hostile input', () => {
       ['a hang of days', { operationId: 'ping', mode: { kind: 'hang', ms: 1e9 } }],
       ['a status that is no HTTP status', { operationId: 'ping', mode: { kind: 'status', status: 1e6 } }],
       ['an unknown kind', { operationId: 'ping', mode: { kind: 'explode' } }],
+      ['an overlong refusal code', { operationId: 'ping', mode: { kind: 'code', code: 'x'.repeat(1000) } }],
       ['an operation the schema lacks', { operationId: 'x'.repeat(10_000), mode: { kind: 'unauthorized' } }],
     ] as const) {
       it(`refuses ${label} at once and queues nothing`, async () => {
