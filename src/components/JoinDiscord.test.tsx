@@ -15,7 +15,11 @@ let mockReady = true;
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('@/analytics', () => ({ track: { community_click: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => mockReady, getCurrentRoute: () => mockRoute },
+  navigationRef: {
+    isReady: () => mockReady,
+    getRootState: () => ({ index: 0, routes: mockRoute ? [mockRoute] : [] }),
+    addListener: () => () => undefined,
+  },
 }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
