@@ -200,6 +200,30 @@ describe('opening posts from notifications', () => {
     expect(fake.badge).toBe(-1);
   });
 
+  it.each([
+    ['R.1=x+y:z', 'kamo://PostDetail/R.1%3Dx%2By%3Az'],
+    ['R/1', null],
+    ['..', null],
+  ])('a tap on post %j opens %s and reports only what it opens', async (rid, link) => {
+    const { fake, ctx } = await setup();
+    await act(async () => {
+      fake.tap(tapResponse(`tap-${rid}`, { payload: { meta: meta(rid, 'C1'), id: 'P1' } }));
+    });
+    jest.useFakeTimers();
+    fake.lastResponse = tapResponse(`launch-${rid}`, { payload: { meta: meta(rid, 'C1'), id: 'P2' } });
+    await act(() => ctx().checkInitialNotification());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    if (link) {
+      expect((openAppLink as jest.Mock).mock.calls).toEqual([[link], [link]]);
+      expect(tracked.push_click).toHaveBeenCalledTimes(2);
+    } else {
+      expect(openAppLink).not.toHaveBeenCalled();
+      expect(tracked.push_click).not.toHaveBeenCalled();
+    }
+  });
+
   it('the launch tap opens its post 1000 ms later, reports at once, and only once', async () => {
     jest.useFakeTimers();
     const { fake, ctx } = await setup();
