@@ -94,6 +94,20 @@ describe('scrollFeedsToTop', () => {
     expect(recom.scrollToOffset.mock.calls).toEqual(scrolled === 'recom' ? [[{ offset: -76, animated: true }]] : []);
   });
 
+  it('a feed-tab switch redraws no reader and the next tap follows it', () => {
+    const renders = jest.fn();
+    const store = setup(<Listener />, renders);
+    const value = current();
+    const before = renders.mock.calls.length;
+    current().feedsScrollRef.current = list();
+    current().recomScrollRef.current = list();
+    act(() => store.set(feedTabIndexAtom, 1));
+    expect(renders.mock.calls.length).toBe(before);
+    expect(current()).toBe(value);
+    current().scrollFeedsToTop();
+    expect(heard).toEqual(['refetchRecomFeeds']);
+  });
+
   it('storing an offset redraws nothing', () => {
     const renders = jest.fn();
     setup(null, renders);
