@@ -73,7 +73,6 @@ describe('accessors outside the provider tree', () => {
     ['useGlobal', useGlobal, 'useGlobal must be used within a GlobalProvider'],
     ['useQueryClient', useQueryClient, /QueryClient/],
   ])('%s fails', (_name, hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderAlone(hook)).toThrow(message);
   });
 
@@ -132,6 +131,8 @@ describe('AppProviders', () => {
     const client = createQueryClient();
     const { rerender } = render(<AppProviders client={client}>{null}</AppProviders>);
     rerender(<AppProviders client={client}>{null}</AppProviders>);
+    // The navigation container reads its first state asynchronously.
+    await act(async () => undefined);
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
     client.clear();
   });

@@ -4,6 +4,9 @@ import { getDefaultStore } from 'jotai';
 
 import { track } from '@/analytics';
 import { DISCORD_URL } from '@/api/constants';
+
+import '@/i18n';
+
 import { feedTabIndexAtom } from '@/state';
 
 import { JoinDiscord } from './JoinDiscord';

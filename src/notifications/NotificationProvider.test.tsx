@@ -5,6 +5,9 @@ import { useEffect } from 'react';
 import { track } from '@/analytics';
 import { registerDevice } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
+
+import '@/i18n';
+
 import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 
@@ -67,7 +70,6 @@ describe('NotificationProvider', () => {
       useNotifications();
       return null;
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Bare />)).toThrow('useNotifications must be used within a NotificationProvider');
   });
 

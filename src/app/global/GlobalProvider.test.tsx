@@ -60,9 +60,7 @@ beforeEach(() => {
 
 describe('useGlobal', () => {
   it('fails outside the provider', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useGlobal())).toThrow('useGlobal must be used within a GlobalProvider');
-    quiet.mockRestore();
   });
 });
 

@@ -158,10 +158,14 @@ describe('signing in from the screen', () => {
     expect(session.signIn).toHaveBeenCalledTimes(2);
   });
 
-  it('offers Sign in with Apple on iOS', () => {
+  it('offers Sign in with Apple on iOS', async () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
     expect(session.signIn).toHaveBeenCalledWith('apple');
+    // The flow ends and the buttons are ready again.
+    await waitFor(() =>
+      expect(screen.getByTestId('login-google').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
   });
 });
 
