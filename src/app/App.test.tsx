@@ -11,6 +11,7 @@ import { useAuth } from '@/session';
 import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from '@/shell';
 import { useAlf, useTheme } from '@/theme';
 
+import { settleTabs } from '../../jest/settleTabs';
 import App from './App';
 import { AppProviders } from './AppProviders';
 import { createQueryClient } from './queryClient';
@@ -146,6 +147,7 @@ describe('App', () => {
     expect(screenNames()).toEqual([]);
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    await settleTabs();
     expect(screenNames()).toEqual(['Launch', 'MainTabs']);
   });
 
@@ -153,6 +155,7 @@ describe('App', () => {
     render(<App />);
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    await settleTabs();
     (logScreenView as jest.Mock).mockClear();
     await moveSession({ user: done('choose_interests') });
     expect(screenNames()).toEqual(['Launch', 'GuideChannel']);

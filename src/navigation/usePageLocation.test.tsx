@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { feedTabIndexAtom } from '@/state';
 
+import { settleTabs } from '../../jest/settleTabs';
 import { usePageLocation } from './usePageLocation';
 
 function Probe({ id }: { id: string }) {
@@ -54,6 +55,7 @@ describe('usePageLocation', () => {
   it('names the home by its feed tab, from the tab and from the drawer content', async () => {
     const { store } = setup();
     expect(await screen.findByTestId('in-tab')).toHaveTextContent('FeedsFollowing');
+    await settleTabs();
     await waitFor(() => expect(screen.getByTestId('in-drawer')).toHaveTextContent('FeedsFollowing'));
     act(() => store.set(feedTabIndexAtom, 1));
     expect(screen.getByTestId('in-tab')).toHaveTextContent('FeedsExplore');
@@ -63,6 +65,7 @@ describe('usePageLocation', () => {
   it('keeps the tab name inside the tab while a screen lies above the tabs', async () => {
     const { ref } = setup();
     await screen.findByTestId('in-tab');
+    await settleTabs();
     act(() => ref.navigate('PostDetail'));
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('in-tab', hidden)).toHaveTextContent('FeedsFollowing');

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { settleTabs } from '../../../jest/settleTabs';
 import App from '../App';
 
 // The navigation of a signed-in user whose onboarding is done. One record, as the session keeps it:
@@ -18,6 +19,7 @@ jest.mock('@/session', () => {
 async function renderApp() {
   render(<App />);
   expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+  await settleTabs();
 }
 
 describe('navigation', () => {
@@ -28,8 +30,9 @@ describe('navigation', () => {
     expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-feeds'));
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    await settleTabs();
     // The tab left behind is hidden once the switch has settled.
-    await waitFor(() => expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull());
+    expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull();
   });
 
   it('opens a tab of MainTabs with its params', async () => {
@@ -38,7 +41,7 @@ describe('navigation', () => {
     expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }));
     expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"explore"}');
-    await waitFor(() => expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull());
+    await settleTabs();
   });
 
   it('gives a pushed screen its translated title and a back chevron that goes back', async () => {
