@@ -140,6 +140,9 @@ describe('AppProviders', () => {
 });
 
 describe('App', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('mounts no navigator until a first route is chosen, then reports "Launch" and the route', async () => {
     render(<App />);
     await act(async () => undefined);

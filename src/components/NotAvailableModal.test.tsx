@@ -90,6 +90,9 @@ async function refuseRegion() {
 }
 
 describe('the region notice', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('opens on a refusal, closes on "Got it" with the flag kept, and clears on the next success', async () => {
     await setup();
     await refuseRegion();

@@ -52,6 +52,9 @@ function setup() {
 }
 
 describe('usePageLocation', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('names the home by its feed tab, from the tab and from the drawer content', async () => {
     const { store } = setup();
     expect(await screen.findByTestId('in-tab')).toHaveTextContent('FeedsFollowing');

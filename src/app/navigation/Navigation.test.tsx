@@ -23,6 +23,9 @@ async function renderApp() {
 }
 
 describe('navigation', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('starts on the Feeds tab without a back chevron and switches tabs from the bar', async () => {
     await renderApp();
     expect(screen.queryByTestId('header-back')).toBeNull();
