@@ -23,6 +23,8 @@ export type DemoControl = {
   fail: (operationId: string, mode: FailureMode, times?: number) => Promise<void>;
   /** The requests the demo backend received since the reset, oldest first; of one operation when named. */
   requests: (operationId?: string) => Promise<RecordedRequest[]>;
+  /** The feedback messages the demo stored, oldest first, with the bodies as sent. */
+  feedback: () => Promise<{ issue_id: string; uid: string; body: unknown }[]>;
 };
 
 function control(request: APIRequestContext, baseURL: string): DemoControl {
@@ -46,6 +48,7 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
       const { requests } = (await (await request.get('/__test/requests')).json()) as { requests: RecordedRequest[] };
       return operationId === undefined ? requests : requests.filter((r) => r.operationId === operationId);
     },
+    feedback: async () => ((await (await request.get('/__test/feedback')).json()) as { feedback: never[] }).feedback,
   };
 }
 
