@@ -10,6 +10,7 @@ export type LogOutSteps = {
   clearChannels: () => void;
   queryClient: QueryClient;
   closeDrawer: () => void;
+  /** Where the log-out ends, whatever happened on the way. */
   toLogin: () => void;
 };
 
