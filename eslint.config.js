@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'test-results/*',
       'src/api/generated/*',
       'coverage/*',
+      // matched by the platform-suffix globs of the Expo config, but JSON
+      'tsconfig.*.json',
     ],
   },
   {
