@@ -13,7 +13,8 @@ async function main() {
   const demo = await startDemoServer({ port, distDir: dist, host: process.env.DEMO_HOST ?? '127.0.0.1' });
   console.log(`Kamo demo backend on ${demo.url} (web app from ${dist})`);
   const stop = () => {
-    demo.close().finally(() => process.exit(0));
+    // The process ends either way.
+    void demo.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -266,7 +266,8 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     createReadStream(file).pipe(res);
   }
 
-  const server = createServer(async (req, res) => {
+  // Answers every request, a failure included (a 500), so nothing is left to await.
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const url = new URL(req.url ?? '/', 'http://demo.local');
       const rawBody = await readBody(req);
@@ -297,7 +298,9 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       send(res, fail(500, 'DEMO_ERROR'));
       console.error('[demo]', error);
     }
-  });
+  }
+
+  const server = createServer((req, res) => void answer(req, res));
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));

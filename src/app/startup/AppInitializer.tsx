@@ -46,7 +46,8 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();
     let alive = true;
-    loadFonts().finally(() => alive && setFontsLoaded(true));
+    // Never fails: without the fonts the system font shows.
+    void loadFonts().finally(() => alive && setFontsLoaded(true));
     return () => {
       alive = false;
     };
@@ -55,7 +56,8 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useEffect(() => {
     if (isInitLoading || !fontsLoaded) return;
     let current = true;
-    (async () => {
+    // Settles on its own: every failure routes to the sign-in.
+    void (async () => {
       try {
         const route = await determineInitialRoute(user);
         // A newer record arrived meanwhile: its own run reports.

@@ -54,7 +54,8 @@ export function LoginPage() {
   useEffect(() => {
     if (!user) return;
     let current = true;
-    (async () => {
+    // Settles on its own: a failed read leaves the user here.
+    void (async () => {
       const destination = onboardingDestination(user);
       if (destination !== 'MainTabs') {
         navigation.dispatch(StackActions.replace(destination));
