@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageEvent } from '@/analytics';
@@ -36,12 +36,8 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useLinking();
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
-  const complete = useRef(onInitializationComplete);
-  const refetchChannels = useRef(fetchChannels);
-  useEffect(() => {
-    complete.current = onInitializationComplete;
-    refetchChannels.current = fetchChannels;
-  });
+  const complete = useEffectEvent((route: RootRouteName) => onInitializationComplete(route));
+  const refetchChannels = useEffectEvent(() => fetchChannels());
 
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();
@@ -62,13 +58,13 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
         const route = await determineInitialRoute(user);
         // A newer record arrived meanwhile: its own run reports.
         if (!current) return;
-        void refetchChannels.current();
-        complete.current(route);
+        void refetchChannels();
+        complete(route);
         void trackPageEvent(route);
       } catch {
         if (!current) return;
         try {
-          complete.current('Login');
+          complete('Login');
         } catch {
           // the root ignores its own failures
         }
