@@ -10,6 +10,10 @@ import {
   type ChannelKind,
   type ChannelSeed,
 } from './world/content';
+import { MORE_CHANNELS } from './world/moreChannels';
+
+/** Every seeded channel: the hand-written ones first. */
+const ALL_CHANNELS: ChannelSeed[] = [...CHANNELS, ...MORE_CHANNELS];
 
 export type Rgb = { r: number; g: number; b: number };
 export type NotifyTime = { hour: number; minute: number; ssid: string };
@@ -104,6 +108,8 @@ export type DemoUser = {
   accountEmail: string;
   roles: string[];
   channelQuota: number;
+  /** The quota is enforced but left out of the user record. */
+  quotaUnlisted?: boolean;
   settings: UserSettings;
   follows: Subscription[];
   /** Reaction per post id: 1 disliked, 2 liked. */
@@ -358,7 +364,7 @@ function weatherPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
 function seedPosts(createdAt: number): DemoPost[] {
   const nowSeconds = Math.floor(createdAt / 1000);
   const posts: DemoPost[] = [];
-  for (const seed of CHANNELS) {
+  for (const seed of ALL_CHANNELS) {
     const times = Array.from(
       { length: DAYS_OF_POSTS },
       (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600,
@@ -446,7 +452,7 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
     sessions: new Map(),
     users: new Map(),
     signInUid: DEMO_UID,
-    channels: new Map(CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
+    channels: new Map(ALL_CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
     posts: seedPosts(createdAt),
     categories: CATEGORIES.map(({ category, label }, index) => ({
       category,
@@ -490,6 +496,7 @@ export const SCENARIOS = [
   'onboarding-skipped',
   'no-channels',
   'quota-full',
+  'quota-full-unlisted',
   'admin',
   'imperial-12h',
   'no-record',
@@ -529,6 +536,10 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'quota-full':
       user.channelQuota = user.follows.length;
+      return;
+    case 'quota-full-unlisted':
+      user.channelQuota = user.follows.length;
+      user.quotaUnlisted = true;
       return;
     case 'admin':
       user.roles = ['user', 'admin'];
