@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { dynamicKey } from '@/i18n';
+import { dynamicKey } from '@/i18n/keys';
 import { useTheme } from '@/theme';
 
 export type CustomHeaderProps = {

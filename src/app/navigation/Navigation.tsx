@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import type { KeyNames } from '@/i18n';
+import type { KeyNames } from '@/i18n/keys';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import { AddChannelPage } from '@/screens/add-channel/AddChannelPage';
 import { ChannelDetailPage } from '@/screens/channel/ChannelDetailPage';
