@@ -85,6 +85,8 @@ function failureReply(mode: FailureMode): Reply | 'hang' {
       return { status: 200, raw: Buffer.from('{"oops":'), headers: { 'content-type': 'application/json' } };
     case 'hang':
       return 'hang';
+    case 'code':
+      return json({ code: mode.code });
   }
 }
 

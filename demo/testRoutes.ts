@@ -8,7 +8,9 @@ export type FailureMode =
   | { kind: 'unauthorized' }
   | { kind: 'region' }
   | { kind: 'bad-json' }
-  | { kind: 'hang'; ms: number };
+  | { kind: 'hang'; ms: number }
+  /** A 200 reply of {code}: an operation's refusal (`quota_exceeded`, `failed` …) on demand. */
+  | { kind: 'code'; code: string };
 
 function parse(raw: Buffer): Record<string, unknown> {
   if (raw.length === 0) return {};

@@ -10,7 +10,11 @@ import {
   type ChannelKind,
   type ChannelSeed,
 } from './world/content';
+import { MORE_CHANNELS } from './world/moreChannels';
 import { longQuoteBody, pictureSize, topicSplit } from './world/postShapes';
+
+/** Every seeded channel: the hand-written ones first. */
+const ALL_CHANNELS: ChannelSeed[] = [...CHANNELS, ...MORE_CHANNELS];
 
 export type Rgb = { r: number; g: number; b: number };
 export type NotifyTime = { hour: number; minute: number; ssid: string };
@@ -105,6 +109,8 @@ export type DemoUser = {
   accountEmail: string;
   roles: string[];
   channelQuota: number;
+  /** The quota is enforced but left out of the user record. */
+  quotaUnlisted?: boolean;
   settings: UserSettings;
   follows: Subscription[];
   /** Reaction per post id: 1 disliked, 2 liked. */
@@ -374,7 +380,7 @@ function weatherPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
 function seedPosts(createdAt: number): DemoPost[] {
   const nowSeconds = Math.floor(createdAt / 1000);
   const posts: DemoPost[] = [];
-  for (const seed of CHANNELS) {
+  for (const seed of ALL_CHANNELS) {
     const times = Array.from(
       { length: DAYS_OF_POSTS },
       (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600,
@@ -462,7 +468,7 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
     sessions: new Map(),
     users: new Map(),
     signInUid: DEMO_UID,
-    channels: new Map(CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
+    channels: new Map(ALL_CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
     posts: seedPosts(createdAt),
     categories: CATEGORIES.map(({ category, label }, index) => ({
       category,
@@ -506,6 +512,7 @@ export const SCENARIOS = [
   'onboarding-skipped',
   'no-channels',
   'quota-full',
+  'quota-full-unlisted',
   'admin',
   'imperial-12h',
   'no-record',
@@ -545,6 +552,10 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'quota-full':
       user.channelQuota = user.follows.length;
+      return;
+    case 'quota-full-unlisted':
+      user.channelQuota = user.follows.length;
+      user.quotaUnlisted = true;
       return;
     case 'admin':
       user.roles = ['user', 'admin'];
