@@ -10,15 +10,15 @@ const demo = withDemoBackend();
 
 type Pick = (posts: Feed[]) => Feed | undefined;
 
-// Reads the signed-in user's Following posts from the demo and draws the picked one.
-function DemoCard({ pick }: { pick: Pick }) {
-  const { data } = useQuery({ queryKey: ['following'], queryFn: () => listChannelFeeds({ page_size: 30 }) });
+// Reads the signed-in user's Following posts (or a channel's) from the demo and draws the picked one.
+function DemoCard({ pick, cid, showFollow }: { pick: Pick; cid?: string; showFollow?: boolean }) {
+  const { data } = useQuery({ queryKey: ['following'], queryFn: () => listChannelFeeds({ cid, page_size: 30 }) });
   const feed = data ? pick(data.feeds ?? []) : undefined;
-  return feed ? <FeedCardItem feed={feed} /> : null;
+  return feed ? <FeedCardItem feed={feed} showFollow={showFollow} /> : null;
 }
 
-async function showPost(pick: Pick): Promise<Feed> {
-  const { queryClient } = await renderScreen(<DemoCard pick={pick} />, {
+async function showPost(pick: Pick, options: { cid?: string; showFollow?: boolean } = {}): Promise<Feed> {
+  const { queryClient } = await renderScreen(<DemoCard pick={pick} {...options} />, {
     route: 'HotChannel',
     session: { demo: demo() },
   });
@@ -49,5 +49,25 @@ describe('FeedCardItem against the demo backend', () => {
     expect(screen.getByTestId('like-button').props.accessibilityState?.selected).toBe(true);
     expect(screen.getByTestId('feedcard-sources')).toHaveTextContent(String(feed.folded_content?.refs?.length));
     expect(screen.getByText(feed.heading ?? '')).toBeTruthy();
+  });
+
+  it('follows the channel from the header with its subscription and the scene "suggestion"', async () => {
+    await showPost((posts) => posts[0], { cid: 'ch_football', showFollow: true });
+    await act(async () => fireEvent.press(screen.getByTestId('follow-button-ch_football')));
+    await waitFor(async () => {
+      const follows = (await demo().requests()).filter((r) => r.operationId === 'followChannelDirectly');
+      expect(
+        follows.map((r) => [
+          r.path,
+          new URLSearchParams(r.query).get('scene'),
+          new URLSearchParams(r.query).get('sid'),
+        ]),
+      ).toEqual([[expect.stringContaining('ch_football'), 'suggestion', 's_football']]);
+    });
+  });
+
+  it('shows no follow button unless asked', async () => {
+    await showPost((posts) => posts[0], { cid: 'ch_football' });
+    expect(screen.queryByTestId('follow-button-ch_football')).toBeNull();
   });
 });

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import type { Feed } from '@/api/generated';
+import { ChannelJoinMethod, type Feed } from '@/api/generated';
+import { FollowButton } from '@/components/channel/FollowButton';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -16,7 +17,7 @@ export type FeedcardHeaderProps = {
 
 const AVATAR_SIZE = 24;
 
-/** The channel row of a card: avatar and name, which open the channel. */
+/** The channel row of a card: avatar and name, which open the channel, and the follow button where asked. */
 export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = false }: FeedcardHeaderProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -46,7 +47,7 @@ export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = 
           {feed.channel_human_name ?? ''}
         </Text>
       </Pressable>
-      {showFollow ? null : null}
+      {showFollow ? <FollowButton cid={cid ?? ''} sid={sid ?? ''} scene={ChannelJoinMethod.suggestion} /> : null}
     </View>
   );
 });
