@@ -8,7 +8,9 @@ import { LikeButton } from './LikeButton';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Medium: 'medium' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 
 const impact = Haptics.impactAsync as jest.Mock;
@@ -45,7 +47,9 @@ describe('LikeButton', () => {
   });
 
   it('ignores a failing haptic', () => {
-    impact.mockRejectedValueOnce(new Error('no motor'));
+    impact.mockImplementationOnce(() => {
+      throw new Error('no motor');
+    });
     function Holder() {
       const [value, setValue] = useState(false);
       return <LikeButton liked={value} onLikeChange={setValue} />;

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { mediumImpact } from '@/shared/haptics';
 import { Icon, useTheme } from '@/theme';
 
 export type LikeButtonProps = {
@@ -89,7 +89,7 @@ export const LikeButton = memo(function LikeButton({
 
   const onPress = () => {
     const next = !shown;
-    if (!disableHaptics) Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    if (!disableHaptics) void mediumImpact();
     pop();
     if (!shown) burst();
     if (liked === undefined) setOwnFlag(next);
