@@ -564,6 +564,24 @@ describe('demo feed area', () => {
       assert.match(res.json.issue_id, /^FB-\d+$/);
     });
 
+    it('gives each stored feedback its own issue id and shows them at the test route', async () => {
+      const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'Feeds' };
+      const first = { content: '', reaction: '', types: [], extra_data: post };
+      const second = { content: 'Too long', reaction: '😐', types: ['too_much_text'], extra_data: post };
+      const ids = [
+        (await call('POST', '/feed/feedback', first)).json.issue_id,
+        (await call('POST', '/feed/feedback', second)).json.issue_id,
+      ];
+      assert.notEqual(ids[0], ids[1]);
+      const stored = (await (await fetch(`${demo.url}/__test/feedback`)).json()) as Json;
+      assert.deepEqual(stored.feedback, [
+        { issue_id: ids[0], uid: DEMO_UID, body: first },
+        { issue_id: ids[1], uid: DEMO_UID, body: second },
+      ]);
+      demo.state.reset();
+      assert.deepEqual(((await (await fetch(`${demo.url}/__test/feedback`)).json()) as Json).feedback, []);
+    });
+
     it('suggests cities by any part of their name, accents folded', async () => {
       const cities = (await call('GET', '/feed/autocomplete/city?address=sao%20paulo')).json.cities as Json[];
       assert.deepEqual(cities[0], {

@@ -24,7 +24,8 @@ function parse(raw: Buffer): Record<string, unknown> {
 
 /**
  * Test-only endpoints under /__test/: reset the world, seed a scenario, open a session, make an
- * operation fail, replace the update-reminder file, read back the requests the API received.
+ * operation fail, replace the update-reminder file, read back the requests the API received and
+ * the feedback it stored.
  * Answers null for any other path.
  */
 export async function testRoutes(state: DemoState, method: string, url: URL, raw: Buffer): Promise<Reply | null> {
@@ -66,6 +67,11 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
       return json({ ok: true });
     case 'GET /__test/requests':
       return json({ requests: state.requests });
+    case 'GET /__test/feedback':
+      // The feedback messages stored since the last reset, oldest first, as the app sent them.
+      return json({
+        feedback: state.world.feedback.map(({ issueId, uid, body }) => ({ issue_id: issueId, uid, body })),
+      });
     default:
       return fail(404, 'NOT_FOUND');
   }
