@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { coolDownBrowser, warmUpBrowser } from './browserWarmUp';
 import { isWebLink } from './webLink';
 
 export { isWebLink };
@@ -20,13 +21,13 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
  */
 export async function openWebLink(url: string): Promise<boolean> {
   if (!isWebLink(url)) return false;
-  await bestEffort(() => WebBrowser.warmUpAsync());
+  await bestEffort(warmUpBrowser);
   try {
     await WebBrowser.openBrowserAsync(url.trim());
     return true;
   } catch {
     return false;
   } finally {
-    await bestEffort(() => WebBrowser.coolDownAsync());
+    await bestEffort(coolDownBrowser);
   }
 }
