@@ -5,6 +5,7 @@ import { Pressable, Share } from 'react-native';
 import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
 import { config } from '@/shared/config';
 
+import * as shareSheet from './openShareSheet';
 import { openShareSheet as openWebShare } from './openShareSheet.web';
 import { useShare } from './useShare';
 
@@ -37,6 +38,15 @@ describe('useShare', () => {
     expect(shareEvents()).toEqual([['share_click', { page_location: 'HotChannel', chanid: 'c1', postid: 'r1' }]]);
   });
 
+  it('tells the user when the link was copied instead', async () => {
+    const sheet = jest.spyOn(shareSheet, 'openShareSheet').mockResolvedValueOnce('copied');
+    const { contexts } = renderInScreen(<Sharer />);
+    await act(async () => fireEvent.press(screen.getByTestId('share')));
+    expect(contexts.global.showToast).toHaveBeenCalledWith('Copying is successful', 'success');
+    expect(shareEvents()).toHaveLength(1);
+    sheet.mockRestore();
+  });
+
   it('swallows a failing share and logs nothing', async () => {
     share.mockRejectedValueOnce(new Error('no sheet'));
     renderInScreen(<Sharer />);
@@ -59,8 +69,11 @@ describe('web share', () => {
     expect(browserShare).toHaveBeenCalledWith({ title: 'T', url: 'https://l' });
   });
 
-  it('copies the link where the browser cannot share', async () => {
-    holder.navigator = {};
+  it.each([
+    ['cannot share', {}],
+    ['refuses to share', { share: () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })) }],
+  ])('copies the link where the browser %s', async (_name, browser) => {
+    holder.navigator = browser;
     await expect(openWebShare('T', 'https://l')).resolves.toBe('copied');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://l');
   });
