@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getChannelFeedDetail, listChannelFeeds, type Feed, type FeedsResult } from '@/api/generated';
+import { channelsAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { FeedCardItem } from './FeedCardItem';
@@ -17,14 +18,14 @@ function DemoCard({ pick, cid, showFollow }: { pick: Pick; cid?: string; showFol
   return feed ? <FeedCardItem feed={feed} showFollow={showFollow} /> : null;
 }
 
-async function showPost(pick: Pick, options: { cid?: string; showFollow?: boolean } = {}): Promise<Feed> {
-  const { queryClient } = await renderScreen(<DemoCard pick={pick} {...options} />, {
+async function showPost(pick: Pick, options: { cid?: string; showFollow?: boolean } = {}) {
+  const rendered = await renderScreen(<DemoCard pick={pick} {...options} />, {
     route: 'HotChannel',
     session: { demo: demo() },
   });
   await waitFor(() => expect(screen.getByTestId('feed-card')).toBeTruthy());
-  const posts = queryClient.getQueryData<FeedsResult>(['following'])?.feeds ?? [];
-  return pick(posts) as Feed;
+  const posts = rendered.queryClient.getQueryData<FeedsResult>(['following'])?.feeds ?? [];
+  return { feed: pick(posts) as Feed, store: rendered.store };
 }
 
 const reactionRequests = async (rid: string) =>
@@ -34,7 +35,7 @@ const reactionRequests = async (rid: string) =>
 
 describe('FeedCardItem against the demo backend', () => {
   it('likes and withdraws in order, and the server keeps the last', async () => {
-    const feed = await showPost((posts) => posts.find((p) => !p.folded_content?.score));
+    const { feed } = await showPost((posts) => posts.find((p) => !p.folded_content?.score));
     const button = screen.getByTestId('like-button');
     await act(async () => fireEvent.press(button));
     await act(async () => fireEvent.press(button));
@@ -45,15 +46,17 @@ describe('FeedCardItem against the demo backend', () => {
   });
 
   it('shows a liked post liked and its sources count', async () => {
-    const feed = await showPost((posts) => posts.find((p) => p.folded_content?.score === 2));
+    const { feed } = await showPost((posts) => posts.find((p) => p.folded_content?.score === 2));
     expect(screen.getByTestId('like-button').props.accessibilityState?.selected).toBe(true);
     expect(screen.getByTestId('feedcard-sources')).toHaveTextContent(String(feed.folded_content?.refs?.length));
     expect(screen.getByText(feed.heading ?? '')).toBeTruthy();
   });
 
   it('follows the channel from the header with its subscription and the scene "suggestion"', async () => {
-    await showPost((posts) => posts[0], { cid: 'ch_football', showFollow: true });
+    const { store } = await showPost((posts) => posts[0], { cid: 'ch_football', showFollow: true });
     await act(async () => fireEvent.press(screen.getByTestId('follow-button-ch_football')));
+    // The button re-reads the followed list after a follow.
+    await waitFor(() => expect(store.get(channelsAtom).map((c) => c.cid)).toContain('ch_football'));
     await waitFor(async () => {
       const follows = (await demo().requests()).filter((r) => r.operationId === 'followChannelDirectly');
       expect(
