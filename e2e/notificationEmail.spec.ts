@@ -31,7 +31,7 @@ test('changes the notification e-mail with the mailed code', async ({ page, demo
   ]);
   expect(await eventsNamed(page, 'email_input_click')).toHaveLength(1);
   // The code travels to the server and nowhere else.
-  expect(JSON.stringify(await page.evaluate(() => (window as { __kamoAnalytics?: unknown }).__kamoAnalytics))).not.toContain(
-    '246810',
-  );
+  expect(
+    JSON.stringify(await page.evaluate(() => (window as { __kamoAnalytics?: unknown }).__kamoAnalytics)),
+  ).not.toContain('246810');
 });

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-export type DrawerSwipeProps = { open: boolean; enabled: boolean; onOpen: () => void; children: ReactNode };
+import type { DrawerSwipeProps } from './DrawerSwipe.types';
 
 // On phones the drawer follows the finger itself.
 export function DrawerSwipe({ children }: DrawerSwipeProps) {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { DrawerSwipeProps } from './DrawerSwipe';
+import type { DrawerSwipeProps } from './DrawerSwipe.types';
 
 const OPEN_DISTANCE = 60;
 const OPEN_VELOCITY = 300;

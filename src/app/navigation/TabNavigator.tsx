@@ -16,8 +16,8 @@ import { useTheme } from '@/theme';
 
 import { ChatPage } from './ChatPage';
 import { configureDrawerPan } from './drawerPan';
-import { drawerType } from './drawerType';
 import { DrawerSwipe } from './DrawerSwipe';
+import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
 
 const Tab = createBottomTabNavigator<TabParamList>();

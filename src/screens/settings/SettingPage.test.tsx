@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Linking } from 'react-native';
 
-import type { UserInfo } from '@/api/generated';
 import { API_DOMAIN } from '@/api/constants';
+import type { UserInfo } from '@/api/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NotificationContext } from '@/notifications';
 import { appVersion } from '@/shared/appInfo';
@@ -16,7 +16,10 @@ import { SettingPage } from './SettingPage';
 
 const demo = withDemoBackend();
 
-jest.mock('@/shared/appInfo', () => ({ ...jest.requireActual('@/shared/appInfo'), appVersion: jest.fn(() => '1.2.0') }));
+jest.mock('@/shared/appInfo', () => ({
+  ...jest.requireActual('@/shared/appInfo'),
+  appVersion: jest.fn(() => '1.2.0'),
+}));
 
 const mockEvents: string[] = [];
 jest.mock('@/analytics/analytics', () => ({
@@ -29,8 +32,9 @@ jest.mock('@/analytics/analytics', () => ({
 const user = (kamo: unknown): UserInfo => ({ uid: 'u_demo', settings: { kamo } }) as UserInfo;
 
 let granted: boolean | undefined;
-function GrantedProbe() {
-  granted = useContext(NotificationContext)?.isGranted;
+const keepGranted = (value: boolean | undefined) => (granted = value);
+function GrantedProbe({ onValue }: { onValue: (value: boolean | undefined) => void }) {
+  onValue(useContext(NotificationContext)?.isGranted);
   return null;
 }
 
@@ -38,7 +42,7 @@ function Page() {
   return (
     <>
       <SettingPage />
-      <GrantedProbe />
+      <GrantedProbe onValue={keepGranted} />
     </>
   );
 }

@@ -46,7 +46,8 @@ describe('logOut', () => {
     });
     await logOut(given);
     expect(CookieManager.clearAll).toHaveBeenCalled();
-    for (const key of ['accessToken', 'onBoardingStep', 'userInfo']) expect(await authStorage.get([key])).toBeUndefined();
+    for (const key of ['accessToken', 'onBoardingStep', 'userInfo'])
+      expect(await authStorage.get([key])).toBeUndefined();
     expect(given.clearChannels).toHaveBeenCalled();
     expect(given.queryClient.clear).toHaveBeenCalled();
     expect(given.toLogin).toHaveBeenCalledTimes(1);
