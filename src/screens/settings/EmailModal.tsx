@@ -209,7 +209,7 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          style={[a.flex_1, a.py_sm, a.text_md, theme.textPrimary]}
+          style={[a.flex_1, a.py_sm, a.text_md, a.dmsans_regular, theme.textPrimary]}
           testID="email-address"
         />
         {inCode ? (
@@ -244,7 +244,7 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete="one-time-code"
-            style={[a.flex_1, a.py_sm, a.text_md, theme.textPrimary]}
+            style={[a.flex_1, a.py_sm, a.text_md, a.dmsans_regular, theme.textPrimary]}
             testID="email-code"
           />
           {countdown.count > 0 ? (
