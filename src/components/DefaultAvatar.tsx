@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useId, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -6,6 +6,9 @@ import { pixelSize } from '@/shared/imageSize';
 import { useTheme } from '@/theme';
 
 import { Text } from './Text';
+
+// The library's web typings give Defs no children, though it renders them on every platform.
+const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export type AvatarColour = { r: number; g: number; b: number };
 
@@ -54,12 +57,12 @@ export function DefaultAvatar({ rgb, char, width, height, style }: DefaultAvatar
   return (
     <View style={[{ width: w, height: h }, bg, style]}>
       <Svg width={w} height={h}>
-        <Defs>
+        <GradientDefs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={colours.start} stopOpacity={0.7} />
             <Stop offset="1" stopColor={colours.end} stopOpacity={0.2} />
           </LinearGradient>
-        </Defs>
+        </GradientDefs>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
