@@ -1,4 +1,5 @@
-import { createI18n, loadLanguageFiles } from '../setup';
+import { createI18n } from '../setup';
+import { loadLanguageFiles } from './bundledFiles';
 
 /** A labelled lookup, run in a given language. */
 export type Lookup = [label: string, run: (lng: string) => string];
