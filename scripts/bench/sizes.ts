@@ -45,7 +45,7 @@ export function packageOf(source: string): string {
   return '(runtime)';
 }
 
-export const UNMAPPED = '(JSON data, unmapped)';
+export const UNMAPPED = '(module wrappers, JSON data)';
 
 /** Bytes of generated code per package, each package's slices gzipped together. */
 export function packageSizes(code: string, map: { sources: string[]; mappings: string }): PackageSize[] {
