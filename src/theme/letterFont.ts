@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { letterFontFile } from './letterFontFile';
+
 // The letter avatars' face. Nothing on the first screen draws it, so it loads after that screen;
 // until then (or when it fails to load) the letters take the app's default font.
 export const LETTER_FONT_FAMILY = 'AlfaSlabOne-Regular';
@@ -11,7 +13,7 @@ const listeners = new Set<() => void>();
 
 /** Loads the face once; resolves whether it is usable, never fails. */
 export function loadLetterFont(): Promise<boolean> {
-  loading ??= Font.loadAsync({ [LETTER_FONT_FAMILY]: require('../../assets/fonts/AlfaSlabOne-Regular.ttf') }).then(
+  loading ??= Font.loadAsync({ [LETTER_FONT_FAMILY]: letterFontFile }).then(
     () => {
       loaded = true;
       for (const listener of listeners) listener();

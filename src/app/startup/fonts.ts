@@ -2,11 +2,9 @@ import * as Font from 'expo-font';
 
 import { setDefaultFontFamily } from '@/theme/defaultFont';
 
-export const customFonts = {
-  'DMSans-Bold': require('../../../assets/fonts/DMSans-Bold.ttf'),
-  'DMSans-Medium': require('../../../assets/fonts/DMSans-Medium.ttf'),
-  'DMSans-Regular': require('../../../assets/fonts/DMSans-Regular.ttf'),
-} as const;
+import { fontFiles } from './fontFiles';
+
+export const customFonts = fontFiles;
 
 export const DEFAULT_FONT_FAMILY = 'DMSans-Regular';
 
