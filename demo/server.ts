@@ -39,7 +39,6 @@ export type DemoState = {
   reset: () => void;
 };
 
-
 export function loadSchema(): Document {
   return parseYaml(readFileSync(SCHEMA_PATH, 'utf8')) as Document;
 }
