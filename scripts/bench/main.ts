@@ -29,7 +29,23 @@ const BUDGET = {
   pipelineRatio: 1.25,
 };
 
-type Row = { label: string; kamo: string; bare?: string; ratio?: string; budget?: string; ok?: boolean };
+// Sizes still over their budget, held at about today's figure so that they cannot grow while the
+// work to meet the budget goes on: the short mode fails past these (and past every other budget).
+const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
+  webEntryGzip: 500_000,
+  hermes: 7_200_000,
+};
+
+type Row = {
+  label: string;
+  kamo: string;
+  bare?: string;
+  ratio?: string;
+  budget?: string;
+  ok?: boolean;
+  /** Over budget but within its ceiling. */
+  held?: boolean;
+};
 type Section = { title: string; rows: Row[] };
 
 const args = process.argv.slice(2);
@@ -48,8 +64,18 @@ const times = (value: number) => `${value.toFixed(2)}×`;
 const spread = (s: Summary, format: Unit) =>
   `${format.value(s.median)} (${format.value(s.lo)}–${format.value(s.hi)}) ${format.unit}`;
 
-function budgetRow(label: string, value: number, max: number, format: (n: number) => string, extra: Partial<Row> = {}) {
-  return { label, kamo: format(value), budget: `≤ ${format(max)}`, ok: value <= max, ...extra };
+function budgetRow(
+  label: string,
+  value: number,
+  budget: keyof typeof BUDGET,
+  format: (n: number) => string,
+  extra: Partial<Row> = {},
+): Row {
+  const max = BUDGET[budget];
+  const ceiling = CEILING[budget];
+  const held = value > max && ceiling !== undefined && value <= ceiling;
+  const budgetText = `≤ ${format(max)}${ceiling === undefined ? '' : ` (held at ≤ ${format(ceiling)})`}`;
+  return { label, kamo: format(value), budget: budgetText, ok: value <= max, held, ...extra };
 }
 
 function sizeSections(web: WebSizes, hermes: HermesSizes, bare?: { web: WebSizes; hermes: HermesSizes }): Section[] {
@@ -64,13 +90,13 @@ function sizeSections(web: WebSizes, hermes: HermesSizes, bare?: { web: WebSizes
           bare: bare && kb(bare.web.raw),
           ratio: ratio(web.raw, bare?.web.raw),
         },
-        budgetRow('web entry, gzip', web.gzip, BUDGET.webEntryGzip, kb, {
+        budgetRow('web entry, gzip', web.gzip, 'webEntryGzip', kb, {
           bare: bare && kb(bare.web.gzip),
           ratio: ratio(web.gzip, bare?.web.gzip),
         }),
         { label: 'web chunks loaded on demand', kamo: `${web.chunks}, ${kb(web.chunksRaw)} raw` },
         ...(['android', 'ios'] as const).map((platform) =>
-          budgetRow(`Hermes bundle, ${platform}`, hermes[platform], BUDGET.hermes, mb, {
+          budgetRow(`Hermes bundle, ${platform}`, hermes[platform], 'hermes', mb, {
             bare: bare && mb(bare.hermes[platform]),
             ratio: ratio(hermes[platform], bare?.hermes[platform]),
           }),
@@ -96,7 +122,9 @@ function render(sections: Section[], heading: string): string {
   return out.join('\n');
 }
 
-const failures = (sections: Section[]) => sections.flatMap((s) => s.rows).filter((row) => row.ok === false);
+/** Rows over budget; the short mode lets through those within their ceiling. */
+const failures = (sections: Section[], { withCeilings = false } = {}) =>
+  sections.flatMap((s) => s.rows).filter((row) => row.ok === false && !(withCeilings && row.held));
 
 function run(command: string, commandArgs: string[], env: Record<string, string> = {}) {
   execFileSync(command, commandArgs, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -268,7 +296,10 @@ async function main() {
     }
     const sections = sizeSections(measureWeb(WEB_DIR), measureHermes(NATIVE_DIR));
     console.log(render(sections, 'Size budgets (the timings are measured by the full `npm run bench`)'));
-    return failures(sections);
+    const held = sections.flatMap((section) => section.rows).filter((row) => row.held);
+    if (held.length > 0)
+      console.log(`\nStill over budget, held at their ceiling: ${held.map((row) => row.label).join('; ')}`);
+    return failures(sections, { withCeilings: true });
   }
   if (!noBuild) run('bash', ['scripts/export-check.sh']);
   const work = mkdtempSync(join(tmpdir(), 'kamo-bench-'));

@@ -1,18 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { Catalogue, TimezoneTable } from './catalogues';
 import { FALLBACK_LANGUAGE } from './languages';
 
-/** The language part of the device's first preferred locale, else English. */
-export function getDeviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
-  } catch {
-    return FALLBACK_LANGUAGE;
-  }
-}
+export { getDeviceLanguage } from './deviceLanguage';
 
 const OPTIONS: InitOptions = {
   fallbackLng: FALLBACK_LANGUAGE,
