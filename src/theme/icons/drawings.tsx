@@ -37,6 +37,7 @@ export const drawings = {
   bell: line(<Path d="M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15Z M10 20.5a2 2 0 0 0 4 0" />),
   check: line(<Path d="m5 12.5 4.5 4.5L19 7" />),
   'chevron-down': line(<Path d="m6 9 6 6 6-6" />),
+  'chevron-right': line(<Path d="m9 6 6 6-6 6" />),
   'circle-check': line(
     <>
       <Circle cx={12} cy={12} r={9} />

@@ -1,0 +1,84 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, Switch, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { atoms as a, Icon, useTheme } from '@/theme';
+
+export type SettingItemProps = {
+  title: string;
+  textColor?: string;
+  description?: string;
+  rightText?: string;
+  /** A switch at the right end; the row itself then takes no taps. */
+  showSwitch?: boolean;
+  switchValue?: boolean;
+  onSwitchChange?: (value: boolean) => void;
+  showArrow?: boolean;
+  rightIcon?: ReactNode;
+  showBorder?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const CHEVRON_COLOR = '#C7C7CC';
+const SWITCH_OFF_TRACK = '#767577';
+const SWITCH_SCALE = { transform: [{ scale: 0.7 }] };
+
+/** One row of the settings screens: title and description at the left, text and a control at the right. */
+export const SettingItem = memo(function SettingItem({
+  title,
+  textColor,
+  description,
+  rightText,
+  showSwitch = false,
+  switchValue = false,
+  onSwitchChange,
+  showArrow = true,
+  rightIcon,
+  showBorder = false,
+  onPress,
+  testID,
+}: SettingItemProps) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const border = showBorder ? { borderBottomWidth: 0.5, borderBottomColor: palette.border_200 } : null;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={showSwitch ? undefined : 'button'}
+      disabled={showSwitch}
+      onPress={showSwitch ? undefined : onPress}
+      style={[
+        a.flex_row,
+        a.align_center,
+        a.justify_between,
+        a.px_lg,
+        a.py_md,
+        a.gap_md,
+        { backgroundColor: palette.background_2000 },
+        border,
+      ]}
+    >
+      <View style={[a.flex_1, a.gap_xs]}>
+        <Text style={[a.text_md, { color: textColor ?? palette.text }]}>{title}</Text>
+        {description ? <Text style={[a.text_sm, theme.textDisabled]}>{description}</Text> : null}
+      </View>
+      <View style={[a.flex_row, a.align_center, a.gap_xs]}>
+        {rightText ? <Text style={[a.text_sm, theme.textTertiary]}>{rightText}</Text> : null}
+        {showSwitch ? (
+          <Switch
+            accessibilityLabel={title}
+            value={switchValue}
+            onValueChange={onSwitchChange}
+            trackColor={{ false: SWITCH_OFF_TRACK, true: palette.primary }}
+            style={SWITCH_SCALE}
+          />
+        ) : showArrow ? (
+          <Icon name="chevron-right" size={20} color={CHEVRON_COLOR} testID="setting-item-arrow" />
+        ) : null}
+        {rightIcon}
+      </View>
+    </Pressable>
+  );
+});

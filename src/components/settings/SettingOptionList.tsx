@@ -1,0 +1,100 @@
+import { useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+
+import { List } from '@/components/List';
+import { atoms as a, Icon, useTheme } from '@/theme';
+
+import { SettingCell, type SettingOption } from './SettingCell';
+
+export type OptionSearch = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** A clear button at the right end that empties the field. */
+  showClear?: boolean;
+  /** A small spinner in the clear button's place while a search runs. */
+  busy?: boolean;
+};
+
+export type SettingOptionListProps<O extends SettingOption> = {
+  options: readonly O[];
+  /** The value whose row carries the check mark. */
+  selected: string | null | undefined;
+  onSelect: (option: O) => void;
+  /** Rows are keyed by their value unless given. */
+  keyExtractor?: (option: O) => string;
+  showDescription?: boolean;
+  search?: OptionSearch;
+  ListFooterComponent?: ReactElement | null;
+};
+
+const byValue = (option: SettingOption) => option.value;
+
+/** The body of an option screen: an optional search box over a virtualised list of selectable rows. */
+export function SettingOptionList<O extends SettingOption>({
+  options,
+  selected,
+  onSelect,
+  keyExtractor = byValue,
+  showDescription = true,
+  search,
+  ListFooterComponent,
+}: SettingOptionListProps<O>) {
+  const renderItem = useCallback(
+    (option: O) => (
+      <SettingCell
+        item={option}
+        showDescription={showDescription}
+        isSelected={option.value === selected}
+        onSelect={() => onSelect(option)}
+      />
+    ),
+    [selected, onSelect, showDescription],
+  );
+
+  return (
+    <View style={a.flex_1}>
+      {search ? <SearchBox {...search} /> : null}
+      <List
+        data={options}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={ListFooterComponent}
+      />
+    </View>
+  );
+}
+
+function SearchBox({ value, onChangeText, placeholder, showClear = false, busy = false }: OptionSearch) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View style={[a.flex_row, a.align_center, a.gap_sm, a.mx_lg, a.my_sm, a.px_md, a.rounded_sm, theme.bgSecondary]}>
+      <Icon name="search" size={16} color={theme.palette.text_200} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.palette.text_200}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={[a.flex_1, a.py_sm, a.text_md, theme.textPrimary]}
+      />
+      {busy ? (
+        <ActivityIndicator size="small" color={theme.palette.text_200} testID="option-search-busy" />
+      ) : showClear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Settings.clear')}
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+          testID="option-search-clear"
+        >
+          <Icon name="close" size={16} color={theme.palette.text_200} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

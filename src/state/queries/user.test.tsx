@@ -1,0 +1,128 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import i18n, { switchLanguage } from '@/i18n';
+import { loadingAtom } from '@/state';
+
+import { renderScreen, withDemoBackend, type RenderedScreen } from '../../../jest/renderScreen';
+import { useSaveUserSettings } from './user';
+
+const demo = withDemoBackend();
+
+type Save = ReturnType<typeof useSaveUserSettings>;
+let save: Save;
+const keep = (latest: Save) => (save = latest);
+function Saver({ onValue }: { onValue: (latest: Save) => void }) {
+  onValue(useSaveUserSettings());
+  return null;
+}
+
+async function started(): Promise<RenderedScreen> {
+  const rendered = await renderScreen(<Saver onValue={keep} />, { route: 'Measurement', session: { demo: demo() } });
+  jest.spyOn(Toast, 'show');
+  return rendered;
+}
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
+
+async function sentSettings() {
+  const puts = (await demo().requests()).filter((request) => request.operationId === 'updateUserSettings');
+  return puts.map((put) => JSON.parse(put.body));
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('useSaveUserSettings', () => {
+  it('sends the change, takes the reply as the settings and reports success', async () => {
+    const { auth, store } = await started();
+    expect(auth().user?.settings?.units).toBe('metric');
+
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await save({ units: 'imperial' });
+    });
+
+    expect(saved).toBe(true);
+    expect(await sentSettings()).toEqual([{ scene: 'update', user_settings: { units: 'imperial' } }]);
+    // The whole settings come back, not only the part sent.
+    expect(auth().user?.settings).toMatchObject({ units: 'imperial', timezone: 'Europe/Lisbon' });
+    expect(toasts()).toEqual([['Setting updated', 'success']]);
+    expect(store.get(loadingAtom)).toBe(false);
+  });
+
+  it('keeps the loader up while the request runs and reports a failure without throwing', async () => {
+    const { auth, store } = await started();
+    await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: { kind: 'hang', ms: 300 } });
+
+    let pending: Promise<boolean> | undefined;
+    act(() => {
+      pending = save({ units: 'imperial' });
+    });
+    expect(store.get(loadingAtom)).toBe(true);
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await pending;
+    });
+
+    expect(saved).toBe(false);
+    expect(auth().user?.settings?.units).toBe('metric');
+    expect(toasts()).toEqual([['Failed to update setting', 'error']]);
+    expect(store.get(loadingAtom)).toBe(false);
+  });
+
+  it('leaves the record alone when asked, with the toast kinds a screen gives', async () => {
+    const { auth } = await started();
+    await act(async () => {
+      await save({ clock_format: '12h' }, { replaceSettings: false, successToast: 'info', failureToast: 'info' });
+    });
+    expect(auth().user?.settings?.clock_format).not.toBe('12h');
+    expect(toasts()).toEqual([['Setting updated', 'info']]);
+  });
+
+  it('keeps the record when the reply is no settings record', async () => {
+    const { auth } = await started();
+    await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: { kind: 'bad-json' } });
+    const before = auth().user?.settings;
+    await act(async () => {
+      await save({ units: 'imperial' });
+    });
+    expect(auth().user?.settings).toEqual(before);
+  });
+
+  it('runs the follow-up before the toast, which then speaks the new language', async () => {
+    await started();
+    await act(async () => {
+      await save({ language: 'de' }, { replaceSettings: false, onSaved: () => switchLanguage('de') });
+    });
+    expect(toasts()).toEqual([['Einstellung aktualisiert', 'success']]);
+  });
+
+  it('reports a failed follow-up as a failed save', async () => {
+    const { store } = await started();
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await save(
+        { language: 'de' },
+        {
+          onSaved: () => {
+            throw new Error('storage gone');
+          },
+        },
+      );
+    });
+    expect(saved).toBe(false);
+    expect(toasts()).toEqual([['Failed to update setting', 'error']]);
+    expect(store.get(loadingAtom)).toBe(false);
+  });
+
+  it('shows the toast on the screen', async () => {
+    await renderScreen(<Saver onValue={keep} />, { route: 'Measurement', session: { demo: demo() } });
+    await act(async () => {
+      await save({ units: 'imperial' });
+    });
+    await waitFor(() => expect(screen.getByText('Setting updated')).toBeTruthy());
+  });
+});

@@ -1,0 +1,65 @@
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { updateUserSettings, UpdateUserSettingsScene, type UserSettings } from '@/api/generated';
+import type { ToastType } from '@/components/ToastComponent';
+import { useGlobal } from '@/global';
+import { useAuth } from '@/session';
+import { loadingAtom } from '@/state/atoms';
+
+export type SaveUserSettingsOptions = {
+  /** Whether the reply (the whole settings) replaces the record's settings; true unless given. */
+  replaceSettings?: boolean;
+  /** Runs once the server has accepted the change, before the toast (the language switch). */
+  onSaved?: (settings: UserSettings | undefined) => unknown;
+  /** The toasts' kinds: "success" and "error" unless given; null shows none. */
+  successToast?: ToastType | null;
+  failureToast?: ToastType | null;
+};
+
+function isSettingsRecord(reply: unknown): reply is UserSettings {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
+}
+
+/**
+ * The settings screens' one save: the global loader on, the partial settings sent, the record
+ * updated from the reply, a toast, the loader off again. Resolves to whether the server took it,
+ * so a screen can put its control back; it never rejects.
+ */
+export function useSaveUserSettings() {
+  const setLoading = useSetAtom(loadingAtom);
+  const { setUserInfoIm } = useAuth();
+  const { showToast } = useGlobal();
+  // Texts are looked up when shown: a save may switch the interface language before its toast.
+  const { i18n } = useTranslation();
+
+  return useCallback(
+    async (userSettings: UserSettings, options: SaveUserSettingsOptions = {}): Promise<boolean> => {
+      const { replaceSettings = true, onSaved, successToast = 'success', failureToast = 'error' } = options;
+      setLoading(true);
+      try {
+        const reply: unknown = await updateUserSettings({
+          scene: UpdateUserSettingsScene.update,
+          user_settings: userSettings,
+        });
+        const settings = isSettingsRecord(reply) ? reply : undefined;
+        // A reply that is no settings record leaves the record as it was rather than blanking it.
+        if (replaceSettings && settings) {
+          await setUserInfoIm((draft) => {
+            if (draft) draft.settings = settings;
+          });
+        }
+        await onSaved?.(settings);
+        if (successToast) showToast(i18n.t('Settings.setting_update_done'), successToast);
+        return true;
+      } catch {
+        if (failureToast) showToast(i18n.t('Settings.setting_update_failed'), failureToast);
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [setLoading, setUserInfoIm, showToast, i18n],
+  );
+}
