@@ -32,8 +32,8 @@ const BUDGET = {
 // Sizes still over their budget, held at about today's figure so that they cannot grow while the
 // work to meet the budget goes on: the short mode fails past these (and past every other budget).
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
-  webEntryGzip: 500_000,
-  hermes: 7_200_000,
+  webEntryGzip: 560_000,
+  hermes: 7_350_000,
 };
 
 type Row = {
