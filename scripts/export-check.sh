@@ -8,6 +8,5 @@ export EXPO_NO_TELEMETRY=1 CI=1
 # The web export drops unused exports (SDK 56 calls this unstable; every check passes with it).
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
   npx expo export --platform web --output-dir dist-web --clear --source-maps
-npx tsx scripts/compileHints.ts dist-web
 rm -rf dist-native
 npx expo export --platform android --platform ios --output-dir dist-native
