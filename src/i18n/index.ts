@@ -29,4 +29,5 @@ export function loadTimezoneNames(): Promise<void> {
 
 export default i18n;
 export { changeLanguage, textOr } from './setup';
+export { dynamicKey, type KeyNames, type TextKey } from './keys';
 export { LANGUAGE_CODES, FALLBACK_LANGUAGE, type LanguageCode } from './languages';

@@ -2,6 +2,7 @@ import { createInstance, type i18n as I18n, type InitOptions, type Resource } fr
 import { initReactI18next } from 'react-i18next';
 
 import type { Catalogue, TimezoneTable } from './catalogues';
+import { dynamicKey, type TextKey } from './keys';
 import { FALLBACK_LANGUAGE } from './languages';
 
 export { getDeviceLanguage } from './deviceLanguage';
@@ -130,6 +131,6 @@ export async function restoreLanguage(
  * The text of `key`, or of `fallbackKey` where no catalogue holds `key` (keys built from server
  * codes, or asked for by a screen though no catalogue has them), so no raw key reaches the user.
  */
-export function textOr(instance: I18n, key: string, fallbackKey: string, values?: Record<string, unknown>): string {
-  return instance.exists(key) ? instance.t(key, values) : instance.t(fallbackKey, values);
+export function textOr(instance: I18n, key: string, fallbackKey: TextKey, values?: Record<string, unknown>): string {
+  return instance.exists(key) ? instance.t(dynamicKey(key), values) : instance.t(fallbackKey, values);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageEvent } from '@/analytics';
@@ -38,18 +38,15 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useLinking();
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
-  const complete = useRef(onInitializationComplete);
-  const refetchChannels = useRef(fetchChannels);
-  useEffect(() => {
-    complete.current = onInitializationComplete;
-    refetchChannels.current = fetchChannels;
-  });
+  const complete = useEffectEvent((route: RootRouteName) => onInitializationComplete(route));
+  const refetchChannels = useEffectEvent(() => fetchChannels());
 
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();
     let alive = true;
+    // Never fails: without the fonts the system font shows, and a failed language load keeps English.
     // The first screen shows in its language and font at once.
-    Promise.all([loadFonts(), whenLanguageRestored()]).finally(() => alive && setResourcesLoaded(true));
+    void Promise.all([loadFonts(), whenLanguageRestored()]).finally(() => alive && setResourcesLoaded(true));
     return () => {
       alive = false;
     };
@@ -58,18 +55,19 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useEffect(() => {
     if (isInitLoading || !resourcesLoaded) return;
     let current = true;
-    (async () => {
+    // Settles on its own: every failure routes to the sign-in.
+    void (async () => {
       try {
         const route = await determineInitialRoute(user);
         // A newer record arrived meanwhile: its own run reports.
         if (!current) return;
-        void refetchChannels.current();
-        complete.current(route);
+        void refetchChannels();
+        complete(route);
         void trackPageEvent(route);
       } catch {
         if (!current) return;
         try {
-          complete.current('Login');
+          complete('Login');
         } catch {
           // the root ignores its own failures
         }
