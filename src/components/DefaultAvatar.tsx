@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pixelSize } from '@/shared/imageSize';
 import { useTheme } from '@/theme';
+import { useLetterFontFamily } from '@/theme/letterFont';
 
 import { Text } from './Text';
 
@@ -50,7 +51,8 @@ export function DefaultAvatar({ rgb, char, width, height, style }: DefaultAvatar
     const c = colourText({ r, g, b });
     return { letter: `rgba(${c}, 0.7)`, start: `rgba(${c}, 0.2)`, end: `rgba(${c}, 0.1)` };
   }, [r, g, b]);
-  const fontFamily = useMemo(() => (LATIN_ONLY.test(char ?? '') ? 'AlfaSlabOne-Regular' : ''), [char]);
+  const letterFamily = useLetterFontFamily();
+  const fontFamily = LATIN_ONLY.test(char ?? '') ? letterFamily : '';
   const w = pixelSize(width);
   const h = pixelSize(height);
 
