@@ -1,5 +1,186 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { track } from '@/analytics';
+import { readTodayNews, useGetChannelProfile, type Feed } from '@/api/generated';
+import type { FollowButtonProps } from '@/components/channel/FollowButton';
+import { Empty } from '@/components/Empty';
+import { FeedCardItem } from '@/components/feed-card/FeedCardItem';
+import { useShare } from '@/components/feed-card/useShare';
+import { List } from '@/components/List';
+import { Loading } from '@/components/Loading';
+import { SkeletonLoader } from '@/components/SkeletonLoader';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { usePageLocation } from '@/navigation/usePageLocation';
+import { useViewTracker } from '@/shared/useViewTracker';
+import { useInfiniteFeeds } from '@/state/queries/feeds';
+import { atoms as a, useAlf, useTheme } from '@/theme';
+
+import { ChannelHeader } from './ChannelHeader';
+import { ChannelTopBar } from './ChannelTopBar';
+import {
+  emptyContent,
+  headerColours,
+  joinPosts,
+  postRowKind,
+  profileView,
+  TOP_BAR_FADE,
+} from './channelDetail';
+import { LoadingChannel } from './LoadingChannel';
+import { usePostStatus } from './usePostStatus';
+
+export const CHANNEL_PAGE_SIZE = 10;
+
+const postKey = (feed: Feed) => feed.rid ?? '';
+
+function PostSeparator() {
+  const theme = useTheme();
+  return <View style={[a.h_2, theme.bgSecondary]} />;
+}
+
+function SkeletonCards() {
+  const theme = useTheme();
+  return (
+    <View testID="channel-skeleton">
+      {[0, 1, 2].map((index) => (
+        <View key={index} style={[a.p_lg, a.gap_md, theme.bg]}>
+          <SkeletonLoader width="60%" height={20} />
+          <SkeletonLoader width="100%" height={120} />
+          <SkeletonLoader width="80%" height={16} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One channel: its profile, delivery time and posts, page by page. */
 export function ChannelDetailPage() {
-  return <RoutePlaceholder />;
+  const route = useRoute<RouteProp<RootStackParamList, 'ChannelDetail'>>();
+  const chanid = typeof route.params?.chanid === 'string' ? route.params.chanid : '';
+  const sid = typeof route.params?.sid === 'string' ? route.params.sid : '';
+  const navigation = useAppNavigation();
+  const { themeName } = useAlf();
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { currentRouteName } = usePageLocation();
+  const { onShare } = useShare();
+
+  const profileQuery = useGetChannelProfile(chanid, { query: { enabled: chanid !== '' } });
+  const { data: profileData, isLoading: profileLoading, refetch: refetchProfile } = profileQuery;
+  const profile = useMemo(() => profileView(profileData), [profileData]);
+  const colours = useMemo(() => headerColours(profile.color, themeName), [profile.color, themeName]);
+
+  const posts = useInfiniteFeeds({ cid: chanid, sid: sid || undefined, page_size: CHANNEL_PAGE_SIZE });
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, refetch: refetchPosts, isLoading: postsLoading } = posts;
+  const rows = useMemo(() => joinPosts(data?.pages).filter((feed) => postRowKind(feed) !== null), [data]);
+  const status = usePostStatus(chanid, refetchPosts);
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const scrollY = useSharedValue(0);
+  const [barShown, setBarShown] = useState(false);
+  const onScrollOffset = useCallback(
+    (y: number) => {
+      scrollY.set(y);
+      setBarShown(y > TOP_BAR_FADE[0]);
+    },
+    [scrollY],
+  );
+
+  const refreshProfile = useCallback(() => void refetchProfile(), [refetchProfile]);
+  const follow: FollowButtonProps = useMemo(
+    () => ({
+      cid: chanid,
+      sid,
+      followed: profile.followed,
+      onfollowSuccess: refreshProfile,
+      onUnfollowSuccess: refreshProfile,
+    }),
+    [chanid, sid, profile.followed, refreshProfile],
+  );
+
+  const goBack = useCallback(() => {
+    // Opened from a link, the page may be the only one on the stack.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('MainTabs');
+  }, [navigation]);
+  const share = useCallback(() => {
+    if (!profileData) return;
+    void onShare(profile.name, profile.cid, '', profile.sid);
+  }, [onShare, profileData, profile.name, profile.cid, profile.sid]);
+
+  const openDelivery = useCallback(() => {
+    void track.channel_reschedule_click({ page_location: 'ChannelDetail', chanid });
+    setSheetOpen(true);
+  }, [chanid]);
+
+  const viewTracker = useViewTracker<Feed>({
+    getItemKey: postKey,
+    onVisible: (feed) =>
+      void track.post_pv({ page_location: currentRouteName, chanid: feed.cid ?? '', postid: feed.rid ?? '' }),
+    onTrack: (feed) => {
+      if (!feed.cid || !feed.rid) return;
+      readTodayNews({ rids: [feed.rid] }).catch(() => undefined);
+      void track.post_read({ page_location: currentRouteName, chanid: feed.cid, postid: feed.rid });
+    },
+  });
+
+  const renderItem = useCallback((feed: Feed) => {
+    // The market and weather cards draw as plain posts on this page until they exist.
+    return <FeedCardItem feed={feed} showHeader={false} />;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const empty = emptyContent(status, postsLoading);
+  const listEmpty =
+    empty === 'waiting' ? <LoadingChannel /> : empty === 'skeleton' ? <SkeletonCards /> : <Empty title="No updates today" />;
+
+  const header = (
+    <ChannelHeader
+      profile={profile}
+      firstLoad={profileLoading}
+      colours={colours}
+      follow={follow}
+      onOpenDelivery={openDelivery}
+    />
+  );
+  const footer = (
+    <View style={{ paddingBottom: bottom + 40 }} testID="channel-posts-footer">
+      {hasNextPage ? <Loading /> : null}
+    </View>
+  );
+
+  return (
+    <View style={[a.flex_1, theme.bg]} testID="channel-detail-page">
+      <List
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={postKey}
+        viewTracker={viewTracker}
+        onScrollOffset={onScrollOffset}
+        ListHeaderComponent={header}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={footer}
+        ItemSeparatorComponent={PostSeparator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        testID="channel-posts"
+      />
+      <ChannelTopBar
+        profile={profile}
+        colours={colours}
+        scrollY={scrollY}
+        shown={barShown}
+        follow={follow}
+        onBack={goBack}
+        onShare={share}
+      />
+    </View>
+  );
 }
