@@ -37,6 +37,15 @@ async function settled(rendered: RenderedScreen) {
   await waitFor(() => expect(rendered.store.get(loadingAtom)).toBe(false));
 }
 
+// A list that grows long draws its further rows in later batches.
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+async function open(...args: Parameters<typeof renderScreen>) {
+  const rendered = await renderScreen(...args);
+  await drawn();
+  return rendered;
+}
+
 beforeEach(() => {
   jest.spyOn(Toast, 'show');
 });
@@ -52,7 +61,7 @@ describe('MeasurementPage', () => {
     ['a save moves the check mark and the record', false, 'Imperial', 'imperial', ['Setting updated', 'success']],
     ['a refused save leaves both on the old row', true, 'Metric', 'metric', ['Failed to update setting', 'error']],
   ] as const)('%s', async (_case, refused, shown, units, toast) => {
-    const rendered = await renderScreen(<MeasurementPage />, { route: 'Measurement', session: { demo: demo() } });
+    const rendered = await open(<MeasurementPage />, { route: 'Measurement', session: { demo: demo() } });
     expect(checked()).toEqual(['Metric']);
     if (refused) await refuse();
     await tap('Imperial');
@@ -64,7 +73,7 @@ describe('MeasurementPage', () => {
   });
 
   it('checks nothing while the record has no units, and shows no second line', async () => {
-    await renderScreen(<MeasurementPage />, {
+    await open(<MeasurementPage />, {
       route: 'Measurement',
       user: { uid: 'u', settings: {} },
     });
@@ -78,14 +87,21 @@ describe('TimeZonePage', () => {
 
   it.each([
     ['a save moves the check mark, takes the reply and empties the filter', false, tokyo, 'Asia/Tokyo', ''],
-    ['a refused save keeps the old choice and the filter, and says so as an error', true, null, 'Europe/Lisbon', 'tokyo'],
+    [
+      'a refused save keeps the old choice and the filter, and says so as an error',
+      true,
+      null,
+      'Europe/Lisbon',
+      'tokyo',
+    ],
   ] as const)('%s', async (_case, refused, shown, zone, filterAfter) => {
-    const rendered = await renderScreen(<TimeZonePage />, { route: 'TimeZone', session: { demo: demo() } });
+    const rendered = await open(<TimeZonePage />, { route: 'TimeZone', session: { demo: demo() } });
     fireEvent.changeText(screen.getByPlaceholderText('Europe/Lisbon'), 'tokyo');
     expect(screen.getByText(tokyo)).toBeTruthy();
     if (refused) await refuse();
     await tap(tokyo);
     await settled(rendered);
+    await drawn();
     expect(await sentSettings()).toEqual([{ timezone: 'Asia/Tokyo' }]);
     expect(rendered.auth().user?.settings?.timezone).toBe(zone);
     // The placeholder is the zone the record holds.
@@ -97,7 +113,7 @@ describe('TimeZonePage', () => {
   });
 
   it('finds a zone by its identifier, names zones in the interface language, and shows an unknown one as its code', async () => {
-    await renderScreen(<TimeZonePage />, {
+    await open(<TimeZonePage />, {
       route: 'TimeZone',
       user: { uid: 'u', settings: { timezone: 'Mars/Olympus' } },
     });
@@ -108,13 +124,14 @@ describe('TimeZonePage', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Mars/Olympus'), 'Europe/Lisbon');
     expect(screen.getByText('Westeuropäische Zeit (Lisbon)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('option-search-clear'));
+    await drawn();
     expect(screen.queryByTestId('option-search-clear')).toBeNull();
   });
 });
 
 describe('LanguagePage', () => {
   it('switches the interface, stores the choice and sets the record once the server took it', async () => {
-    const rendered = await renderScreen(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
+    const rendered = await open(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
     expect(checked()).toEqual(['English']);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), ' DEUT ');
     await tap('Deutsch');
@@ -130,7 +147,7 @@ describe('LanguagePage', () => {
   });
 
   it('after a refused save keeps the interface, the stored choice and the check mark on the saved language', async () => {
-    const rendered = await renderScreen(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
+    const rendered = await open(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
     await refuse();
     await tap('Deutsch');
     await settled(rendered);
@@ -147,7 +164,7 @@ describe('LanguagePage', () => {
     ['中文', ['中文', '繁體中文']],
     ['zzz', []],
   ])('the filter %p finds %p', async (filter, found) => {
-    await renderScreen(<LanguagePage />, { route: 'Language', user: { uid: 'u', settings: { language: 'en' } } });
+    await open(<LanguagePage />, { route: 'Language', user: { uid: 'u', settings: { language: 'en' } } });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), filter);
     const rows = screen.queryAllByRole('button').filter((row) => row.props.accessibilityState);
     expect(rows.map((row) => within(row).queryAllByText(/.+/)[0]?.props.children)).toEqual(found);
@@ -159,7 +176,7 @@ describe('CityPage', () => {
     ['a save takes the reply, empties the field and keeps the new city checked', false],
     ['a refused save puts the check mark back on the saved city', true],
   ] as const)('%s', async (_case, refused) => {
-    const rendered = await renderScreen(<CityPage />, { route: 'City', session: { demo: demo() } });
+    const rendered = await open(<CityPage />, { route: 'City', session: { demo: demo() } });
     expect(checked()).toEqual(['Lisbon, Portugal']);
     fireEvent.changeText(screen.getByPlaceholderText('Lisbon'), 'sao pa');
     const suggestion = await screen.findByText('São Paulo, State of São Paulo, Brazil', {}, { timeout: 3000 });
@@ -168,7 +185,9 @@ describe('CityPage', () => {
       fireEvent.press(suggestion);
     });
     await settled(rendered);
-    expect(await sentSettings()).toEqual([{ kamo: { geo_city: 'São Paulo', geo_country: 'State of São Paulo, Brazil' } }]);
+    expect(await sentSettings()).toEqual([
+      { kamo: { geo_city: 'São Paulo', geo_country: 'State of São Paulo, Brazil' } },
+    ]);
     const kamo = rendered.auth().user?.settings?.kamo;
     if (refused) {
       expect(kamo).toMatchObject({ geo_city: 'Lisbon', geo_country: 'Portugal' });

@@ -23,7 +23,8 @@ export function buildZoneOptions(i18n: I18n, language: string, current?: string)
     return typeof name === 'string' && name !== '' ? name : zone;
   };
   const options = Object.keys(english).map((zone) => ({ label: nameOf(zone), value: zone }));
-  if (current && !Object.prototype.hasOwnProperty.call(english, current)) options.unshift({ label: current, value: current });
+  if (current && !Object.prototype.hasOwnProperty.call(english, current))
+    options.unshift({ label: current, value: current });
   return options;
 }
 
