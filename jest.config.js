@@ -11,6 +11,6 @@ module.exports = {
     '^yaml$': '<rootDir>/node_modules/yaml/dist/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!(jest-)?react-native|@react-native|react-native-|@react-navigation|expo|@expo|@sentry/react-native|@shopify|@gorhom|jotai|i18next|react-i18next)',
+    'node_modules/(?!(jest-)?react-native|@react-native|react-native-|@react-navigation|expo|@expo|@sentry/react-native|@shopify|@gorhom|jotai|i18next|react-i18next|@likashefqet)',
   ],
 };

@@ -306,6 +306,16 @@ describe('demo feed area', () => {
       });
     }
 
+    it('holds enough channels and posts for several pages of every list', async () => {
+      const world = demo.state.world;
+      assert.ok(world.channels.size >= 36, `${world.channels.size} channels`);
+      assert.ok(world.posts.length >= 180, `${world.posts.length} posts`);
+      const third = (await call('GET', '/feed/open/channel/explore/trending?page=3&page_size=10')).json.channels;
+      assert.equal(third.length, 10);
+      const recoms = (await call('GET', '/feed/v2/recom?page=10&page_size=10')).json.recoms;
+      assert.equal(recoms.length, 10);
+    });
+
     it('orders hot channels by followers, with their follower counts', async () => {
       const channels = (await call('GET', '/feed/case/hot_channel?page=1&page_size=10')).json.channels as Json[];
       const counts = channels.map((channel) => channel.follower_count);
@@ -333,6 +343,25 @@ describe('demo feed area', () => {
         stmt: { statement: 'Tide tables for surfers', scene: 'add_button' },
       });
       assert.deepEqual(created.json, { code: 'quota_exceeded' });
+    });
+
+    it('keeps the quota enforced when the user record leaves it out', async () => {
+      await testRoute('seed', { scenario: 'quota-full-unlisted' });
+      assert.equal((await call('GET', '/feed/user/info')).json.channel_quota, undefined);
+      assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, 'quota_exceeded');
+    });
+
+    it('answers the next follow with the result code a test asks for, then follows again', async () => {
+      await testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'code', code: 'no_permission' } });
+      assert.deepEqual((await call('POST', '/feed/channel/follow/ch_football?sid=')).json, { code: 'no_permission' });
+      assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, '');
+    });
+
+    it('unfollows a channel so that it leaves the followed list and can be followed again', async () => {
+      await call('DELETE', '/feed/v2/channel/ch_ai_digest');
+      const listed = (await call('GET', '/feed/v2/channel')).json.news_chans as Json[];
+      assert.ok(!listed.some((channel) => channel.cid === 'ch_ai_digest'));
+      assert.equal((await call('POST', '/feed/channel/follow/ch_ai_digest?sid=s_ai_digest')).json.code, '');
     });
 
     const statements: [string, string, string, boolean][] = [
@@ -415,27 +444,30 @@ describe('demo feed area', () => {
     });
 
     it('lists onboarding channels of the chosen categories, all of them for "all" alone', async () => {
+      const world = demo.state.world;
+      const inCategories = (...categories: string[]) =>
+        [...world.channels.values()]
+          .filter((channel) => channel.categories.some((category) => categories.includes(category)))
+          .map((channel) => channel.cid);
       const sports = (
         await call('POST', '/feed/case/onboarding/category/channels', {
           category_list: ['sports'],
           page: 1,
-          page_size: 10,
+          page_size: 50,
         })
       ).json;
-      assert.deepEqual(
-        sports.channels.map((channel: Json) => channel.cid),
-        ['ch_football'],
-      );
+      assert.deepEqual(new Set(sports.channels.map((channel: Json) => channel.cid)), new Set(inCategories('sports')));
+      assert.ok(inCategories('sports').includes('ch_football'));
       const chosen = (
         await call('POST', '/feed/case/onboarding/category/channels', {
           category_list: ['all', 'sports', 'food'],
           page: 1,
-          page_size: 10,
+          page_size: 50,
         })
       ).json;
       assert.deepEqual(
         new Set(chosen.channels.map((channel: Json) => channel.cid)),
-        new Set(['ch_football', 'ch_cooking']),
+        new Set(inCategories('sports', 'food')),
       );
       const all = (
         await call('POST', '/feed/case/onboarding/category/channels', {
@@ -531,6 +563,24 @@ describe('demo feed area', () => {
         extra_data: { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' },
       });
       assert.match(res.json.issue_id, /^FB-\d+$/);
+    });
+
+    it('gives each stored feedback its own issue id and shows them at the test route', async () => {
+      const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'Feeds' };
+      const first = { content: '', reaction: '', types: [], extra_data: post };
+      const second = { content: 'Too long', reaction: '😐', types: ['too_much_text'], extra_data: post };
+      const ids = [
+        (await call('POST', '/feed/feedback', first)).json.issue_id,
+        (await call('POST', '/feed/feedback', second)).json.issue_id,
+      ];
+      assert.notEqual(ids[0], ids[1]);
+      const stored = (await (await fetch(`${demo.url}/__test/feedback`)).json()) as Json;
+      assert.deepEqual(stored.feedback, [
+        { issue_id: ids[0], uid: DEMO_UID, body: first },
+        { issue_id: ids[1], uid: DEMO_UID, body: second },
+      ]);
+      demo.state.reset();
+      assert.deepEqual(((await (await fetch(`${demo.url}/__test/feedback`)).json()) as Json).feedback, []);
     });
 
     it('suggests cities by any part of their name, accents folded', async () => {

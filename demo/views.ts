@@ -182,7 +182,7 @@ export function userView(user: DemoUser) {
     avatar_url: user.avatarUrl,
     account_email: user.accountEmail,
     roles: [...user.roles],
-    channel_quota: user.channelQuota,
+    ...(user.quotaUnlisted ? {} : { channel_quota: user.channelQuota }),
     settings: settingsView(user),
   };
 }

@@ -10,6 +10,10 @@ import {
   type ChannelKind,
   type ChannelSeed,
 } from './world/content';
+import { MORE_CHANNELS } from './world/moreChannels';
+
+/** Every seeded channel: the hand-written ones first. */
+const ALL_CHANNELS: ChannelSeed[] = [...CHANNELS, ...MORE_CHANNELS];
 
 export type Rgb = { r: number; g: number; b: number };
 export type NotifyTime = { hour: number; minute: number; ssid: string };
@@ -104,6 +108,8 @@ export type DemoUser = {
   accountEmail: string;
   roles: string[];
   channelQuota: number;
+  /** The quota is enforced but left out of the user record. */
+  quotaUnlisted?: boolean;
   settings: UserSettings;
   follows: Subscription[];
   /** Reaction per post id: 1 disliked, 2 liked. */
@@ -358,7 +364,7 @@ function weatherPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
 function seedPosts(createdAt: number): DemoPost[] {
   const nowSeconds = Math.floor(createdAt / 1000);
   const posts: DemoPost[] = [];
-  for (const seed of CHANNELS) {
+  for (const seed of ALL_CHANNELS) {
     const times = Array.from(
       { length: DAYS_OF_POSTS },
       (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600,
@@ -446,7 +452,7 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
     sessions: new Map(),
     users: new Map(),
     signInUid: DEMO_UID,
-    channels: new Map(CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
+    channels: new Map(ALL_CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
     posts: seedPosts(createdAt),
     categories: CATEGORIES.map(({ category, label }, index) => ({
       category,
@@ -473,17 +479,40 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
 
 const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
-/** Opens a session for a user: a signed three-part token whose payload names the user. */
-export function openSession(world: DemoWorld, uid: string): string {
+export const SESSION_LIFETIME_SECONDS = 365 * DAY;
+
+/** Opens a session for a user: a signed three-part token whose payload names the user and its expiry. */
+export function openSession(world: DemoWorld, uid: string, lifetimeSeconds = SESSION_LIFETIME_SECONDS): string {
   const now = Math.floor(Date.now() / 1000);
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = base64url(
-    JSON.stringify({ sub: uid, iat: now, exp: now + 365 * DAY, jti: randomBytes(8).toString('hex') }),
+    JSON.stringify({ sub: uid, iat: now, exp: now + lifetimeSeconds, jti: randomBytes(8).toString('hex') }),
   );
   const signature = base64url(createHmac('sha256', world.tokenKey).update(`${head}.${body}`).digest());
   const token = `${head}.${body}.${signature}`;
   world.sessions.set(token, uid);
   return token;
+}
+
+function expiryOf(token: string): number {
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    const exp = (payload as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' ? exp : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The user of a live session; an expired one is closed. */
+export function sessionUser(world: DemoWorld, token: string, nowMs = Date.now()): string | null {
+  const uid = world.sessions.get(token);
+  if (uid === undefined) return null;
+  if (expiryOf(token) * 1000 <= nowMs) {
+    world.sessions.delete(token);
+    return null;
+  }
+  return uid;
 }
 
 export const SCENARIOS = [
@@ -494,6 +523,7 @@ export const SCENARIOS = [
   'onboarding-skipped',
   'no-channels',
   'quota-full',
+  'quota-full-unlisted',
   'admin',
   'imperial-12h',
   'no-record',
@@ -533,6 +563,10 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'quota-full':
       user.channelQuota = user.follows.length;
+      return;
+    case 'quota-full-unlisted':
+      user.channelQuota = user.follows.length;
+      user.quotaUnlisted = true;
       return;
     case 'admin':
       user.roles = ['user', 'admin'];

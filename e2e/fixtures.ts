@@ -9,6 +9,8 @@ export type DemoControl = {
   /** Makes the next reply(ies) of an operation fail. */
   fail: (operationId: string, mode: Record<string, unknown>, times?: number) => Promise<void>;
   requests: () => Promise<{ operationId: string | null; method: string; path: string; query: string; body: string }[]>;
+  /** The feedback messages the demo stored, oldest first, with the bodies as sent. */
+  feedback: () => Promise<{ issue_id: string; uid: string; body: unknown }[]>;
 };
 
 function control(request: APIRequestContext, baseURL: string): DemoControl {
@@ -29,6 +31,7 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
       expect((await request.post('/__test/fail', { data: { operationId, mode, times } })).ok()).toBe(true);
     },
     requests: async () => ((await (await request.get('/__test/requests')).json()) as { requests: never[] }).requests,
+    feedback: async () => ((await (await request.get('/__test/feedback')).json()) as { feedback: never[] }).feedback,
   };
 }
 

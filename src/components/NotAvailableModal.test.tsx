@@ -8,6 +8,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { API_INSTANCE, customInstance } from '@/api/transport';
 import { navigationRef } from '@/navigation/navigationRef';
+import { runPendingReset } from '@/navigation/resetToLogin';
 import { AuthContext, type AuthContextValue } from '@/session';
 import { feedTabIndexAtom, isNotAvailableA } from '@/state';
 
@@ -112,6 +113,17 @@ describe('the region notice', () => {
     expect(session.refreshUserInfo).toHaveBeenCalledTimes(1);
   });
 
+  it('requests settling together after a refusal re-read the user once', async () => {
+    await setup();
+    await refuseRegion();
+    server.respond(() => ({ status: 200, body: { ok: true } }));
+    await act(async () => {
+      await Promise.all([request(), request(), request(), request()]);
+    });
+    expect(store.get(isNotAvailableA)).toBe(false);
+    expect(session.refreshUserInfo).toHaveBeenCalledTimes(1);
+  });
+
   it('a tap on the backdrop closes it too', async () => {
     await setup();
     await refuseRegion();
@@ -152,5 +164,36 @@ describe('the region notice', () => {
     });
     expect(session.signOut).toHaveBeenCalledTimes(1);
     expect(store.get(isNotAvailableA)).toBe(false);
+  });
+
+  it('a 401 before the navigator is up lands on the sign-in screen once it is', async () => {
+    store = createStore();
+    const tree = (navigatorShown: boolean) => (
+      <Provider store={store}>
+        <PortalProvider>
+          <FakeAuth>
+            <NavigationContainer ref={navigationRef} onReady={runPendingReset}>
+              {navigatorShown ? (
+                <Stack.Navigator initialRouteName="MainTabs">
+                  <Stack.Screen name="MainTabs" component={Tabs} />
+                  <Stack.Screen name="Login" component={Blank} />
+                </Stack.Navigator>
+              ) : null}
+              <NotAvailableModal />
+            </NavigationContainer>
+          </FakeAuth>
+        </PortalProvider>
+      </Provider>
+    );
+    const view = render(tree(false));
+    server.respond(() => ({ status: 401, body: { code: 'UNAUTHORIZED' } }));
+    await act(async () => {
+      await expect(request()).rejects.toMatchObject({ status: 401 });
+    });
+    await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+    expect(navigationRef.isReady()).toBe(false);
+    view.rerender(tree(true));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

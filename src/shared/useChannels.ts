@@ -1,24 +1,30 @@
-import { useAtom } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useAtom, useSetAtom } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
 
 import { listSubscribedChannels, type Channel, type SubscribedChannels } from '@/api/generated';
 import { channelsAtom } from '@/state';
 
-/** The followed channels of every kind in one list, without empty entries. */
+const isChannel = (entry: unknown): entry is Channel =>
+  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+
+/**
+ * The followed channels of every kind in one list, the kinds in the order the reply gives them,
+ * without empty entries. Fields that hold no list contribute nothing.
+ */
 export function flattenSubscribedChannels(reply: SubscribedChannels | null | undefined): Channel[] {
-  if (!reply || typeof reply !== 'object') return [];
-  const lists = [reply.news_chans, reply.ticker_chans, reply.weather_chans];
-  return lists.flatMap((list) =>
-    Array.isArray(list) ? list.filter((channel): channel is Channel => Boolean(channel)) : [],
-  );
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return [];
+  return Object.values(reply).flatMap((list: unknown) => (Array.isArray(list) ? list.filter(isChannel) : []));
 }
 
-/** The followed channels kept on the device, and their re-read from the server. */
-export function useChannels() {
-  const [channels, setChannels] = useAtom(channelsAtom);
+/**
+ * The re-read of the followed list without reading the list itself, so that a component that only
+ * refreshes it (a follow button in every row) is not redrawn when it changes.
+ */
+export function useFetchChannels() {
+  const setChannels = useSetAtom(channelsAtom);
   const [isLoading, setIsLoading] = useState(false);
 
-  // Every failure leaves the list as it was.
+  // Every failure leaves the list as it was; the reply that arrives last wins.
   const fetchChannels = useCallback(async (): Promise<void> => {
     setIsLoading(true);
     try {
@@ -29,6 +35,16 @@ export function useChannels() {
       setIsLoading(false);
     }
   }, [setChannels]);
+
+  return { fetchChannels, isLoading, setChannels };
+}
+
+/** The followed channels kept on the device, and their re-read from the server. */
+export function useChannels() {
+  const [stored] = useAtom(channelsAtom);
+  const { fetchChannels, isLoading, setChannels } = useFetchChannels();
+  // A stored value of another kind never reaches the readers.
+  const channels = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
 
   return { channels, isLoading, setChannels, fetchChannels, isHasChannels: channels.length > 0 };
 }

@@ -72,6 +72,23 @@ describe('link handling', () => {
     ]);
   });
 
+  it.each([
+    ['a token encoded in a campaign value', 'https://kamo.example/following?utm_content=access_token%3Dsecret9'],
+    ['a token encoded twice', 'https://kamo.example/following?utm_term=x%26access_token%253Dsecret9'],
+    ["the address's user name and password", 'https://alice:secret9@kamo.example/following?utm_source=mail'],
+    [
+      'user information in an encoded link',
+      'https://kamo.example/following?utm_source=https%3A%2F%2Falice%3Asecret9%40x.example',
+    ],
+  ])('keeps secrets out of the report: %s', async (_label, url) => {
+    const { handler, events } = setup();
+    await handler.handle(url);
+    expect(events).toHaveLength(1);
+    const reported = JSON.stringify(events);
+    expect(reported).not.toMatch(/secret9|alice/);
+    expect(String(events[0][1].evoke_url)).toMatch(/^https:\/\/kamo\.example\/following\?utm_/);
+  });
+
   it('reports a link without a path and opens nothing', async () => {
     const { handler, opened, events } = setup();
     await handler.handle('kamo://Feeds?cid=C&rid=R');

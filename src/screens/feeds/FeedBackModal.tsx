@@ -1,4 +1,235 @@
-// Stands in until the feeds area builds it; mounted once by the global provider.
+import { Portal } from '@gorhom/portal';
+import { useAtom } from 'jotai';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { track } from '@/analytics';
+import { feedback } from '@/api/generated';
+import { BottomPopup } from '@/components/BottomPopup';
+import { Collapse, type CollapseSection } from '@/components/Collapse';
+import { JoinDiscord } from '@/components/JoinDiscord';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { TagList } from '@/components/TagList';
+import { Text } from '@/components/Text';
+import { useGlobal } from '@/global';
+import { feedbackBackAtom, feedbackBackDefault } from '@/state';
+import { atoms as a, Icon, radius, useTheme } from '@/theme';
+
+import {
+  asksForIssues,
+  buildFeedbackBody,
+  EMPTY_FORM,
+  ISSUE_GROUPS,
+  pickedIn,
+  REACTIONS,
+  togglePick,
+  type FeedbackForm,
+  type Reaction,
+} from './feedbackForm';
+
+const CHOSEN_FACE = '#581BF0';
+const OTHER_FACE = '#d0c2fb';
+
+/** The sheet in which the user says what they think of one post; opened through `feedbackBackAtom`. */
 export function FeedBackModal() {
-  return null;
+  const [request, setRequest] = useAtom(feedbackBackAtom);
+  const { visible, extraData } = request;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { palette } = theme;
+  const { showToast } = useGlobal();
+
+  const [form, setForm] = useState<FeedbackForm>(EMPTY_FORM);
+  const [sending, setSending] = useState(false);
+  // Read synchronously so a second press in the same frame is ignored too.
+  const sendingRef = useRef(false);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  // Every opening starts empty.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (!visible) setForm(EMPTY_FORM);
+  }
+
+  const close = useCallback(() => setRequest(feedbackBackDefault), [setRequest]);
+
+  const chooseReaction = useCallback((reaction: Reaction) => setForm((prev) => ({ ...prev, reaction })), []);
+  const pick = useCallback(
+    (group: string, type: string) => setForm((prev) => ({ ...prev, picks: togglePick(prev.picks, group, type) })),
+    [],
+  );
+  const setText = useCallback((text: string) => setForm((prev) => ({ ...prev, text })), []);
+
+  const handleSubmit = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const reply = await feedback(buildFeedbackBody(form, extraData));
+      void track.feedback_submit({
+        page_location: extraData?.PageName ?? '',
+        postid: extraData?.feedbakId ?? '',
+        chanid: extraData?.channelId ?? '',
+        feedback_id: typeof reply?.issue_id === 'string' ? reply.issue_id : '',
+      });
+      if (mountedRef.current) close();
+    } catch {
+      // The sheet stays open with what the user wrote, ready for another try.
+      if (mountedRef.current) showToast(t('FeedBack.fail'), 'error');
+    } finally {
+      sendingRef.current = false;
+      if (mountedRef.current) setSending(false);
+    }
+  };
+
+  const groups = useMemo<CollapseSection[]>(
+    () =>
+      ISSUE_GROUPS.map((group) => ({
+        title: t(`FeedbackTypes.${group.code}`),
+        icon: group.icon,
+        content: (
+          <TagList
+            data={group.types.map((type) => ({ text: t(`FeedbackTypes.${type}`), type }))}
+            select={pickedIn(form.picks, group.code)}
+            onSelect={(type) => pick(group.code, type)}
+          />
+        ),
+      })),
+    [t, form.picks, pick],
+  );
+
+  return (
+    <Portal>
+      <BottomPopup
+        visible={visible}
+        onClose={close}
+        contentContainerStyle={[styles.sheet, theme.bg]}
+        testID="feedback-sheet"
+      >
+        <View
+          style={[a.flex_row, a.align_center, a.justify_between, a.p_lg, a.border_b, { borderColor: palette.border }]}
+        >
+          <Text style={[a.text_xl, a.font_bold, theme.textPrimary]}>{t('FeedBack.feedback')}</Text>
+          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="feedback-close">
+            <Text style={styles.closeGlyph}>{'\u2715'}</Text>
+          </Pressable>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={a.px_lg} keyboardShouldPersistTaps="handled">
+          <Text style={[a.font_bold, a.mt_lg, theme.textPrimary]}>{t('FeedBack.feeling_of_post')}</Text>
+          <View style={[a.flex_row, a.justify_center, a.gap_2xl, a.py_2xl]}>
+            {REACTIONS.map((face) => (
+              <Face key={face.icon} face={face} chosen={form.reaction === face.value} onChoose={chooseReaction} />
+            ))}
+          </View>
+          {asksForIssues(form.reaction) ? (
+            <View testID="feedback-issues">
+              <Text style={[a.font_bold, a.mb_md, theme.textPrimary]}>{t('FeedBack.issue_select')}</Text>
+              <Collapse
+                data={groups}
+                multiple
+                headerStyle={{ backgroundColor: palette.background_100 }}
+                contentTextStyle={theme.textPrimary}
+              />
+            </View>
+          ) : null}
+          <Text style={[a.font_bold, a.mt_sm, a.mb_md, theme.textPrimary]}>{t('FeedBack.more_feedback')}</Text>
+          <TextInput
+            value={form.text}
+            onChangeText={setText}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder={t('FeedBack.feedback_placeholder')}
+            placeholderTextColor={palette.text_200}
+            style={[styles.input, { borderColor: palette.border_100, color: palette.text }]}
+            testID="feedback-text"
+          />
+          <View style={a.my_sm}>
+            <JoinDiscord />
+          </View>
+        </ScrollView>
+        <View style={[a.flex_row, a.gap_lg, a.px_lg, a.py_md, a.border_t, { borderColor: palette.border }]}>
+          <Pressable
+            onPress={close}
+            style={({ pressed }) => [
+              a.flex_1,
+              a.align_center,
+              a.rounded_sm,
+              styles.button,
+              styles.outlined,
+              { borderColor: palette.border_50 },
+              pressed ? styles.pressed : null,
+            ]}
+            accessibilityRole="button"
+            testID="feedback-cancel"
+          >
+            <Text style={theme.textPrimary}>{t('FeedBack.cancel')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void handleSubmit()}
+            style={({ pressed }) => [
+              a.flex_1,
+              a.flex_row,
+              a.align_center,
+              a.justify_center,
+              a.rounded_sm,
+              styles.button,
+              theme.bgPrimary,
+              pressed ? styles.pressed : null,
+            ]}
+            accessibilityRole="button"
+            accessibilityState={{ busy: sending }}
+            testID="feedback-submit"
+          >
+            {sending ? <LoadingSpinner color={palette.text_400} /> : null}
+            <Text style={theme.textReverse}>{t('FeedBack.submit')}</Text>
+          </Pressable>
+        </View>
+      </BottomPopup>
+    </Portal>
+  );
 }
+
+type FaceProps = {
+  face: (typeof REACTIONS)[number];
+  chosen: boolean;
+  onChoose: (reaction: Reaction) => void;
+};
+
+const Face = memo(function Face({ face, chosen, onChoose }: FaceProps) {
+  return (
+    <Pressable
+      onPress={() => onChoose(face.value)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      testID={`feedback-reaction-${face.icon}`}
+    >
+      <Icon name={face.icon} size={48} color={chosen ? CHOSEN_FACE : OTHER_FACE} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: radius['2xl'], borderTopRightRadius: radius['2xl'] },
+  closeGlyph: { fontSize: 20, color: '#666', padding: 4 },
+  scroll: { maxHeight: 320 },
+  input: {
+    height: 100,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    paddingTop: 4,
+    fontSize: 16,
+  },
+  button: { paddingVertical: 10 },
+  outlined: { borderWidth: 1 },
+  pressed: { opacity: 0.6 },
+});

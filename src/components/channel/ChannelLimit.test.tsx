@@ -1,0 +1,103 @@
+import { PortalProvider } from '@gorhom/portal';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { ThemeAs } from '@/components/testing/themeWrapper';
+import { AuthContext, type AuthContextValue } from '@/session';
+import { dialogAtom } from '@/state';
+import { lightPalette } from '@/theme';
+
+import { ChannelLimit, progressIcon } from './ChannelLimit';
+
+const mockEvents: [string, unknown][] = [];
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackEvent: async (name: string, params: unknown) => {
+    mockEvents.push([name, params]);
+  },
+}));
+
+beforeEach(() => {
+  mockEvents.length = 0;
+});
+
+function setup(count: number, quota: number | undefined, pageName?: string) {
+  const store = createStore();
+  const auth = { user: quota === undefined ? { uid: 'u' } : { uid: 'u', channel_quota: quota } };
+  render(
+    <Provider store={store}>
+      <ThemeAs name="light">
+        <PortalProvider>
+          <AuthContext.Provider value={auth as unknown as AuthContextValue}>
+            <ChannelLimit count={count} pageName={pageName} />
+            <ConfirmDialog />
+          </AuthContext.Provider>
+        </PortalProvider>
+      </ThemeAs>
+    </Provider>,
+  );
+  return store;
+}
+
+const colorOf = (testID: string) =>
+  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity as 1).filter(Boolean)).color;
+
+describe('the quota badge', () => {
+  it.each<[number, number | undefined, string]>([
+    [3, 4, 'progress-4'],
+    [2, 4, 'progress-3'],
+    [1, 4, 'progress-2'],
+    [1, 5, 'progress-1'],
+    // 12.5 % rounds up to 13 %, still the first step
+    [1, 8, 'progress-1'],
+    [12, 10, 'progress-4'],
+    [0, 10, 'progress-1'],
+    [3, 0, 'progress-1'],
+    [3, undefined, 'progress-1'],
+  ])('%i of %s fills to %s', (count, quota, icon) => {
+    expect(progressIcon(count, quota)).toBe(icon);
+  });
+
+  it('shows the count against the quota, in the strong colour once nearly full', () => {
+    setup(3, 4);
+    expect(screen.getByTestId('channel-limit-text')).toHaveTextContent('3/4');
+    expect(screen.getByTestId('channel-limit-progress-4')).toBeOnTheScreen();
+    expect(colorOf('channel-limit-text')).toBe(lightPalette.text_1000);
+  });
+
+  it('without a quota shows the count and a bare slash', () => {
+    setup(2, undefined);
+    expect(screen.getByTestId('channel-limit-text')).toHaveTextContent('2/', { exact: true });
+    expect(screen.getByTestId('channel-limit-progress-1')).toBeOnTheScreen();
+    expect(colorOf('channel-limit-text')).toBe(lightPalette.text_900);
+  });
+
+  it('pressed, logs and opens the reminder, whose button logs the page and closes it', () => {
+    const store = setup(4, 10, 'User');
+    fireEvent.press(screen.getByTestId('channel-limit'));
+    expect(mockEvents).toEqual([
+      ['limit_status_click', undefined],
+      ['limit_reminder_pv', { page_location: 'User' }],
+    ]);
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Channel Limit Reminder');
+    expect(screen.getByTestId('confirm-dialog-message')).toHaveTextContent(
+      'You can follow up to 10 channels. Currently following 4.',
+    );
+    expect(screen.queryByTestId('confirm-dialog-cancel')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    expect(store.get(dialogAtom).visible).toBe(false);
+    expect(mockEvents[2]).toEqual(['limit_reminder_click', { page_location: 'User' }]);
+  });
+
+  it('without a page name reports an empty page on opening and none on the button', () => {
+    setup(1, undefined);
+    fireEvent.press(screen.getByTestId('channel-limit'));
+    expect(screen.getByTestId('confirm-dialog-message')).not.toHaveTextContent('{{');
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    expect(mockEvents.slice(1)).toEqual([
+      ['limit_reminder_pv', { page_location: '' }],
+      ['limit_reminder_click', {}],
+    ]);
+  });
+});

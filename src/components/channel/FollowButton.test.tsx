@@ -1,0 +1,369 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { createRef } from 'react';
+
+import { API_INSTANCE } from '@/api/transport';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { ThemeAs } from '@/components/testing/themeWrapper';
+import { GlobalContext, type GlobalContextValue } from '@/global';
+import { NotificationContext, type NotificationContextValue } from '@/notifications';
+import { AuthContext, type AuthContextValue } from '@/session';
+import { channelsAtom, dialogAtom, drawerOpenAtom } from '@/state';
+
+import { startDemoBackend, type DemoBackend } from '../../../jest/demoBackend';
+import { FollowButton, type FollowButtonHandle, type FollowButtonProps } from './FollowButton';
+
+// The button against the demo backend in a child process: every follow and unfollow is a real
+// request that the demo checks against the schema and answers from its world.
+
+const mockEvents: [string, unknown][] = [];
+const mockPulses: string[] = [];
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackEvent: async (name: string, params: unknown) => {
+    mockEvents.push([name, params]);
+  },
+}));
+jest.mock('@/shared/haptics', () => ({
+  notificationPulse: async (kind: string) => {
+    mockPulses.push(kind);
+  },
+}));
+// Push itself is not what these tests look at; the prompt check is the context's.
+jest.mock('@/notifications/pushPlatform', () => ({ pushPlatform: {} }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),
+  getAndroidId: jest.fn(() => 'android-1'),
+}));
+
+let demo: DemoBackend;
+
+beforeAll(async () => {
+  demo = await startDemoBackend();
+  demo.attach(API_INSTANCE);
+}, 30000);
+afterAll(async () => {
+  delete API_INSTANCE.defaults.headers.common.Cookie;
+  await demo.close();
+});
+beforeEach(async () => {
+  mockEvents.length = 0;
+  mockPulses.length = 0;
+  await demo.testRoute('reset');
+  const { access_token } = await demo.testRoute('session');
+  API_INSTANCE.defaults.headers.common.Cookie = `access_token=${String(access_token)}`;
+});
+
+const Stack = createNativeStackNavigator();
+
+type Setup = { route?: string; quota?: number | null };
+
+async function setup(props: FollowButtonProps, { route = 'ChannelDetail', quota = 10 }: Setup = {}) {
+  const store = createStore();
+  const toasts: [string, string][] = [];
+  const prompts: [string, string][] = [];
+  const global = {
+    showToast: (message: string, type = 'info') => toasts.push([message, type]),
+  } as unknown as GlobalContextValue;
+  const auth = { user: quota === null ? { uid: 'u_demo' } : { uid: 'u_demo', channel_quota: quota } };
+  const notifications = {
+    checkShouldShowNotification: async (cid: string, page: string) => {
+      prompts.push([cid, page]);
+    },
+  } as unknown as NotificationContextValue;
+  const ref = createRef<FollowButtonHandle>();
+  const ui = (buttonProps: FollowButtonProps) => (
+    <Provider store={store}>
+      <ThemeAs name="light">
+        <PortalProvider>
+          <AuthContext.Provider value={auth as unknown as AuthContextValue}>
+            <NotificationContext.Provider value={notifications}>
+              <GlobalContext.Provider value={global}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name={route}>{() => <FollowButton ref={ref} {...buttonProps} />}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <ConfirmDialog />
+              </GlobalContext.Provider>
+            </NotificationContext.Provider>
+          </AuthContext.Provider>
+        </PortalProvider>
+      </ThemeAs>
+    </Provider>
+  );
+  const view = render(ui(props));
+  // The stored followed list is read back once on mount.
+  await act(async () => {});
+  const button = () => screen.getByTestId(`follow-button-${props.cid}`);
+  return {
+    store,
+    toasts,
+    prompts,
+    ref,
+    button,
+    press: () => fireEvent.press(button()),
+    rerender: (next: FollowButtonProps) => view.rerender(ui(next)),
+  };
+}
+
+async function requestsOf(operationId: string) {
+  return (await demo.requests()).filter((request) => request.operationId === operationId);
+}
+
+const followedCids = (store: ReturnType<typeof createStore>) => store.get(channelsAtom).map((channel) => channel.cid);
+
+describe('following', () => {
+  it('sends the follow with sid and scene, then shows success, re-reads the list, asks about push and logs', async () => {
+    const onfollowSuccess = jest.fn();
+    const { store, toasts, prompts, button, press } = await setup({
+      cid: 'ch_football',
+      sid: 's_football',
+      scene: 'follow_channel_search',
+      searchText: 'football',
+      onfollowSuccess,
+    });
+    expect(button()).toHaveTextContent('Follow');
+    press();
+    await waitFor(() => expect(button()).toHaveTextContent('Following'));
+    await waitFor(() => expect(followedCids(store)).toContain('ch_football'));
+
+    const [follow] = await requestsOf('followChannelDirectly');
+    expect(follow.method).toBe('POST');
+    expect(new URLSearchParams(follow.query)).toEqual(
+      new URLSearchParams({ sid: 's_football', scene: 'follow_channel_search' }),
+    );
+    expect(toasts).toEqual([['Successfully followed', 'success']]);
+    expect(onfollowSuccess).toHaveBeenCalledTimes(1);
+    expect(mockPulses).toEqual(['success']);
+    expect(prompts).toEqual([['ch_football', 'ChannelDetail']]);
+    expect(mockEvents).toContainEqual([
+      'follow_channel',
+      { page_location: 'ChannelDetail', chanid: 'ch_football', search_input: 'football' },
+    ]);
+  });
+
+  it('leaves the scene out when the holder gives none, and reports the holder page name', async () => {
+    const { button, press } = await setup({ cid: 'ch_books', sid: '', pageName: 'ChannelExploreHot' });
+    press();
+    await waitFor(() => expect(button()).toHaveTextContent('Following'));
+    const [follow] = await requestsOf('followChannelDirectly');
+    expect(follow.query).toBe('sid=');
+    expect(mockEvents.find(([name]) => name === 'follow_channel')?.[1]).toMatchObject({
+      page_location: 'ChannelExploreHot',
+    });
+  });
+
+  it.each<[string, string, () => Promise<unknown>, string, string]>([
+    [
+      'a duplicate',
+      'ch_space',
+      async () => undefined,
+      "I'm sorry, but you already have a duplicate subscription.",
+      'warning',
+    ],
+    [
+      'a kind that cannot be followed',
+      'ch_unknown',
+      async () => undefined,
+      'We were unable to follow this channel, this kind of information is currently not followable.',
+      'warning',
+    ],
+    [
+      'a code without a text of its own',
+      'ch_football',
+      () =>
+        demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'code', code: 'no_permission' } }),
+      'Modification failed, please try again',
+      'warning',
+    ],
+    [
+      'a code the app does not know',
+      'ch_football',
+      () =>
+        demo.testRoute('fail', {
+          operationId: 'followChannelDirectly',
+          mode: { kind: 'code', code: 'add_success_title' },
+        }),
+      'Modification failed, please try again',
+      'warning',
+    ],
+    [
+      'a server failure',
+      'ch_football',
+      () => demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'status', status: 500 } }),
+      'Modification failed, please try again',
+      'error',
+    ],
+    [
+      'a broken reply',
+      'ch_football',
+      () => demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'bad-json' } }),
+      'Modification failed, please try again',
+      'error',
+    ],
+  ])('answered with %s, shows the error toast and stays on Follow', async (_label, cid, arrange, text, pulse) => {
+    await arrange();
+    const onfollowSuccess = jest.fn();
+    const { store, toasts, prompts, button, press } = await setup({ cid, onfollowSuccess });
+    press();
+    await waitFor(() => expect(toasts).toEqual([[text, 'error']]));
+    await waitFor(() => expect(mockPulses).toEqual([pulse]));
+    expect(button()).toHaveTextContent('Follow');
+    expect(button()).not.toHaveTextContent('Following');
+    expect(onfollowSuccess).not.toHaveBeenCalled();
+    expect(prompts).toEqual([]);
+    expect(mockEvents.filter(([name]) => name === 'follow_channel')).toEqual([]);
+    expect(store.get(dialogAtom).visible).toBe(false);
+    expect(await requestsOf('listSubscribedChannels')).toEqual([]);
+  });
+
+  it('sends no second request for a press while the first one runs, and shows the spinner meanwhile', async () => {
+    await demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'hang', ms: 400 } });
+    const { toasts, press } = await setup({ cid: 'ch_football' });
+    press();
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    press();
+    press();
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(await requestsOf('followChannelDirectly')).toHaveLength(1);
+  });
+
+  it('shows what the holder says once its value changes, and a header without a value starts on Follow', async () => {
+    const { button, rerender } = await setup({ cid: 'ch_space' });
+    expect(button()).not.toHaveTextContent('Following');
+    rerender({ cid: 'ch_space', followed: true });
+    expect(button()).toHaveTextContent('Following');
+    rerender({ cid: 'ch_space', followed: false });
+    expect(button()).not.toHaveTextContent('Following');
+  });
+});
+
+describe('the quota', () => {
+  const dialogText = () => ({
+    title: screen.getByTestId('confirm-dialog-title').props.children,
+    message: screen.getByTestId('confirm-dialog-message').props.children,
+  });
+
+  it('used up on the home tab opens the two-button dialog with the quota and no toast', async () => {
+    await demo.testRoute('seed', { scenario: 'quota-full' });
+    const { store, toasts, press } = await setup(
+      { cid: 'ch_football', pageName: 'ChannelExploreFY' },
+      { route: 'Feeds', quota: 6 },
+    );
+    press();
+    await waitFor(() => expect(screen.getByTestId('limit-dialog-manage')).toBeOnTheScreen());
+    expect(dialogText()).toEqual({
+      title: 'Free Channel Limits ',
+      message: 'You can follow up to 6 free channels during beta testing. ',
+    });
+    expect(screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
+    expect(toasts).toEqual([]);
+    await waitFor(() => expect(mockPulses).toEqual(['warning']));
+    // The limit events carry the route, not the holder's page name.
+    expect(mockEvents).toEqual([['limit_reminder_pv', { page_location: 'FeedsFollowing' }]]);
+
+    fireEvent.press(screen.getByTestId('limit-dialog-manage'));
+    expect(store.get(drawerOpenAtom)).toBe(true);
+    expect(store.get(dialogAtom).visible).toBe(false);
+    expect(mockEvents).toContainEqual(['limit_manage_click', { page_location: 'FeedsFollowing' }]);
+  });
+
+  it('the OK of the home form logs the reminder click and closes', async () => {
+    await demo.testRoute('seed', { scenario: 'quota-full' });
+    const { store, press } = await setup({ cid: 'ch_football' }, { route: 'Feeds', quota: 6 });
+    press();
+    fireEvent.press(await screen.findByTestId('limit-dialog-ok'));
+    expect(store.get(dialogAtom).visible).toBe(false);
+    expect(store.get(drawerOpenAtom)).toBe(false);
+    expect(mockEvents).toContainEqual(['limit_reminder_click', { page_location: 'FeedsFollowing' }]);
+  });
+
+  it('used up elsewhere opens the one-button dialog pointing to the sidebar', async () => {
+    await demo.testRoute('seed', { scenario: 'quota-full' });
+    const { press } = await setup({ cid: 'ch_football' }, { route: 'ChannelDetail', quota: 6 });
+    press();
+    const confirm = await screen.findByTestId('confirm-dialog-confirm');
+    expect(confirm).toHaveTextContent('Got it');
+    expect(screen.queryByTestId('confirm-dialog-cancel')).toBeNull();
+    expect(dialogText().message).toContain('Manage channels on the left sidebar.');
+    fireEvent.press(confirm);
+    expect(mockEvents).toEqual([
+      ['limit_reminder_pv', { page_location: 'ChannelDetail' }],
+      ['limit_reminder_click', { page_location: 'ChannelDetail' }],
+    ]);
+  });
+
+  it('missing from the user record shows the quota the server enforced', async () => {
+    await demo.testRoute('seed', { scenario: 'quota-full-unlisted' });
+    const { press } = await setup({ cid: 'ch_football' }, { route: 'ChannelDetail', quota: null });
+    press();
+    await waitFor(() => expect(dialogText().message).toContain('You can follow up to 6 free channels'));
+  });
+});
+
+describe('unfollowing', () => {
+  it('asks first; cancelling sends nothing and logs nothing', async () => {
+    const { store, press, button } = await setup({ cid: 'ch_space', followed: true });
+    press();
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Confirm Unfollow?');
+    expect(screen.queryByTestId('confirm-dialog-message')).toBeNull();
+    expect(screen.getByTestId('confirm-dialog-cancel')).toHaveTextContent('Cancel');
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    expect(store.get(dialogAtom).visible).toBe(false);
+    expect(button()).toHaveTextContent('Following');
+    expect(await requestsOf('unsubChannel')).toEqual([]);
+    expect(mockEvents).toEqual([]);
+  });
+
+  it('confirmed, unfollows, shows the info toast, re-reads the list and logs', async () => {
+    const onUnfollowSuccess = jest.fn();
+    const { store, toasts, press, button } = await setup({
+      cid: 'ch_space',
+      followed: true,
+      pageName: 'ChannelExploreFY',
+      searchText: 'space',
+      onUnfollowSuccess,
+    });
+    press();
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await waitFor(() => expect(button()).not.toHaveTextContent('Following'));
+    await waitFor(() => expect(followedCids(store).length).toBeGreaterThan(0));
+    expect(followedCids(store)).not.toContain('ch_space');
+    const [unsub] = await requestsOf('unsubChannel');
+    expect([unsub.method, unsub.path]).toEqual(['DELETE', '/app/feed/v2/channel/ch_space']);
+    expect(toasts).toEqual([['Successfully unfollowed', 'info']]);
+    expect(onUnfollowSuccess).toHaveBeenCalledTimes(1);
+    expect(mockPulses).toEqual(['success']);
+    expect(mockEvents).toContainEqual([
+      'unfollow_channel',
+      { page_location: 'ChannelExploreFY', chanid: 'ch_space', search_input: 'space' },
+    ]);
+  });
+
+  it('failing, shows the error toast and stays followed', async () => {
+    await demo.testRoute('fail', { operationId: 'unsubChannel', mode: { kind: 'status', status: 500 } });
+    const onUnfollowSuccess = jest.fn();
+    const { toasts, ref, button } = await setup({ cid: 'ch_space', followed: true, onUnfollowSuccess });
+    // The holder's own way in: no confirmation.
+    await act(() => ref.current!.confirUnfollow());
+    expect(toasts).toEqual([['Modification failed, please try again', 'error']]);
+    expect(mockPulses).toEqual(['error']);
+    expect(button()).toHaveTextContent('Following');
+    expect(onUnfollowSuccess).not.toHaveBeenCalled();
+    expect(mockEvents).toEqual([]);
+  });
+
+  it("is the holder's own when it passes onUnFollow", async () => {
+    const onUnFollow = jest.fn();
+    const { store, press } = await setup({ cid: 'ch_space', followed: true, onUnFollow });
+    press();
+    expect(onUnFollow).toHaveBeenCalledTimes(1);
+    expect(store.get(dialogAtom).visible).toBe(false);
+    expect(await requestsOf('unsubChannel')).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { track } from '@/analytics';
+import { Text } from '@/components/Text';
+import { closeDialogAtom, drawerOpenAtom, showDialogAtom } from '@/state';
+import { atoms as a, useTheme } from '@/theme';
+
+/** The home tab's route: there the limit dialog offers the way to the followed channels. */
+const HOME_ROUTE = 'Feeds';
+
+/** A quota as the dialogs show it: a whole number from the record, else nothing. */
+export function quotaText(quota: unknown): string {
+  return typeof quota === 'number' && Number.isFinite(quota) ? String(quota) : '';
+}
+
+function FollowLimitFooter({ pageLocation }: { pageLocation: string }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const closeDialog = useSetAtom(closeDialogAtom);
+  const setDrawerOpen = useSetAtom(drawerOpenAtom);
+
+  const manage = () => {
+    void track.limit_manage_click({ page_location: pageLocation });
+    setDrawerOpen(true);
+    closeDialog();
+  };
+  const ok = () => {
+    void track.limit_reminder_click({ page_location: pageLocation });
+    closeDialog();
+  };
+
+  return (
+    <View style={[a.flex_row, a.gap_md]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={manage}
+        style={[a.flex_1, styles.button, theme.bgElevated]}
+        testID="limit-dialog-manage"
+      >
+        <Text style={[a.text_sm, a.font_bold, theme.textPrimary]}>{t('SubscriptionFeeds.manage_my_channels')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={ok}
+        style={[a.px_xl, styles.button, theme.bgPrimary]}
+        testID="limit-dialog-ok"
+      >
+        <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.ok')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The dialog a refused follow opens when the quota is used up. `routeName` is the route of the
+ * screen holding the button (the home tab gets the two-button form), `pageLocation` what the
+ * limit events report.
+ */
+export function useFollowLimitDialog() {
+  const { t } = useTranslation();
+  const showDialog = useSetAtom(showDialogAtom);
+
+  return useCallback(
+    ({ routeName, pageLocation, quota }: { routeName: string; pageLocation: string; quota: unknown }) => {
+      const count = quotaText(quota);
+      const title = t('SubscriptionFeeds.free_channel_limits');
+      if (routeName === HOME_ROUTE) {
+        showDialog({
+          title,
+          message: t('SubscriptionFeeds.manage_channel', { count }),
+          messagePosition: 'center',
+          footer: <FollowLimitFooter pageLocation={pageLocation} />,
+        });
+      } else {
+        showDialog({
+          title,
+          message: t('SubscriptionFeeds.manage_channel_slidebar', { count }),
+          messagePosition: 'left',
+          showCancel: false,
+          confirmText: t('SubscriptionFeeds.got_it'),
+          onConfirm: () => void track.limit_reminder_click({ page_location: pageLocation }),
+        });
+      }
+      void track.limit_reminder_pv({ page_location: pageLocation });
+    },
+    [showDialog, t],
+  );
+}
+
+/** The reminder the quota badge opens: how many channels may be followed and how many are. */
+export function useChannelLimitReminder() {
+  const { t } = useTranslation();
+  const showDialog = useSetAtom(showDialogAtom);
+
+  return useCallback(
+    ({ quota, count, pageName }: { quota: unknown; count: number; pageName?: string }) => {
+      void track.limit_status_click();
+      void track.limit_reminder_pv({ page_location: pageName ?? '' });
+      showDialog({
+        title: t('SubscriptionFeeds.channel_limit_header'),
+        message: t('SubscriptionFeeds.channel_limit_content', { limit_count: quotaText(quota), follow_count: count }),
+        messagePosition: 'center',
+        showCancel: false,
+        confirmText: t('SubscriptionFeeds.got_it'),
+        onConfirm: () => void track.limit_reminder_click(pageName === undefined ? {} : { page_location: pageName }),
+      });
+    },
+    [showDialog, t],
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { feedbackBackAtom } from '@/state';
+
+import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+
+const demo = withDemoBackend();
+
+const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' };
+
+async function openSheet() {
+  const rendered = await renderScreen(<RoutePlaceholder />, { route: 'PostDetail', session: { demo: demo() } });
+  jest.spyOn(Toast, 'show');
+  act(() => rendered.store.set(feedbackBackAtom, { visible: true, extraData: post }));
+  fireEvent.press(screen.getByTestId('feedback-reaction-emoji2'));
+  fireEvent.press(screen.getByTestId('collapse-2-header'));
+  fireEvent.press(screen.getByText('Difficult to read'));
+  fireEvent.changeText(screen.getByTestId('feedback-text'), 'Hard to follow');
+  return rendered;
+}
+
+const sentBodies = async () =>
+  (await demo().requests())
+    .filter((request) => request.operationId === 'feedback')
+    .map((sent) => JSON.parse(sent.body));
+
+// A refused reply reaches the app more slowly under a loaded test run than an accepted one.
+const patiently = { timeout: 5000 };
+
+const expectedBody = {
+  content: 'Hard to follow',
+  reaction: '\u{1F610}',
+  types: ['difficult_to_read'],
+  extra_data: post,
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('FeedBackModal against the backend', () => {
+  it('sends a body the server accepts and closes', async () => {
+    const { store } = await openSheet();
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false));
+    expect(await sentBodies()).toEqual([expectedBody]);
+  });
+
+  it('keeps the sheet and what was entered when the server fails, and can send again', async () => {
+    const { store } = await openSheet();
+    await demo().testRoute('fail', { operationId: 'feedback', mode: { kind: 'status', status: 500 } });
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull(), patiently);
+    expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type])).toEqual([
+      ['Submission failed, please try again', 'error'],
+    ]);
+    expect(store.get(feedbackBackAtom).visible).toBe(true);
+    expect(screen.getByTestId('feedback-text').props.value).toBe('Hard to follow');
+
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
+    expect(await sentBodies()).toEqual([expectedBody, expectedBody]);
+  });
+});

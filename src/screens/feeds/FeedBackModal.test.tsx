@@ -1,0 +1,211 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { track } from '@/analytics';
+import { feedback } from '@/api/generated';
+import { installBackButton } from '@/components/testing/backButton';
+import { ThemeAs } from '@/components/testing/themeWrapper';
+import { GlobalContext, type GlobalContextValue } from '@/global';
+import en from '@/i18n/locales/en.json';
+import { feedbackBackAtom, feedbackBackDefault } from '@/state';
+
+import { FeedBackModal } from './FeedBackModal';
+
+jest.mock('@/api/generated', () => ({ feedback: jest.fn() }));
+jest.mock('@/analytics', () => ({ track: { feedback_submit: jest.fn(), community_click: jest.fn() } }));
+
+const send = feedback as jest.Mock;
+const submitted = track.feedback_submit as jest.Mock;
+const showToast = jest.fn();
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } }, initAsync: false });
+
+const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' };
+const SAD = '\u{1F641}';
+const GLAD = '\u{1F642}';
+
+function setup() {
+  const store = createStore();
+  const global = { showToast } as unknown as GlobalContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeAs name="light">
+          <GlobalContext.Provider value={global}>
+            <PortalProvider>{children}</PortalProvider>
+          </GlobalContext.Provider>
+        </ThemeAs>
+      </I18nextProvider>
+    </Provider>
+  );
+  render(<FeedBackModal />, { wrapper });
+  const open = () => act(() => store.set(feedbackBackAtom, { visible: true, extraData: post }));
+  open();
+  return { store, open };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+const openGroup = (index: number) => press(`collapse-${index}-header`);
+
+/** Lets the sheet's closing slide run out, as it would on screen. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+}
+
+async function submit() {
+  await act(async () => {
+    press('feedback-submit');
+  });
+  await settle();
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  send.mockReset().mockResolvedValue({ issue_id: 'FB-1001' });
+  submitted.mockReset();
+  showToast.mockReset();
+});
+
+describe('FeedBackModal', () => {
+  it('sends the picks in the order they were made, across groups', async () => {
+    setup();
+    press('feedback-reaction-emoji1');
+    openGroup(0);
+    pressText('Missing key updates');
+    pressText('Outdated information');
+    openGroup(2);
+    pressText('Too much text - Prefer shorter summaries or bullet points');
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'Old news');
+    await submit();
+    expect(send).toHaveBeenCalledWith({
+      content: 'Old news',
+      reaction: SAD,
+      types: ['missing_updates', 'outdated_information', 'too_much_text'],
+      extra_data: post,
+    });
+  });
+
+  it('shows the issue list for the two unhappy faces only, and keeps the picks when it hides', async () => {
+    setup();
+    expect(screen.queryByTestId('feedback-issues')).toBeNull();
+    press('feedback-reaction-emoji2');
+    expect(screen.getByText('What kind of issue is it?')).toBeTruthy();
+    openGroup(1);
+    pressText('Too many opinion pieces');
+    pressText('Lack of balanced viewpoints');
+    pressText('Too many opinion pieces');
+    press('feedback-reaction-emoji3');
+    expect(screen.queryByTestId('feedback-issues')).toBeNull();
+    await submit();
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ reaction: GLAD, types: ['unbalanced_viewpoints'] }));
+  });
+
+  it('sends an untouched sheet as it is', async () => {
+    setup();
+    await submit();
+    expect(send).toHaveBeenCalledWith({ content: '', reaction: '', types: [], extra_data: post });
+  });
+
+  it.each([
+    ['a success closes the sheet and reports the issue id', 'ok', false, true],
+    ['a failure keeps the sheet and its inputs and says so', 'fail', true, false],
+  ])('%s', async (_label, outcome, stays, reported) => {
+    const reply = deferred<{ issue_id: string }>();
+    send.mockReturnValue(reply.promise);
+    const { store } = setup();
+    press('feedback-reaction-emoji2');
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'Too long');
+    await submit();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    // A second press while the first is on its way sends nothing more.
+    await submit();
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      if (outcome === 'ok') reply.resolve({ issue_id: 'FB-1001' });
+      else reply.reject(new Error('500'));
+    });
+
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(store.get(feedbackBackAtom).visible).toBe(stays);
+    if (stays) {
+      expect(showToast).toHaveBeenCalledWith('Submission failed, please try again', 'error');
+      expect(screen.getByTestId('feedback-text').props.value).toBe('Too long');
+      expect(screen.getByTestId('feedback-reaction-emoji2').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+    } else {
+      expect(store.get(feedbackBackAtom)).toEqual(feedbackBackDefault);
+      expect(showToast).not.toHaveBeenCalled();
+    }
+    if (reported) {
+      expect(submitted).toHaveBeenCalledWith({
+        page_location: 'PostDetail',
+        postid: 'r_space_0',
+        chanid: 'ch_space',
+        feedback_id: 'FB-1001',
+      });
+    } else {
+      expect(submitted).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['Cancel', () => press('feedback-cancel')],
+    ['the close control', () => press('feedback-close')],
+    ['the backdrop', () => press('feedback-sheet-backdrop')],
+  ])('closed with %s, it opens again empty', async (_label, closeIt) => {
+    const { store, open } = setup();
+    press('feedback-reaction-emoji1');
+    openGroup(0);
+    pressText('Irrelevant content');
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'draft');
+    act(() => closeIt());
+    expect(store.get(feedbackBackAtom)).toEqual(feedbackBackDefault);
+    await settle();
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+    open();
+    expect(screen.queryByTestId('feedback-issues')).toBeNull();
+    expect(screen.getByTestId('feedback-text').props.value).toBe('');
+    expect(screen.getByTestId('feedback-reaction-emoji1').props.accessibilityState).toMatchObject({ selected: false });
+    press('feedback-reaction-emoji1');
+    expect(screen.getByTestId('collapse-0-header').props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it('takes the back button only while open', async () => {
+    const back = installBackButton();
+    try {
+      const { store } = setup();
+      let consumed: boolean[] = [];
+      act(() => {
+        consumed = [back.press()];
+      });
+      expect(store.get(feedbackBackAtom).visible).toBe(false);
+      act(() => {
+        consumed = [...consumed, back.press()];
+      });
+      expect(consumed).toEqual([true, false]);
+      await settle();
+    } finally {
+      back.restore();
+    }
+  });
+});

@@ -1,0 +1,14 @@
+import type { PostImage } from '@/api/generated';
+
+export type ImageViewerPageProps = {
+  image: PostImage;
+  /** The page's size: the whole window. */
+  width: number;
+  height: number;
+  /** Told when the picture zooms in past its resting size and when it is back at it. */
+  onZoomChange: (zoomed: boolean) => void;
+  /** A single tap on the picture. */
+  onTapPicture: () => void;
+  /** A single tap beside the picture. */
+  onTapOutside: () => void;
+};
