@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 export type DemoControl = {
   reset: () => Promise<void>;
@@ -45,3 +45,24 @@ export const test = base.extend<{ demo: DemoControl }>({
 });
 
 export { expect };
+
+/**
+ * Pushes a settings screen through the web preview's navigation handle, once the signed-in home
+ * is up; for screens that no built screen leads to yet.
+ */
+export async function openScreen(page: Page, route: string): Promise<void> {
+  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
+  const open = (name: string) =>
+    (window as unknown as { __kamoNavigation?: { open: (route: string) => boolean } }).__kamoNavigation?.open(name) ??
+    false;
+  await expect.poll(() => page.evaluate(open, route)).toBe(true);
+}
+
+/** The one shown copy of an element: the stack keeps earlier screens in the page. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The option row that carries the check mark. */
+export const checkedRow = (page: Page, screenID: string) =>
+  shown(page, screenID)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('setting-cell-check') });

@@ -1,0 +1,2 @@
+/** Phones have no browser tests to drive them. */
+export function installBrowserDriver(): void {}
