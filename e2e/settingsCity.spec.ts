@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, shown, test } from './fixtures';
+import { checkedRow, expect, openScreen, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -7,7 +7,7 @@ test.beforeEach(async ({ page, demo }) => {
 test('a city picked from the suggestions is saved with its country and heads the list', async ({ page, demo }) => {
   await page.goto('/');
   await openScreen(page, 'City');
-  const cities = shown(page, 'city-page');
+  const cities = visible(page, 'city-page');
   await expect(checkedRow(page, 'city-page')).toContainText('Lisbon, Portugal');
 
   await cities.getByPlaceholder('Lisbon').fill('mun');
@@ -17,15 +17,14 @@ test('a city picked from the suggestions is saved with its country and heads the
   await expect(checkedRow(page, 'city-page')).toContainText('Munich, Germany');
   await expect(cities.getByText('Lisbon, Portugal')).toHaveCount(0);
 
-  const requests = await demo.requests();
-  const searches = requests.filter((request) => request.operationId === 'getCityAutocomplete');
+  const searches = await demo.requests('getCityAutocomplete');
   expect(searches.map((search) => new URLSearchParams(search.query).get('address'))).toEqual(['mun']);
-  const saves = requests.filter((request) => request.operationId === 'updateUserSettings');
+  const saves = await demo.requests('updateUserSettings');
   expect(saves.map((save) => JSON.parse(save.body))).toEqual([
     { scene: 'update', user_settings: { kamo: { geo_city: 'Munich', geo_country: 'Germany' } } },
   ]);
 
-  await shown(page, 'header-back').click();
+  await visible(page, 'header-back').click();
   await openScreen(page, 'Preference');
-  await expect(shown(page, 'preference-city')).toContainText('Munich');
+  await expect(visible(page, 'preference-city')).toContainText('Munich');
 });

@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, shown, test } from './fixtures';
+import { checkedRow, expect, openScreen, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -10,7 +10,7 @@ test('German takes over the interface at once, stays after a reload, and English
 }) => {
   await page.goto('/');
   await openScreen(page, 'Language');
-  const languages = shown(page, 'language-page');
+  const languages = visible(page, 'language-page');
   await expect(checkedRow(page, 'language-page')).toContainText('English');
   await languages.getByPlaceholder('Search').fill('germ');
   await languages.getByText('Deutsch').click();
@@ -18,20 +18,20 @@ test('German takes over the interface at once, stays after a reload, and English
   await expect(page.getByRole('heading', { name: 'Sprache' })).toBeVisible();
   await expect(checkedRow(page, 'language-page')).toContainText('Deutsch');
 
-  const saves = (await demo.requests()).filter((request) => request.operationId === 'updateUserSettings');
+  const saves = await demo.requests('updateUserSettings');
   expect(saves.map((save) => JSON.parse(save.body))).toEqual([{ scene: 'update', user_settings: { language: 'de' } }]);
 
   await page.reload();
   await openScreen(page, 'Preference');
   await expect(page.getByRole('heading', { name: 'Präferenz' })).toBeVisible();
-  await expect(shown(page, 'preference-language')).toContainText('Deutsch');
-  await expect(shown(page, 'preference-city')).toContainText('Stadt');
+  await expect(visible(page, 'preference-language')).toContainText('Deutsch');
+  await expect(visible(page, 'preference-city')).toContainText('Stadt');
 
-  await shown(page, 'preference-language').click();
-  await shown(page, 'language-page').getByText('English', { exact: true }).first().click();
+  await visible(page, 'preference-language').click();
+  await visible(page, 'language-page').getByText('English', { exact: true }).first().click();
   await expect(page.getByText('Setting updated')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
-  await shown(page, 'header-back').click();
-  await expect(shown(page, 'preference-language')).toContainText('English');
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'preference-language')).toContainText('English');
   await expect(page.getByRole('heading', { name: 'Preference' })).toBeVisible();
 });

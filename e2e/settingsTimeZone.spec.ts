@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, shown, test } from './fixtures';
+import { checkedRow, expect, openScreen, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -7,7 +7,7 @@ test.beforeEach(async ({ page, demo }) => {
 test('a time zone found by searching is saved and shown in the preferences', async ({ page, demo }) => {
   await page.goto('/');
   await openScreen(page, 'TimeZone');
-  const zones = shown(page, 'timezone-page');
+  const zones = visible(page, 'timezone-page');
   const search = zones.getByPlaceholder('Europe/Lisbon');
   await search.fill('lisbon');
   await expect(checkedRow(page, 'timezone-page')).toContainText('Western European Time (Lisbon)');
@@ -19,12 +19,12 @@ test('a time zone found by searching is saved and shown in the preferences', asy
   // The filter empties after the save; the record's zone is the placeholder now.
   await expect(zones.getByPlaceholder('Asia/Tokyo')).toHaveValue('');
 
-  const saves = (await demo.requests()).filter((request) => request.operationId === 'updateUserSettings');
+  const saves = await demo.requests('updateUserSettings');
   expect(saves.map((save) => JSON.parse(save.body))).toEqual([
     { scene: 'update', user_settings: { timezone: 'Asia/Tokyo' } },
   ]);
 
-  await shown(page, 'header-back').click();
+  await visible(page, 'header-back').click();
   await openScreen(page, 'Preference');
-  await expect(shown(page, 'preference-timezone')).toContainText('Asia/Tokyo');
+  await expect(visible(page, 'preference-timezone')).toContainText('Asia/Tokyo');
 });

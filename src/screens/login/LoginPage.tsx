@@ -174,7 +174,8 @@ export function LoginPage() {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
         <Text style={[a.text_xs, a.text_center, theme.textTertiary]}>{t('Login.agree')}</Text>
-        <View style={styles.links}>
+        {/* A gap, not blanks: the catalogue's word stands alone, as each language writes it. */}
+        <View style={[a.gap_xs, styles.links]} testID="login-links">
           <Text
             accessibilityRole="link"
             onPress={openTerms}
@@ -183,7 +184,9 @@ export function LoginPage() {
           >
             {t('Login.terms')}
           </Text>
-          <Text style={[a.text_xs, theme.textTertiary]}> {t('Login.and')} </Text>
+          <Text style={[a.text_xs, theme.textTertiary]} testID="login-and">
+            {t('Login.and')}
+          </Text>
           <Text
             accessibilityRole="link"
             onPress={openPrivacy}
