@@ -12,6 +12,7 @@ import { useSaveUserSettings } from '@/state/queries/user';
 import { atoms as a, useTheme } from '@/theme';
 
 import { cityRows, currentCityOption, suggestionOptions, type CityOption } from './cityOptions';
+import { recordText } from './recordText';
 
 export const CITY_SEARCH_DELAY_MS = 1000;
 
@@ -71,7 +72,7 @@ export function CityPage() {
         search={{
           value: input,
           onChangeText: setInput,
-          placeholder: kamo?.geo_city || t('Settings.enter_city'),
+          placeholder: recordText(kamo?.geo_city) || t('Settings.enter_city'),
           showClear: debounced !== '',
           busy: debounced !== '' && address !== '' && search.isFetching,
         }}

@@ -9,6 +9,7 @@ import { useSaveUserSettings } from '@/state/queries/user';
 import { deviceStorage } from '@/storage';
 
 import { filterLanguages, languageOptions, type LanguageOption } from './languageOptions';
+import { recordText } from './recordText';
 
 const byLang = (option: LanguageOption) => option.lang;
 
@@ -18,7 +19,7 @@ const SEARCH_PLACEHOLDER = 'Search';
 export function LanguagePage() {
   const { user, setUserInfoIm } = useAuth();
   const save = useSaveUserSettings();
-  const savedLanguage = user?.settings?.language ?? '';
+  const savedLanguage = recordText(user?.settings?.language);
   const [filter, setFilter] = useState('');
   // Until a row is tapped, the check mark follows the record (which may arrive after the screen).
   const [picked, setPicked] = useState<string | null>(null);

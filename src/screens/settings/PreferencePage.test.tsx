@@ -56,6 +56,12 @@ describe('PreferencePage rows', () => {
       true,
     ],
     ['a record without settings', undefined, { 'preference-timezone': ['-'] }, true],
+    [
+      'fields of the wrong kind',
+      { language: 7, timezone: { id: 'x' }, units: null, kamo: { geo_city: ['Oslo'] } } as never,
+      { 'preference-city': [], 'preference-language': [], 'preference-timezone': ['-'], 'preference-measurement': [] },
+      true,
+    ],
   ])('%s', async (_case, settings, texts, on) => {
     await renderScreen(<PreferencePage />, { route: 'Preference', user: { uid: 'u', settings } as UserInfo });
     for (const [row, shown] of Object.entries(texts)) expect(rightText(row)).toEqual(shown);

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,16 +10,18 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
 import { useSaveUserSettings } from '@/state/queries/user';
 
+import { recordText } from './recordText';
+
 /** The language's own name; a code outside the table shows as itself. */
-export function languageText(code: string | undefined): string {
-  return languageOf(code)?.localLabel ?? code ?? '';
+function languageText(code: string): string {
+  return languageOf(code)?.localLabel ?? code;
 }
 
-function unitsText(units: UserSettings['units'] | undefined, t: (key: string) => string): string {
+function unitsText(units: UserSettings['units'] | undefined, t: TFunction): string {
   if (units === Units.metric) return t('Settings.metric');
   if (units === Units.imperial) return t('Settings.imperial');
   // Nothing to say for a record without units; an unknown value shows as it stands.
-  return typeof units === 'string' ? units : '';
+  return recordText(units);
 }
 
 export function PreferencePage() {
@@ -56,21 +59,21 @@ export function PreferencePage() {
       <SettingItem
         testID="preference-city"
         title={t('Settings.city')}
-        rightText={settings?.kamo?.geo_city ?? ''}
+        rightText={recordText(settings?.kamo?.geo_city)}
         showBorder
         onPress={() => navigation.navigate('City')}
       />
       <SettingItem
         testID="preference-language"
         title={t('Settings.language')}
-        rightText={languageText(settings?.language)}
+        rightText={languageText(recordText(settings?.language))}
         showBorder
         onPress={() => navigation.navigate('Language')}
       />
       <SettingItem
         testID="preference-timezone"
         title={t('Settings.timezone')}
-        rightText={settings?.timezone || '-'}
+        rightText={recordText(settings?.timezone) || '-'}
         showBorder
         onPress={() => navigation.navigate('TimeZone')}
       />

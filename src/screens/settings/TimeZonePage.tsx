@@ -6,6 +6,7 @@ import i18n from '@/i18n';
 import { useAuth } from '@/session';
 import { useSaveUserSettings } from '@/state/queries/user';
 
+import { recordText } from './recordText';
 import { buildZoneOptions, filterZones } from './timezoneOptions';
 
 /** The zone rows, built again when the interface language changes or a name table arrives. */
@@ -31,7 +32,7 @@ function useZoneOptions(current: string): SettingOption[] {
 export function TimeZonePage() {
   const { user } = useAuth();
   const save = useSaveUserSettings();
-  const savedZone = user?.settings?.timezone ?? '';
+  const savedZone = recordText(user?.settings?.timezone);
   const [filter, setFilter] = useState('');
   // Until a save succeeds, the check mark follows the record (which may arrive after the screen).
   const [picked, setPicked] = useState<string | null>(null);
@@ -59,7 +60,7 @@ export function TimeZonePage() {
         search={{
           value: filter,
           onChangeText: setFilter,
-          placeholder: user?.settings?.timezone ?? '',
+          placeholder: savedZone,
           showClear: filter !== '',
         }}
       />
