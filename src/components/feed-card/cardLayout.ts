@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import type { Feed } from '@/api/generated';
 
 // Market-quote posts are the channel type 3.
@@ -28,7 +30,7 @@ export function firstPicture(feed: Feed): CardPicture | null {
   return { uri: first.image, width: first.width, height: first.height };
 }
 
-type Translate = (key: string, values?: Record<string, unknown>) => string;
+type Translate = TFunction;
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
