@@ -102,16 +102,32 @@ export async function pageNames(page: Page): Promise<unknown[]> {
   return (await readAnalytics(page)).pageEvents.map((event) => event.screen_name);
 }
 
+/** Opens the side drawer with a swipe to the right across the home screen. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.mouse.move(30, 300);
+  await page.mouse.down();
+  for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);
+  await page.mouse.up();
+  await expect(page.getByTestId('user-settings')).toBeInViewport();
+}
+
+const PREFERENCE_ROWS = {
+  City: 'preference-city',
+  Language: 'preference-language',
+  TimeZone: 'preference-timezone',
+  Measurement: 'preference-measurement',
+} as const;
+
 /**
- * Pushes a settings screen through the web preview's navigation handle, once the signed-in home
- * is up; for screens that no built screen leads to yet.
+ * From the signed-in home through the drawer and the settings to the preferences, and on to one of
+ * their option screens when named.
  */
-export async function openScreen(page: Page, route: string): Promise<void> {
+export async function openPreferences(page: Page, option?: keyof typeof PREFERENCE_ROWS): Promise<void> {
   await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
-  const open = (name: string) =>
-    (window as unknown as { __kamoNavigation?: { open: (route: string) => boolean } }).__kamoNavigation?.open(name) ??
-    false;
-  await expect.poll(() => page.evaluate(open, route)).toBe(true);
+  await openDrawer(page);
+  await page.getByTestId('user-settings').click();
+  await visible(page, 'setting-preference').click();
+  if (option) await visible(page, PREFERENCE_ROWS[option]).click();
 }
 
 /** The option row of a shown screen that carries the check mark. */

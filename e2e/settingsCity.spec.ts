@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('a city picked from the suggestions is saved with its country and heads the list', async ({ page, demo }) => {
   await page.goto('/');
-  await openScreen(page, 'City');
+  await openPreferences(page, 'City');
   const cities = visible(page, 'city-page');
   await expect(checkedRow(page, 'city-page')).toContainText('Lisbon, Portugal');
 
@@ -25,6 +25,5 @@ test('a city picked from the suggestions is saved with its country and heads the
   ]);
 
   await visible(page, 'header-back').click();
-  await openScreen(page, 'Preference');
   await expect(visible(page, 'preference-city')).toContainText('Munich');
 });

@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -9,7 +9,7 @@ test('German takes over the interface at once, stays after a reload, and English
   demo,
 }) => {
   await page.goto('/');
-  await openScreen(page, 'Language');
+  await openPreferences(page, 'Language');
   const languages = visible(page, 'language-page');
   await expect(checkedRow(page, 'language-page')).toContainText('English');
   await languages.getByPlaceholder('Search').fill('germ');
@@ -22,7 +22,7 @@ test('German takes over the interface at once, stays after a reload, and English
   expect(saves.map((save) => JSON.parse(save.body))).toEqual([{ scene: 'update', user_settings: { language: 'de' } }]);
 
   await page.reload();
-  await openScreen(page, 'Preference');
+  await openPreferences(page);
   await expect(page.getByRole('heading', { name: 'Präferenz' })).toBeVisible();
   await expect(visible(page, 'preference-language')).toContainText('Deutsch');
   await expect(visible(page, 'preference-city')).toContainText('Stadt');

@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('a time zone found by searching is saved and shown in the preferences', async ({ page, demo }) => {
   await page.goto('/');
-  await openScreen(page, 'TimeZone');
+  await openPreferences(page, 'TimeZone');
   const zones = visible(page, 'timezone-page');
   const search = zones.getByPlaceholder('Europe/Lisbon');
   await search.fill('lisbon');
@@ -25,6 +25,5 @@ test('a time zone found by searching is saved and shown in the preferences', asy
   ]);
 
   await visible(page, 'header-back').click();
-  await openScreen(page, 'Preference');
   await expect(visible(page, 'preference-timezone')).toContainText('Asia/Tokyo');
 });

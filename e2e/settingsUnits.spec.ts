@@ -1,4 +1,4 @@
-import { checkedRow, expect, openScreen, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('changing the units saves them with the scene "update" and the preferences show them', async ({ page, demo }) => {
   await page.goto('/');
-  await openScreen(page, 'Preference');
+  await openPreferences(page);
   await expect(visible(page, 'preference-measurement')).toContainText('Metric');
   await visible(page, 'preference-measurement').click();
   await visible(page, 'measurement-page').getByText('Imperial').click();

@@ -2,14 +2,11 @@ import { NavigationContainer, type LinkingOptions, type NavigationState } from '
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 
 import { trackPageEvent } from '@/analytics';
-import { installBrowserDriver } from '@/navigation/browserDriver';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { runPendingReset, setBeforeResetListener } from '@/navigation/resetToLogin';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useNavigationTheme } from '@/theme';
-
-installBrowserDriver();
 
 type Props = Partial<Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'>> & {
   linking?: LinkingOptions<RootStackParamList>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Screen } from '@/components/Screen';
 import { SettingOptionList, type SettingOption } from '@/components/settings';
-import i18n from '@/i18n';
+import i18n, { loadTimezoneNames } from '@/i18n';
 import { useAuth } from '@/session';
 import { useSaveUserSettings } from '@/state/queries/user';
 
@@ -18,9 +18,11 @@ function useZoneOptions(current: string): SettingOption[] {
     const onAdded = (_language: string, namespace: string) => {
       if (namespace === 'timezone') rebuild();
     };
-    rebuild();
     i18n.on('languageChanged', rebuild);
     i18n.store.on('added', onAdded);
+    rebuild();
+    // The names load on request; the rows follow as each table arrives.
+    void loadTimezoneNames();
     return () => {
       i18n.off('languageChanged', rebuild);
       i18n.store.off('added', onAdded);

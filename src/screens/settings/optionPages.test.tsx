@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import i18n from '@/i18n';
+import i18n, { switchLanguage } from '@/i18n';
 import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
@@ -120,7 +120,7 @@ describe('TimeZonePage', () => {
     expect(checked()).toEqual(['Mars/Olympus']);
     fireEvent.changeText(screen.getByPlaceholderText('Mars/Olympus'), '  America/ARGENTINA/Buenos ');
     expect(screen.getByText('America/Argentina/Buenos_Aires')).toBeTruthy();
-    await act(() => i18n.changeLanguage('de'));
+    await act(() => switchLanguage('de'));
     fireEvent.changeText(screen.getByPlaceholderText('Mars/Olympus'), 'Europe/Lisbon');
     expect(screen.getByText('Westeuropäische Zeit (Lisbon)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('option-search-clear'));

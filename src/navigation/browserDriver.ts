@@ -1,2 +1,0 @@
-/** Phones have no browser tests to drive them. */
-export function installBrowserDriver(): void {}
