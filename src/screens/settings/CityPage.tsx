@@ -14,7 +14,7 @@ import { atoms as a, useTheme } from '@/theme';
 import { cityRows, currentCityOption, suggestionOptions, type CityOption } from './cityOptions';
 import { recordText } from './recordText';
 
-export const CITY_SEARCH_DELAY_MS = 1000;
+const CITY_SEARCH_DELAY_MS = 1000;
 
 export function CityPage() {
   const { t } = useTranslation();
@@ -74,7 +74,7 @@ export function CityPage() {
           onChangeText: setInput,
           placeholder: recordText(kamo?.geo_city) || t('Settings.enter_city'),
           showClear: debounced !== '',
-          busy: debounced !== '' && address !== '' && search.isFetching,
+          busy: debounced !== '' && search.isFetching,
         }}
         ListFooterComponent={footer}
       />
