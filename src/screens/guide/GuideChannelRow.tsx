@@ -29,7 +29,7 @@ function GuideChannelRowInner({ channel, selected, onTick }: GuideChannelRowProp
       <Text numberOfLines={2} style={[a.flex_1, a.text_md, a.font_bold, theme.textPrimary]}>
         {channel.channel_human_name ?? ''}
       </Text>
-      <Pressable accessibilityElementsHidden onPress={tick} hitSlop={8} testID={`guide-channel-check-${channel.cid}`}>
+      <Pressable accessible={false} onPress={tick} hitSlop={8} testID={`guide-channel-check-${channel.cid}`}>
         <View
           style={[
             a.align_center,
