@@ -40,10 +40,8 @@ export function GuideNotificationPage() {
     const followed = queryClient.getQueryData<SubscribedChannels>(getListSubscribedChannelsQueryKey());
     const type = homeFeedType(followed);
     void track.onboard_turnon_next_click();
-    navigation.reset({
-      index: 0,
-      routes: [{ name: 'MainTabs', state: { index: 0, routes: [{ name: 'Feeds', params: { type } }] } }],
-    });
+    // Nothing of the guide stays behind: the home is the only route.
+    navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params: { screen: 'Feeds', params: { type } } }] });
   };
 
   return (
