@@ -13,19 +13,33 @@ export const json = (body: unknown, status = 200): Reply => ({ status, body });
 export const fail = (status: number, code: string): Reply => ({ status, body: { code } });
 export const noContent = (): Reply => ({ status: 204 });
 
-export function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<Buffer> {
+/** Bodies above this size are refused with 413 (the app sends small JSON and form bodies). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A request body, or `null` when it was larger than the limit (its bytes were read and dropped). */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      // Nothing is kept; the rest is drained so that the client gets to read the refusal.
+      req.resume();
+      resolve(null);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
+      req.off('data', onData);
+      chunks.length = 0;
+      req.resume();
+      resolve(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });

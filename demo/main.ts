@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { parseHostList } from './guard';
 import { startDemoServer } from './server';
 
 function arg(name: string): string | undefined {
@@ -10,10 +11,16 @@ function arg(name: string): string | undefined {
 async function main() {
   const port = Number(arg('port') ?? process.env.DEMO_PORT ?? 8787);
   const dist = arg('dist') ?? process.env.DEMO_DIST ?? resolve(__dirname, '../dist-web');
-  const demo = await startDemoServer({ port, distDir: dist, host: process.env.DEMO_HOST ?? '127.0.0.1' });
-  console.log(`Kamo demo backend on ${demo.url} (web app from ${dist})`);
+  const demo = await startDemoServer({
+    port,
+    distDir: dist,
+    host: process.env.DEMO_HOST ?? '127.0.0.1',
+    allowedHosts: parseHostList(process.env.DEMO_ALLOWED_HOSTS),
+  });
+  console.log(`Kamo demo backend on ${demo.url} (replies name ${demo.origin}; web app from ${dist})`);
   const stop = () => {
-    demo.close().finally(() => process.exit(0));
+    // The process ends either way.
+    void demo.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -5,12 +5,14 @@ import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
 import { demoAsset } from './assets';
+import { hostPolicy, nestsDeeperThan, pathEscapesValid } from './guard';
 import { handlers } from './handlers';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
 import { defaultReminders, VERSION_MIGRATION_PATH, type ReminderFile } from './reminders';
+import { appendToLog, logEntry } from './requestLog';
 import { testRoutes, type FailureMode } from './testRoutes';
 import type { HandlerArgs, RecordedRequest } from './types';
-import { createWorld, type DemoWorld } from './world';
+import { createWorld, sessionUser, type DemoWorld } from './world';
 
 export const SCHEMA_PATH = resolve(__dirname, '../src/api/schema/openapi.yaml');
 const SESSION_COOKIE = 'access_token';
@@ -20,19 +22,26 @@ export type DemoOptions = {
   distDir?: string;
   port?: number;
   host?: string;
+  /** Host names answered besides the loopback ones (a preview on another device); the first names the server in replies. */
+  allowedHosts?: readonly string[];
 };
 
 export type DemoServer = {
   server: Server;
   url: string;
+  /** The origin replies use for the server's own addresses. */
+  origin: string;
   state: DemoState;
   close: () => Promise<void>;
 };
 
 export type DemoState = {
   world: DemoWorld;
+  /** The newest API requests, bounded copies. */
   requests: RecordedRequest[];
   failures: Map<string, FailureMode[]>;
+  /** The schema's operations: the only names a failure can be queued for. */
+  operationIds: ReadonlySet<string>;
   /** The update-reminder file of the asset host. */
   reminders: ReminderFile;
   reset: () => void;
@@ -57,11 +66,12 @@ export function loadSchema(): Document {
   return parseYaml(readFileSync(SCHEMA_PATH, 'utf8')) as Document;
 }
 
-export function createState(): DemoState {
+export function createState(operationIds: ReadonlySet<string> = new Set()): DemoState {
   const state: DemoState = {
     world: createWorld(),
     requests: [],
     failures: new Map(),
+    operationIds,
     reminders: defaultReminders(),
     reset: () => {
       state.world = createWorld();
@@ -103,7 +113,9 @@ export async function createApi() {
 
   const known = new Set(
     Object.values(definition.paths ?? {}).flatMap((item) =>
-      Object.values(item ?? {}).map((operation) => (operation as { operationId?: string })?.operationId),
+      Object.values(item ?? {})
+        .map((operation) => (operation as { operationId?: string })?.operationId)
+        .filter((id): id is string => typeof id === 'string'),
     ),
   );
   const wrapped: Record<string, (c: Context, args: HandlerArgs) => Promise<Reply>> = {};
@@ -129,7 +141,7 @@ export async function createApi() {
   // The session is checked per operation by the wrapper above, against the world's sessions.
   api.registerSecurityHandler('sessionCookie', () => true);
   await api.init();
-  return { api, definition };
+  return { api, definition, operationIds: known as ReadonlySet<string> };
 }
 
 /** Pictures of the world are stored as paths; replies carry them as absolute links. */
@@ -157,10 +169,31 @@ function needsSession(c: Context, definition: Document): boolean {
   return security.length > 0 && !security.some((entry) => Object.keys(entry).length === 0);
 }
 
+const tooLarge = (): Reply => ({ ...fail(413, 'PAYLOAD_TOO_LARGE'), headers: { connection: 'close' } });
+
+/** Test routes take JSON or nothing, and only from no page or the server's own (a form elsewhere must not reach them). */
+function testRouteRefusal(
+  req: IncomingMessage,
+  rawBody: Buffer,
+  isOwnOrigin: (origin: string) => boolean,
+): Reply | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isOwnOrigin(origin)) return fail(403, 'FOREIGN_ORIGIN');
+  if (req.headers['sec-fetch-site'] === 'cross-site') return fail(403, 'FOREIGN_ORIGIN');
+  const media = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (rawBody.length > 0 && media !== 'application/json') return fail(415, 'UNSUPPORTED_CONTENT_TYPE');
+  return null;
+}
+
 export async function startDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
-  const state = createState();
-  const { api } = await createApi();
+  const { api, operationIds } = await createApi();
+  const state = createState(operationIds);
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  // Set once the port is known.
+  let policy = hostPolicy(options.host ?? '127.0.0.1', options.port ?? 0, options.allowedHosts ?? []);
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: Buffer) {
     const contentType = String(req.headers['content-type'] ?? '');
@@ -168,6 +201,10 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     const text = rawBody.toString('utf8');
     if (text.length > 0) {
       if (contentType.includes('application/json')) {
+        if (nestsDeeperThan(text)) {
+          send(res, fail(400, 'TOO_DEEP'));
+          return;
+        }
         try {
           body = JSON.parse(text);
         } catch {
@@ -187,7 +224,7 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     }
     const cookies = parseCookies(req.headers.cookie);
     const token = cookies[SESSION_COOKIE];
-    const userId = token ? (state.world.sessions.get(token) ?? null) : null;
+    const userId = token ? sessionUser(state.world, token) : null;
 
     const request = {
       method: req.method ?? 'GET',
@@ -197,15 +234,17 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       headers: req.headers as Record<string, string>,
     };
     const matched = api.matchOperation(request);
-    const record: RecordedRequest = {
-      operationId: matched?.operationId ?? null,
-      method: request.method,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      headers: req.headers,
-      body: text,
-    };
-    state.requests.push(record);
+    appendToLog(
+      state.requests,
+      logEntry({
+        operationId: matched?.operationId ?? null,
+        method: request.method,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        headers: req.headers,
+        body: text,
+      }),
+    );
 
     if (matched) {
       const mismatch = bodyMismatch(matched.requestBody as BodySpec, contentType, rawBody.length);
@@ -236,8 +275,7 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       params: {},
       headers: req.headers,
     } satisfies HandlerArgs);
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
-    send(res, reply.body === undefined ? reply : { ...reply, body: withAssetOrigin(reply.body, origin) });
+    send(res, reply.body === undefined ? reply : { ...reply, body: withAssetOrigin(reply.body, policy.origin) });
   }
 
   function serveStatic(res: ServerResponse, pathname: string) {
@@ -268,10 +306,25 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     createReadStream(file).pipe(res);
   }
 
-  const server = createServer(async (req, res) => {
+  // Answers every request, a failure included (a 500), so nothing is left to await.
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
+      if (!policy.allows(req.headers.host)) {
+        req.resume();
+        send(res, { ...fail(403, 'UNKNOWN_HOST'), headers: { connection: 'close' } });
+        return;
+      }
       const url = new URL(req.url ?? '/', 'http://demo.local');
+      if (!pathEscapesValid(url.pathname)) {
+        req.resume();
+        send(res, fail(400, 'BAD_PATH'));
+        return;
+      }
       const rawBody = await readBody(req);
+      if (rawBody === null) {
+        send(res, tooLarge());
+        return;
+      }
       if (url.pathname === '/app' || url.pathname.startsWith('/app/')) {
         await handleApi(req, res, url, rawBody);
         return;
@@ -289,6 +342,17 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
         send(res, { ...json(state.reminders), headers: { 'cache-control': 'no-cache' } });
         return;
       }
+      const testRefusal = url.pathname.startsWith('/__test/')
+        ? testRouteRefusal(req, rawBody, policy.isOwnOrigin)
+        : null;
+      if (testRefusal) {
+        send(res, testRefusal);
+        return;
+      }
+      if (url.pathname.startsWith('/__test/') && nestsDeeperThan(rawBody.toString('utf8'))) {
+        send(res, fail(400, 'TOO_DEEP'));
+        return;
+      }
       const testReply = await testRoutes(state, req.method ?? 'GET', url, rawBody);
       if (testReply) {
         send(res, testReply);
@@ -296,18 +360,23 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       }
       serveStatic(res, url.pathname);
     } catch (error) {
-      send(res, fail(500, 'DEMO_ERROR'));
+      if (!res.headersSent) send(res, fail(500, 'DEMO_ERROR'));
+      else res.destroy();
       console.error('[demo]', error);
     }
-  });
+  }
+
+  const server = createServer((req, res) => void answer(req, res));
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  policy = hostPolicy(host, port, options.allowedHosts ?? []);
   return {
     server,
-    url: `http://${host}:${port}`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    origin: policy.origin,
     state,
     close: () => new Promise<void>((resolveClose) => server.close(() => resolveClose())),
   };

@@ -1,6 +1,6 @@
 import { fail, json, type Reply } from './http';
 import type { DemoState } from './server';
-import { applyScenario, openSession, SCENARIOS, type Scenario } from './world';
+import { applyScenario, openSession, SCENARIOS, SESSION_LIFETIME_SECONDS, type Scenario } from './world';
 
 /** How the next reply of an operation should fail. */
 export type FailureMode =
@@ -11,6 +11,38 @@ export type FailureMode =
   | { kind: 'hang'; ms: number }
   /** A 200 reply of {code}: an operation's refusal (`quota_exceeded`, `failed` …) on demand. */
   | { kind: 'code'; code: string };
+
+/** Bounds of what a test may ask for: enough for any test, too little to stall the server. */
+export const MAX_FAILURE_TIMES = 100;
+export const MAX_QUEUED_FAILURES = 100;
+export const MAX_HANG_MS = 60_000;
+
+const isInt = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** The failure mode a body asks for, checked field by field; null when it is not one. */
+function failureMode(value: unknown): FailureMode | null {
+  if (!value || typeof value !== 'object') return null;
+  const mode = value as Record<string, unknown>;
+  switch (mode.kind) {
+    case 'status':
+      if (!isInt(mode.status, 200, 599)) return null;
+      if (mode.code !== undefined && (typeof mode.code !== 'string' || mode.code.length > 200)) return null;
+      return mode.code === undefined
+        ? { kind: 'status', status: mode.status }
+        : { kind: 'status', status: mode.status, code: mode.code };
+    case 'unauthorized':
+    case 'region':
+    case 'bad-json':
+      return { kind: mode.kind };
+    case 'hang':
+      return isInt(mode.ms, 0, MAX_HANG_MS) ? { kind: 'hang', ms: mode.ms } : null;
+    case 'code':
+      return typeof mode.code === 'string' && mode.code.length <= 200 ? { kind: 'code', code: mode.code } : null;
+    default:
+      return null;
+  }
+}
 
 function parse(raw: Buffer): Record<string, unknown> {
   if (raw.length === 0) return {};
@@ -38,10 +70,13 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
     case 'POST /__test/fail': {
       const body = parse(raw);
       const operationId = typeof body.operationId === 'string' ? body.operationId : '';
-      const mode = body.mode as FailureMode | undefined;
-      if (!operationId || !mode || typeof mode !== 'object') return fail(400, 'BAD_FAILURE');
-      const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
+      const mode = failureMode(body.mode);
+      const times = body.times === undefined ? 1 : body.times;
+      if (!state.operationIds.has(operationId) || !mode || !isInt(times, 1, MAX_FAILURE_TIMES)) {
+        return fail(400, 'BAD_FAILURE');
+      }
       const queue = state.failures.get(operationId) ?? [];
+      if (queue.length + times > MAX_QUEUED_FAILURES) return fail(400, 'TOO_MANY_FAILURES');
       for (let i = 0; i < times; i += 1) queue.push(mode);
       state.failures.set(operationId, queue);
       return json({ ok: true });
@@ -55,11 +90,15 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
       return json({ ok: true, userId: state.world.signInUid });
     }
     case 'POST /__test/session': {
-      const requested = parse(raw).userId;
+      const body = parse(raw);
+      const requested = body.userId;
       const userId = typeof requested === 'string' && requested ? requested : state.world.signInUid;
       // The sign-in user may lack a record (a scenario of its own); any other id must exist.
       if (userId !== state.world.signInUid && !state.world.users.has(userId)) return fail(404, 'UNKNOWN_USER');
-      return json({ access_token: openSession(state.world, userId) });
+      // `expiresIn` (seconds, 0 for an already expired session) lets a test start with a dying session.
+      const lifetime = body.expiresIn === undefined ? SESSION_LIFETIME_SECONDS : body.expiresIn;
+      if (!isInt(lifetime, 0, SESSION_LIFETIME_SECONDS)) return fail(400, 'BAD_EXPIRY');
+      return json({ access_token: openSession(state.world, userId, lifetime) });
     }
     case 'POST /__test/reminders':
       // The whole file as the asset host should serve it, e.g. {"data": [...]}.

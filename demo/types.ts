@@ -9,8 +9,12 @@ export type RecordedRequest = {
   method: string;
   path: string;
   query: string;
-  headers: Record<string, string | string[] | undefined>;
+  /** Without cookies and authorisation; long values cut. */
+  headers: Record<string, string>;
+  /** The body's text, cut past a few kilobytes. */
   body: string;
+  /** The whole body's length, when `body` was cut. */
+  bodyLength?: number;
 };
 
 export type HandlerArgs = {

@@ -1,13 +1,12 @@
 import { fail, json } from '../http';
 import type { Handlers } from '../types';
-import { newUser, openSession } from '../world';
+import { newUser, openSession, SESSION_LIFETIME_SECONDS } from '../world';
 import { bodyOf, queryText } from './util';
 
 const TOKEN_EXCHANGE = 'urn:ietf:params:oauth:grant-type:token-exchange';
 const SUBJECT_TYPES = new Set(['google-auth-code', 'apple-authz-code']);
 // The web build's sign-in layer hands out codes with this prefix; no provider is asked.
 const DEMO_CODE = /^demo-/;
-const YEAR = 365 * 24 * 3600;
 
 function deviceKey(uid: string, platform: string, deviceId: string): string {
   return `${uid}|${platform}|${deviceId}`;
@@ -27,7 +26,7 @@ export const coreHandlers: Handlers = {
     const named = code.slice('demo-'.length);
     const uid = world.users.has(named) ? named : world.signInUid;
     if (!world.users.has(uid)) world.users.set(uid, newUser(uid));
-    return json({ access_token: openSession(world, uid), token_type: 'Bearer', expires_in: YEAR });
+    return json({ access_token: openSession(world, uid), token_type: 'Bearer', expires_in: SESSION_LIFETIME_SECONDS });
   },
 
   registerDevice: (args) => {

@@ -12,6 +12,29 @@ describe('scrubText', () => {
     ['quoted JSON', 'body {"access_token":"t0k","ok":true}', 'body {"access_token":"[Filtered]","ok":true}'],
     ['a camel-case name', 'accessToken: t0k', 'accessToken: [Filtered]'],
     ['text without secrets', 'request failed with status 500', 'request failed with status 500'],
+    [
+      'a token encoded inside a parameter',
+      'https://h/x?utm_content=access_token%3Dabc.def%2Bg%26utm_term%3D1',
+      'https://h/x?utm_content=access_token%3D[Filtered]%26utm_term%3D1',
+    ],
+    [
+      'a token encoded twice',
+      'utm_content=subject%255Ftoken%253Dabc%2526x',
+      'utm_content=subject%255Ftoken%253D[Filtered]%2526x',
+    ],
+    ['encoded JSON', 'q=%7B%22access_token%22%3A%22t0k%22%7D', 'q=%7B%22access_token%22%3A%22[Filtered]%22%7D'],
+    [
+      "an address's user and password",
+      'open https://alice:hunter2@kamo.example/feeds?cid=C',
+      'open https://kamo.example/feeds?cid=C',
+    ],
+    ['a user name alone, any scheme', 'kamo://alice@Feeds/following', 'kamo://Feeds/following'],
+    [
+      'user information inside an encoded link',
+      'utm_source=https%3A%2F%2Falice%3Ahunter2%40evil.example%2Fx&cid=C',
+      'utm_source=https%3A%2F%2Fevil.example%2Fx&cid=C',
+    ],
+    ['an e-mail address outside a link', 'mail alex@example.com', 'mail alex@example.com'],
   ])('cleans %s', (_label, input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });

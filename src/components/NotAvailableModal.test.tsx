@@ -8,10 +8,12 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { API_INSTANCE, customInstance } from '@/api/transport';
 import { navigationRef } from '@/navigation/navigationRef';
+import { runPendingReset } from '@/navigation/resetToLogin';
 import { AuthContext, type AuthContextValue } from '@/session';
 import { feedTabIndexAtom, isNotAvailableA } from '@/state';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
+import { settleTabs } from '../../jest/settleTabs';
 import { NotAvailableModal } from './NotAvailableModal';
 
 jest.mock('expo-application', () => ({
@@ -76,6 +78,7 @@ async function setup(initialRouteName = 'Setting') {
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (initialRouteName === 'MainTabs') await settleTabs();
 }
 
 const request = () => customInstance({ url: '/feed/x', method: 'GET' });
@@ -88,6 +91,9 @@ async function refuseRegion() {
 }
 
 describe('the region notice', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('opens on a refusal, closes on "Got it" with the flag kept, and clears on the next success', async () => {
     await setup();
     await refuseRegion();
@@ -109,6 +115,17 @@ describe('the region notice', () => {
     await act(async () => {
       await request();
     });
+    expect(session.refreshUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('requests settling together after a refusal re-read the user once', async () => {
+    await setup();
+    await refuseRegion();
+    server.respond(() => ({ status: 200, body: { ok: true } }));
+    await act(async () => {
+      await Promise.all([request(), request(), request(), request()]);
+    });
+    expect(store.get(isNotAvailableA)).toBe(false);
     expect(session.refreshUserInfo).toHaveBeenCalledTimes(1);
   });
 
@@ -136,6 +153,7 @@ describe('the region notice', () => {
     expect(screen.queryByTestId('not-available-modal')).toBeNull();
     act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
     expect(await screen.findByTestId('not-available-modal')).toBeTruthy();
+    await settleTabs();
   });
 
   it('a 401 while signed in signs out once and lands on the sign-in screen; the next 401 only fails', async () => {
@@ -152,5 +170,36 @@ describe('the region notice', () => {
     });
     expect(session.signOut).toHaveBeenCalledTimes(1);
     expect(store.get(isNotAvailableA)).toBe(false);
+  });
+
+  it('a 401 before the navigator is up lands on the sign-in screen once it is', async () => {
+    store = createStore();
+    const tree = (navigatorShown: boolean) => (
+      <Provider store={store}>
+        <PortalProvider>
+          <FakeAuth>
+            <NavigationContainer ref={navigationRef} onReady={runPendingReset}>
+              {navigatorShown ? (
+                <Stack.Navigator initialRouteName="MainTabs">
+                  <Stack.Screen name="MainTabs" component={Tabs} />
+                  <Stack.Screen name="Login" component={Blank} />
+                </Stack.Navigator>
+              ) : null}
+              <NotAvailableModal />
+            </NavigationContainer>
+          </FakeAuth>
+        </PortalProvider>
+      </Provider>
+    );
+    const view = render(tree(false));
+    server.respond(() => ({ status: 401, body: { code: 'UNAUTHORIZED' } }));
+    await act(async () => {
+      await expect(request()).rejects.toMatchObject({ status: 401 });
+    });
+    await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+    expect(navigationRef.isReady()).toBe(false);
+    view.rerender(tree(true));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

@@ -1,11 +1,11 @@
-import { useAtom } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useRequestInstance } from '@/api/requestCallbacks';
-import { navigationRef } from '@/navigation/navigationRef';
-import { useRootPageName } from '@/navigation/useRootPageName';
+import { resetToLogin } from '@/navigation/resetToLogin';
+import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
 import { isNotAvailableA } from '@/state';
 import { atoms as a, useAlf } from '@/theme';
@@ -18,20 +18,26 @@ import { Text } from './Text';
 /** Pages where the feed lists show the inline panel instead of this dialog. */
 export const PAGES_WITHOUT_REGION_MODAL: readonly string[] = ['FeedsFollowing', 'FeedsExplore', 'MainTabs'];
 
-function resetToLogin() {
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
-}
-
 /** Registers the session and region checks on every request, and shows the region notice. */
 export function NotAvailableModal() {
   const { t } = useTranslation();
   const { themeName, theme } = useAlf();
-  const [isNotAvailable, setNotAvailable] = useAtom(isNotAvailableA);
+  const store = useStore();
+  const isNotAvailable = useAtomValue(isNotAvailableA);
   const { user, signOut, refreshUserInfo } = useAuth();
-
+  // Requests read the flag from the store as it is when each one settles, not as it was when the
+  // wrapper was made: concurrent successes then clear it, and re-read the user, once.
   const wrapper = useMemo(
-    () => createNotAvailableWrapper({ isNotAvailable, setNotAvailable, user, signOut, refreshUserInfo, resetToLogin }),
-    [isNotAvailable, setNotAvailable, user, signOut, refreshUserInfo],
+    () =>
+      createNotAvailableWrapper({
+        isNotAvailable: () => store.get(isNotAvailableA),
+        setNotAvailable: (value) => store.set(isNotAvailableA, value),
+        user: () => user,
+        signOut,
+        refreshUserInfo,
+        resetToLogin,
+      }),
+    [store, user, signOut, refreshUserInfo],
   );
   useRequestInstance(wrapper);
 
@@ -43,7 +49,7 @@ export function NotAvailableModal() {
     if (isNotAvailable) setOpen(true);
   }
 
-  const page = useRootPageName();
+  const page = usePageLocation().currentRouteName;
   const visible = open && page !== '' && !PAGES_WITHOUT_REGION_MODAL.includes(page);
   const close = () => setOpen(false);
 

@@ -17,12 +17,21 @@ jest.mock('@/analytics', () => {
 const signedIn = { uid: 'u-1' };
 const okResponse = { data: { ok: true }, status: 200 } as AxiosResponse;
 
-function deps(overrides: Partial<NotAvailableWrapperDeps> = {}) {
-  const setNotAvailable = jest.fn();
+type Overrides = Partial<Omit<NotAvailableWrapperDeps, 'isNotAvailable' | 'user'>> & {
+  isNotAvailable?: boolean;
+  user?: unknown;
+};
+
+// The flag lives in one place, as in the atom store: a set is seen by the next read.
+function deps({ isNotAvailable = false, user = signedIn, ...overrides }: Overrides = {}) {
+  let flag = isNotAvailable;
+  const setNotAvailable = jest.fn((value: boolean) => {
+    flag = value;
+  });
   const all: NotAvailableWrapperDeps = {
-    isNotAvailable: false,
+    isNotAvailable: () => flag,
     setNotAvailable,
-    user: signedIn,
+    user: () => user,
     signOut: jest.fn(async () => undefined),
     refreshUserInfo: jest.fn(async () => undefined),
     resetToLogin: jest.fn(),
@@ -92,6 +101,15 @@ describe('a successful request', () => {
   it('while the region flag is on, clears it, re-reads the user and gives the reply back', async () => {
     const d = deps({ isNotAvailable: true });
     await expect(createNotAvailableWrapper(d)(async () => okResponse)).resolves.toBe(okResponse);
+    expect(d.setNotAvailable.mock.calls).toEqual([[false]]);
+    expect(d.refreshUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('several settling together after a region refusal clear the flag and re-read the user once', async () => {
+    const d = deps({ isNotAvailable: true });
+    const wrapper = createNotAvailableWrapper(d);
+    const replies = await Promise.all([1, 2, 3, 4].map(() => wrapper(async () => okResponse)));
+    expect(replies).toEqual([okResponse, okResponse, okResponse, okResponse]);
     expect(d.setNotAvailable.mock.calls).toEqual([[false]]);
     expect(d.refreshUserInfo).toHaveBeenCalledTimes(1);
   });

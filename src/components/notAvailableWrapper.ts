@@ -13,11 +13,12 @@ export function isRegionRefusal(error: HttpError): boolean {
 }
 
 export type NotAvailableWrapperDeps = {
-  /** The region flag as it was when this wrapper was registered. */
-  isNotAvailable: boolean;
+  /** The region flag as it is now. */
+  isNotAvailable: () => boolean;
+  /** Sets the flag at once, so that the next request to settle already reads the new value. */
   setNotAvailable: (value: boolean) => void;
-  /** The signed-in user's record, or null when signed out. */
-  user: unknown;
+  /** The signed-in user's record as it is now, or null when signed out. */
+  user: () => unknown;
   signOut: () => Promise<void>;
   refreshUserInfo: () => Promise<void>;
   /** Returns the app to the sign-in screen. */
@@ -56,11 +57,11 @@ export function createNotAvailableWrapper(deps: NotAvailableWrapperDeps): Reques
       response = await next();
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      if (error.status === 401 && deps.user) void signOutExpiredSession(deps.signOut, deps.resetToLogin);
+      if (error.status === 401 && deps.user()) void signOutExpiredSession(deps.signOut, deps.resetToLogin);
       if (isRegionRefusal(error)) deps.setNotAvailable(true);
       throw error;
     }
-    if (deps.isNotAvailable) {
+    if (deps.isNotAvailable()) {
       deps.setNotAvailable(false);
       deps.refreshUserInfo().catch(() => undefined);
     }

@@ -1,9 +1,10 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 
 import { trackPageEvent } from '@/analytics';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { runPendingReset, setBeforeResetListener } from '@/navigation/resetToLogin';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useNavigationTheme } from '@/theme';
 
@@ -46,6 +47,11 @@ export function CustomNavigationContainer({ children, onStateChange, onReady, ..
     reporter.current = createRouteChangeReporter(() => navigationRef.getCurrentRoute(), trackPageEvent);
   }
 
+  useEffect(() => {
+    setBeforeResetListener((name) => reporter.current?.remember(name));
+    return () => setBeforeResetListener(null);
+  }, []);
+
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       void reporter.current?.();
@@ -58,6 +64,8 @@ export function CustomNavigationContainer({ children, onStateChange, onReady, ..
   // and that first state must not count as a change.
   const handleReady = useCallback(() => {
     reporter.current?.remember(navigationRef.getCurrentRoute()?.name ?? '');
+    // A session that ended before the navigator was up still lands on the sign-in screen.
+    runPendingReset();
     onReady?.();
   }, [onReady]);
 

@@ -34,6 +34,9 @@ describe('web links', () => {
     ['following', {}, 'kamo://Feeds/following'],
     ['explore/trending', {}, 'kamo://ChannelExplore'],
     ['for-you', {}, 'kamo://Feeds/explore'],
+    ['feeds/C.1/records/R=1+2:3', {}, 'kamo://PostDetail/R%3D1%2B2%3A3/C.1'],
+    ['feeds/C1/records/R%3D1', {}, 'kamo://PostDetail/R%3D1/C1'],
+    ['feeds/C1', { sid: 'S=1' }, 'kamo://ChannelDetail/C1/S%3D1'],
   ])('%s %j opens %s', (path, query, target) => {
     expect(matchWebLink(path, query)?.target).toBe(target);
   });
@@ -47,6 +50,10 @@ describe('web links', () => {
     ['feeds/C1/records/R%2F1', {}],
     ['feeds/C1', { sid: '../x' }],
     [`feeds/${'c'.repeat(200)}`, {}],
+    ['feeds/C1/records/R%5C1', {}],
+    ['feeds/C1/records/R%201', {}],
+    ['feeds/C1/records/R%E0%A4', {}],
+    ['feeds/C1', { sid: 'S 1' }],
   ])('%s %j opens nothing', (path, query) => {
     expect(matchWebLink(path, query)?.target ?? null).toBeNull();
   });
@@ -70,6 +77,23 @@ describe('link handling', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['a token encoded in a campaign value', 'https://kamo.example/following?utm_content=access_token%3Dsecret9'],
+    ['a token encoded twice', 'https://kamo.example/following?utm_term=x%26access_token%253Dsecret9'],
+    ["the address's user name and password", 'https://alice:secret9@kamo.example/following?utm_source=mail'],
+    [
+      'user information in an encoded link',
+      'https://kamo.example/following?utm_source=https%3A%2F%2Falice%3Asecret9%40x.example',
+    ],
+  ])('keeps secrets out of the report: %s', async (_label, url) => {
+    const { handler, events } = setup();
+    await handler.handle(url);
+    expect(events).toHaveLength(1);
+    const reported = JSON.stringify(events);
+    expect(reported).not.toMatch(/secret9|alice/);
+    expect(String(events[0][1].evoke_url)).toMatch(/^https:\/\/kamo\.example\/following\?utm_/);
   });
 
   it('reports a link without a path and opens nothing', async () => {

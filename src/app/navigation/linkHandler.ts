@@ -1,10 +1,13 @@
+import type { AnalyticsEventParams } from '@/analytics';
+import { scrubText } from '@/analytics/scrub';
+
 export type ParsedLink = { path: string | null; queryParams: Record<string, string>; fullUrl: string };
 
 export type LinkHandlerDeps = {
   parse: (url: string) => { path?: string | null; queryParams?: Record<string, unknown> | null };
   readCookies: () => Promise<Record<string, unknown>>;
   openURL: (url: string) => Promise<unknown>;
-  track: (name: string, params: Record<string, unknown>) => unknown;
+  track: (name: 'evoke_done', params: AnalyticsEventParams<'evoke_done'>) => unknown;
   currentRouteName: () => string;
   matchWebLink: (path: string, query: Record<string, string>) => { target: string | null } | null;
   onParsed?: (link: ParsedLink) => void;
@@ -17,15 +20,19 @@ function isReportedParam(name: string): boolean {
   return name === 'cid' || name === 'rid' || name === 'sid' || name.startsWith('utm_');
 }
 
+/** The reported parameters, each cleaned of secrets once decoded (a token may hide behind escapes). */
 function pickReported(query: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(query)) if (isReportedParam(key)) out[key] = value;
+  for (const [key, value] of Object.entries(query)) if (isReportedParam(key)) out[key] = scrubText(value);
   return out;
 }
 
-/** The received link without its fragment and without the query parameters we don't report. */
+/**
+ * The received link without its fragment, its user name and password, and the query parameters
+ * we don't report.
+ */
 export function sanitizeLinkForReport(fullUrl: string, query: Record<string, string>): string {
-  const base = fullUrl.split('#')[0].split('?')[0];
+  const base = scrubText(fullUrl.split('#')[0].split('?')[0]);
   const kept = Object.entries(pickReported(query));
   if (kept.length === 0) return base;
   return `${base}?${kept.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
@@ -73,11 +80,12 @@ export function createLinkHandler(deps: LinkHandlerDeps) {
 
   function report(link: ParsedLink) {
     const { queryParams } = link;
+    const reported = pickReported(queryParams);
     deps.track('evoke_done', {
-      ...pickReported(queryParams),
+      ...reported,
       page_location: deps.currentRouteName(),
-      chanid: queryParams.cid,
-      postid: queryParams.rid,
+      chanid: reported.cid,
+      postid: reported.rid,
       evoke_url: sanitizeLinkForReport(link.fullUrl, queryParams),
     });
   }
