@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { loadingAtom } from '@/state';
@@ -75,12 +75,12 @@ describe('following the picks', () => {
     [
       'shows the refusal and stays',
       { kind: 'code', code: 'ob_too_many_channels_selected' },
-      'You picked more channels than you can follow. Untick a few and try again.',
+      'Up to 10 channels can be selected',
     ],
     [
       'says a failed request failed and stays',
       { kind: 'status', status: 500 },
-      'Something went wrong. Please try again.',
+      'Something went wrong, please try again',
     ],
   ])('%s', async (_label, failure, message) => {
     const { store } = await open();
@@ -92,7 +92,8 @@ describe('following the picks', () => {
     fireEvent.press(screen.getByTestId(`guide-channel-${second}`));
     fireEvent.press(screen.getByTestId(`guide-channel-${second}`));
     fireEvent.press(screen.getByTestId(`guide-channel-check-${second}`));
-    if (failure) await demo().testRoute('fail', { operationId: 'followChannelByOnboarding', mode: failure });
+    // Under act: the list renders its rows in batches meanwhile.
+    if (failure) await act(() => demo().testRoute('fail', { operationId: 'followChannelByOnboarding', mode: failure }));
     fireEvent.press(screen.getByTestId('guide-follow'));
 
     if (!message) {
@@ -114,10 +115,12 @@ describe('following the picks', () => {
 
   it('sends one skip for a double press and says when a skip fails', async () => {
     await open();
-    await demo().testRoute('fail', { operationId: 'followChannelByOnboarding', mode: { kind: 'status', status: 500 } });
+    await act(() =>
+      demo().testRoute('fail', { operationId: 'followChannelByOnboarding', mode: { kind: 'status', status: 500 } }),
+    );
     fireEvent.press(screen.getByTestId('guide-skip'));
     fireEvent.press(screen.getByTestId('guide-skip'));
-    await waitFor(() => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]));
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong, please try again', 'error']]));
     expect(await bodies('followChannelByOnboarding')).toEqual([{ cids: [] }]);
     expect(screen.queryByTestId('placeholder-GuideNotification')).toBeNull();
   });

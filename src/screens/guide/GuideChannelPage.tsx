@@ -12,7 +12,7 @@ import { Loading } from '@/components/Loading';
 import { NoChannelPicture } from '@/components/pictures/NoChannelPicture';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
-import { textOr } from '@/i18n/setup';
+import { textOr } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
@@ -211,7 +211,8 @@ export function GuideChannelPage() {
     else cancelSearch();
   };
 
-  const refusal = (key: string) => showToast(textOr(i18n, key, GENERAL_ERROR_KEY), 'error');
+  // The picks' cap fills the too-many refusal's count; other texts have no placeholder.
+  const refusal = (key: string) => showToast(textOr(i18n, key, GENERAL_ERROR_KEY, { count: cap }), 'error');
 
   // The follow and the skip both end the step; one request at a time, so a double press sends one.
   const finish = async (cids: string[]) => {

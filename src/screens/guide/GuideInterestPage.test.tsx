@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStorage } from '@/storage';
 
@@ -50,7 +50,7 @@ describe('GuideInterestPage', () => {
     fireEvent.press(screen.getByTestId('interest-science'));
     fireEvent.press(screen.getByTestId('interest-science'));
     fireEvent.press(screen.getByTestId('interest-next'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('guide-interest')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-GuideChannel')).toBeNull();
     expect(events()).toEqual([]);

@@ -44,7 +44,7 @@ describe('the outcome of an onboarding follow', () => {
   it.each([
     ['an empty code', { code: '' }, { done: true }],
     ['no code', {}, { done: true }],
-    ['too many channels', { code: 'ob_too_many_channels_selected' }, { done: false, key: 'Guide.too_many_channels' }],
+    ['too many channels', { code: 'ob_too_many_channels_selected' }, { done: false, key: 'Guide.limit_channels' }],
     ['a full quota', { code: 'quota_exceeded' }, { done: false, key: 'SubscriptionFeeds.quota_exceeded' }],
     ['an unknown code', { code: 'whatever' }, { done: false, key: 'Error.general' }],
     ['no reply', undefined, { done: false, key: 'Error.general' }],

@@ -44,7 +44,7 @@ export function shownSuggestions(pinned: readonly Channel[], pages: readonly unk
 
 // Codes of the onboarding follow with a text of their own; any other refusal gets the general one.
 const REFUSAL_KEYS: Partial<Record<string, string>> = {
-  [OperationCode.ob_too_many_channels_selected]: 'Guide.too_many_channels',
+  [OperationCode.ob_too_many_channels_selected]: 'Guide.limit_channels',
   [OperationCode.quota_exceeded]: 'SubscriptionFeeds.quota_exceeded',
   [OperationCode.duplicated_channel]: 'SubscriptionFeeds.duplicated_channel',
   [OperationCode.failed]: 'SubscriptionFeeds.failed',

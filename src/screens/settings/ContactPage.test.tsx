@@ -39,7 +39,7 @@ describe('ContactPage', () => {
     fireEvent.changeText(screen.getByTestId('contact-message'), message);
     fireEvent.changeText(screen.getByTestId('contact-email'), address);
     fireEvent.press(screen.getByTestId('contact-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(toasts()).toEqual([[text, 'error']]);
     expect(await sent()).toEqual([]);
   });
@@ -74,7 +74,7 @@ describe('ContactPage', () => {
     fireEvent.changeText(await screen.findByTestId('contact-message'), 'Hello');
     fireEvent.press(screen.getByTestId('contact-submit'));
     await waitFor(() => expect(toasts()).toEqual([['Submission failed, please try again', 'error']]));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
     expect(screen.getByTestId('contact-message').props.value).toBe('Hello');
 

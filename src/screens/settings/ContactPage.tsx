@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { track } from '@/analytics';
-import { feedback } from '@/api/generated';
+import { feedback, type UserInfo } from '@/api/generated';
 import { JoinDiscord } from '@/components/JoinDiscord';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
@@ -17,6 +17,8 @@ import { atoms as a, useTheme } from '@/theme';
 
 const CLOSE_AFTER_MS = 300;
 
+const emailOf = (record: UserInfo | null) => (typeof record?.account_email === 'string' ? record.account_email : '');
+
 /** A support message with an address to answer to, sent through the feedback operation. */
 export function ContactPage() {
   const { t } = useTranslation();
@@ -26,7 +28,6 @@ export function ContactPage() {
   const { showToast } = useGlobal();
   const { currentRouteName } = usePageLocation();
   const [message, setMessage] = useState('');
-  const emailOf = (record: typeof user) => (typeof record?.account_email === 'string' ? record.account_email : '');
   // Each new record with an address puts it in the field, in place of what the field held.
   const [address, setAddress] = useState(() => emailOf(user));
   const [heldUser, setHeldUser] = useState(user);

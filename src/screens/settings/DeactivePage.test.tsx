@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { logEvent } from '@react-native-firebase/analytics';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { drawerOpenAtom, loadingAtom } from '@/state';
@@ -61,9 +61,7 @@ describe('deleting the account', () => {
         expect(await authStorage.get([key])).toBeUndefined();
       expect(toasts()).toEqual([]);
     } else {
-      await waitFor(() =>
-        expect(toasts()).toEqual([['Your account could not be deleted. Please try again.', 'error']]),
-      );
+      await waitFor(() => expect(toasts()).toEqual([['Something went wrong, please try again', 'error']]));
       expect(screen.queryByTestId('placeholder-Login')).toBeNull();
       expect(auth().user?.uid).toBe('u_demo');
       expect(screen.getByTestId('delete-consent').props.accessibilityState).toMatchObject({ checked: true });
@@ -86,7 +84,7 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByTestId('delete-consent'));
     fireEvent.press(screen.getByTestId('delete-submit'));
     fireEvent.press(await screen.findByTestId('confirm-dialog-cancel'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await deletions()).toEqual([]);
     expect(screen.getByTestId('delete-consent').props.accessibilityState).toMatchObject({ checked: true });
     expect((logEvent as jest.Mock).mock.calls.map(([, name]) => name)).toContain('delete_account_confirm');

@@ -90,7 +90,7 @@ export function DeactivePage() {
       });
       if (refused(reply)) throw new Error('deletion refused');
     } catch {
-      showToast(t('Settings.delete_failed'), 'error');
+      showToast(t('Error.general'), 'error');
       setLoading(false);
       setUnderWay(false);
       running.current = false;
