@@ -153,4 +153,24 @@ describe('searching', () => {
     expect(rows[0].props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('channel-limit-text')).toHaveTextContent(/^1\//);
   });
+
+  it('empties the field with the cross while it has the focus, and cancels the search with it otherwise', async () => {
+    await open();
+    await screen.findByTestId('guide-channel-ch_football');
+    const input = screen.getByTestId('guide-search-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'space');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: 'space' } });
+    await screen.findByTestId('guide-channel-ch_space');
+    fireEvent.press(screen.getByTestId('guide-search-clear'));
+    expect(screen.getByTestId('guide-search-input').props.value).toBe('');
+    expect(screen.getByTestId('guide-channel-ch_space')).toBeTruthy();
+
+    fireEvent.changeText(input, 'space');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId('guide-search-clear'));
+    await screen.findByTestId('guide-chips');
+    expect(screen.queryByTestId('guide-channel-ch_space')).toBeNull();
+    expect(eventNames().filter((name) => name === 'search_cancel')).toHaveLength(1);
+  });
 });
