@@ -119,6 +119,8 @@ export function GuideChannelPage() {
         showToast(t('Guide.limit_channels', { count: state.cap }), 'error');
         return;
       }
+      // A second tap before the next render must see this one.
+      latest.current = { ...state, picks: outcome.picks };
       setPicks(outcome.picks);
       // A channel picked from a search stays in view among the suggestions once the search is gone.
       if (
