@@ -1,15 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { logger, track } from '@/analytics';
+import { track } from '@/analytics';
 import { deleteKamoAccount } from '@/api/generated';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
+import { useFetchChannels } from '@/shared/useChannels';
 import { drawerOpenAtom, loadingAtom, showDialogAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -21,6 +23,7 @@ import {
   toggleReason,
   type DeleteReason,
 } from './deletion';
+import { logOut } from './logOut';
 
 const SCROLL_TO_FIELD_MS = 400;
 
@@ -45,6 +48,8 @@ export function DeactivePage() {
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { signOut } = useAuth();
+  const { setChannels } = useFetchChannels();
+  const queryClient = useQueryClient();
   const { showToast } = useGlobal();
   const showDialog = useSetAtom(showDialogAtom);
   const setLoading = useSetAtom(loadingAtom);
@@ -96,16 +101,16 @@ export function DeactivePage() {
       running.current = false;
       return;
     }
-    // The account is gone: whatever the sign-out meets, the app must not stay inside it.
-    try {
-      await signOut({ evenIfCookiesFail: true });
-    } catch {
-      // the session is cleared as far as it could be; the sign-in screen follows all the same
-    }
+    // The account is gone: whatever the sign-out meets, nothing of it stays and the sign-in follows.
     setLoading(false);
-    setDrawerOpen(false);
-    logger.clearUser();
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    await logOut({
+      // The record in memory must go too, or the sign-in screen would lead straight back inside.
+      signOut: () => signOut({ evenIfCookiesFail: true }),
+      clearChannels: () => setChannels([]),
+      queryClient,
+      closeDrawer: () => setDrawerOpen(false),
+      toLogin: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
+    });
   };
 
   const remove = () => {
