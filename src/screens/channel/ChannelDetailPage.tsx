@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -17,7 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useViewTracker } from '@/shared/useViewTracker';
-import { useInfiniteFeeds } from '@/state/queries/feeds';
+import { feedsQueryKey, useInfiniteFeeds } from '@/state/queries/feeds';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
 import { ChannelHeader } from './ChannelHeader';
@@ -74,10 +75,17 @@ export function ChannelDetailPage() {
   const profile = useMemo(() => profileView(profileData), [profileData]);
   const colours = useMemo(() => headerColours(profile.color, themeName), [profile.color, themeName]);
 
-  const posts = useInfiniteFeeds({ cid: chanid, sid: sid || undefined, page_size: CHANNEL_PAGE_SIZE });
+  const queryClient = useQueryClient();
+  const filter = useMemo(() => ({ cid: chanid, sid: sid || undefined, page_size: CHANNEL_PAGE_SIZE }), [chanid, sid]);
+  const posts = useInfiniteFeeds(filter);
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, refetch: refetchPosts, isLoading: postsLoading } = posts;
   const rows = useMemo(() => joinPosts(data?.pages).filter((feed) => postRowKind(feed) !== null), [data]);
-  const status = usePostStatus(chanid, refetchPosts);
+  // A first load still under way may have been answered before the post existed: read afresh.
+  const readPostsAgain = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: feedsQueryKey(filter) });
+    await refetchPosts();
+  }, [queryClient, filter, refetchPosts]);
+  const status = usePostStatus(chanid, readPostsAgain);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const scrollY = useSharedValue(0);

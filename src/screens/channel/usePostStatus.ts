@@ -30,6 +30,7 @@ export function usePostStatus(chanid: string, refetchPosts: () => Promise<unknow
       } catch {
         return;
       }
+      if (controller.signal.aborted) return;
       set(status);
       if (status !== POST_STATUS.COMPLETED) return;
       try {
