@@ -176,7 +176,7 @@ describe('ChannelDetailPage: the header', () => {
     expect(screen.queryByTestId('follow-button-c1')).toBeNull();
   });
 
-  it('reports each shown post', async () => {
+  it("asks for the channel's posts by its ids, ten at a time", async () => {
     feeds.mockResolvedValue({ feeds: [post('r1'), post('r2')], cursor: '' });
     await open();
     await waitFor(() => expect(screen.getByText('Heading r2')).toBeTruthy());

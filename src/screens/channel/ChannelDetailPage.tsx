@@ -21,16 +21,9 @@ import { useViewTracker } from '@/shared/useViewTracker';
 import { feedsQueryKey, useInfiniteFeeds } from '@/state/queries/feeds';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
+import { emptyContent, headerColours, joinPosts, postRowKind, profileView, TOP_BAR_FADE } from './channelDetail';
 import { ChannelHeader } from './ChannelHeader';
 import { ChannelTopBar } from './ChannelTopBar';
-import {
-  emptyContent,
-  headerColours,
-  joinPosts,
-  postRowKind,
-  profileView,
-  TOP_BAR_FADE,
-} from './channelDetail';
 import { LoadingChannel } from './LoadingChannel';
 import { usePostStatus } from './usePostStatus';
 
@@ -78,7 +71,14 @@ export function ChannelDetailPage() {
   const queryClient = useQueryClient();
   const filter = useMemo(() => ({ cid: chanid, sid: sid || undefined, page_size: CHANNEL_PAGE_SIZE }), [chanid, sid]);
   const posts = useInfiniteFeeds(filter);
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, refetch: refetchPosts, isLoading: postsLoading } = posts;
+  const {
+    data,
+    fetchNextPage,
+    hasNextPage,
+    isFetchingNextPage,
+    refetch: refetchPosts,
+    isLoading: postsLoading,
+  } = posts;
   const rows = useMemo(() => joinPosts(data?.pages).filter((feed) => postRowKind(feed) !== null), [data]);
   // A first load still under way may have been answered before the post existed: read afresh.
   const readPostsAgain = useCallback(async () => {
@@ -147,7 +147,13 @@ export function ChannelDetailPage() {
 
   const empty = emptyContent(status, postsLoading);
   const listEmpty =
-    empty === 'waiting' ? <LoadingChannel /> : empty === 'skeleton' ? <SkeletonCards /> : <Empty title="No updates today" />;
+    empty === 'waiting' ? (
+      <LoadingChannel />
+    ) : empty === 'skeleton' ? (
+      <SkeletonCards />
+    ) : (
+      <Empty title="No updates today" />
+    );
 
   const header = (
     <ChannelHeader

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { FollowButton, type FollowButtonProps } from '@/components/channel/FollowButton';
+import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { SkeletonLoader } from '@/components/SkeletonLoader';
 import { Text } from '@/components/Text';
 import { useFormatTime } from '@/shared/useFormatTime';

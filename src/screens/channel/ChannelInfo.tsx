@@ -36,7 +36,8 @@ export const ChannelInfo = memo(function ChannelInfo({
   const { currentRouteName } = usePageLocation();
   const cid = text(info.cid);
   const avatar = text(info.avatar);
-  const count = typeof info.follower_count === 'number' && Number.isFinite(info.follower_count) ? info.follower_count : 0;
+  const count =
+    typeof info.follower_count === 'number' && Number.isFinite(info.follower_count) ? info.follower_count : 0;
 
   const open = useCallback(() => {
     if (!cid) return;

@@ -48,7 +48,12 @@ describe('headerColours', () => {
       'dark',
       ['rgba(94, 53, 177, 0.5)', 'rgba(94, 53, 177, 0.2)', 'rgba(94, 53, 177, 0.1)'],
     ],
-    ['parts out of range', { r: 300, b: -4 }, 'light', ['rgba(255, 0, 0, 0.5)', 'rgba(255, 0, 0, 0.2)', 'rgba(255, 0, 0, 0.1)']],
+    [
+      'parts out of range',
+      { r: 300, b: -4 },
+      'light',
+      ['rgba(255, 0, 0, 0.5)', 'rgba(255, 0, 0, 0.2)', 'rgba(255, 0, 0, 0.1)'],
+    ],
   ] as const)('%s', (_case, color, theme, expected) => {
     expect(headerColours(color, theme)).toEqual(expected);
   });
