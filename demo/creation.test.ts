@@ -31,7 +31,8 @@ describe('demo channel creation and delivery times', () => {
     return { status: res.status, json: (await res.json()) as Json };
   }
 
-  const create = (statement: string) => call('POST', '/feed/channel/follow', { stmt: { statement, scene: 'add_button' } });
+  const create = (statement: string) =>
+    call('POST', '/feed/channel/follow', { stmt: { statement, scene: 'add_button' } });
 
   before(async () => {
     demo = await startDemoServer();
@@ -92,7 +93,11 @@ describe('demo channel creation and delivery times', () => {
     await testRoute('creation-delay', { ms: 0 });
     const created = (await create('Tide tables for surfers')).json.result as Json;
     const [time] = created.notify_times as Json[];
-    const changed = await call('PUT', `/feed/v2/channel/${created.cid}/time`, { hour: 21, minute: 45, ssid: time.ssid });
+    const changed = await call('PUT', `/feed/v2/channel/${created.cid}/time`, {
+      hour: 21,
+      minute: 45,
+      ssid: time.ssid,
+    });
     assert.equal(changed.status, 200);
     assert.deepEqual(changed.json.notify_times, [{ hour: 21, minute: 45, ssid: time.ssid }]);
     assert.equal((await call('PATCH', `/feed/v2/channel/${created.cid}/switch`, { enabled: false })).status, 200);
