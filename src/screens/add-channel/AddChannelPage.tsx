@@ -50,7 +50,11 @@ export function AddChannelPage() {
   const [showAll, setShowAll] = useState(false);
 
   const language = user?.settings?.language;
-  const followCases = useListFollowCases({ language: language ?? undefined, hint_disabled: true });
+  // Asked once the user's record is known, so the topics come in the user's language.
+  const followCases = useListFollowCases(
+    { language: language ?? undefined, hint_disabled: true },
+    { query: { enabled: Boolean(user) } },
+  );
   const cases = useMemo(() => topicTexts(followCases.data?.cases), [followCases.data]);
   const hasCases = followCases.data !== undefined && !followCases.isError;
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated as CoreAnimated, Easing as CoreEasing, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
@@ -35,19 +35,13 @@ export function CreationSteps({ step, failed, failureText, created, expanded, sh
   const { t } = useTranslation();
   const theme = useTheme();
   const open = expanded || failed;
-  // The height runs on the script thread (a layout value); the chevron on the UI thread.
-  const [height] = useState(() => new CoreAnimated.Value(open ? OPEN_HEIGHT : CLOSED_HEIGHT));
+  const height = useSharedValue(open ? OPEN_HEIGHT : CLOSED_HEIGHT);
   const chevron = useSharedValue(expanded ? 1 : 0);
 
   useEffect(() => {
-    const run = CoreAnimated.timing(height, {
-      toValue: open ? OPEN_HEIGHT : CLOSED_HEIGHT,
-      duration: TOGGLE_MS,
-      easing: CoreEasing.inOut(CoreEasing.linear),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    height.set(
+      withTiming(open ? OPEN_HEIGHT : CLOSED_HEIGHT, { duration: TOGGLE_MS, easing: Easing.inOut(Easing.linear) }),
+    );
   }, [open, height]);
 
   useEffect(() => {
@@ -55,6 +49,7 @@ export function CreationSteps({ step, failed, failureText, created, expanded, sh
   }, [expanded, chevron]);
 
   const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${chevron.get() * 180}deg` }] }));
+  const listStyle = useAnimatedStyle(() => ({ maxHeight: height.get() }));
 
   return (
     <View style={a.relative}>
@@ -70,7 +65,7 @@ export function CreationSteps({ step, failed, failureText, created, expanded, sh
           <Icon name="chevron-down" size={18} color={theme.palette.text_100} />
         </Animated.View>
       </Pressable>
-      <CoreAnimated.View style={[a.overflow_hidden, { maxHeight: height }]} testID="creation-steps">
+      <Animated.View style={[a.overflow_hidden, listStyle]} testID="creation-steps">
         {stepRows(step, showAll).map((index) => {
           const current = index === step;
           const text = index === ALL_STEPS_DONE - 1 && failed ? failureText : t(`AddChannel.${CREATION_STEPS[index]}`);
@@ -99,7 +94,7 @@ export function CreationSteps({ step, failed, failureText, created, expanded, sh
           );
         })}
         {created && showAll ? <View style={[styles.divider, { backgroundColor: theme.palette.border }]} /> : null}
-      </CoreAnimated.View>
+      </Animated.View>
     </View>
   );
 }

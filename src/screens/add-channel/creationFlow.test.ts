@@ -131,8 +131,14 @@ describe('flowReducer', () => {
     [null, { channel: null, code: undefined }],
     [[], { channel: null, code: undefined }],
     [{ code: 7 }, { channel: null, code: undefined }],
-    [{ code: null, result: null }, { channel: null, code: undefined }],
-    [{ code: 'duplicated_channel', result: created }, { channel: created, code: 'duplicated_channel' }],
+    [
+      { code: null, result: null },
+      { channel: null, code: undefined },
+    ],
+    [
+      { code: 'duplicated_channel', result: created },
+      { channel: created, code: 'duplicated_channel' },
+    ],
   ])('reads the reply %j', (reply, expected) => {
     expect(readCreationReply(reply)).toEqual(expected);
   });

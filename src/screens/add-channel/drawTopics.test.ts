@@ -30,7 +30,10 @@ describe('drawTopics', () => {
     [undefined, []],
     ['a, b', []],
     [{ 0: 'a' }, []],
-    [['a', 7, null, '', 'b'], ['a', 'b']],
+    [
+      ['a', 7, null, '', 'b'],
+      ['a', 'b'],
+    ],
   ])('reads the topics of %j as %j', (value, expected) => {
     expect(topicTexts(value)).toEqual(expected);
   });
