@@ -306,7 +306,8 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     createReadStream(file).pipe(res);
   }
 
-  const server = createServer(async (req, res) => {
+  // Answers every request, a failure included (a 500), so nothing is left to await.
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       if (!policy.allows(req.headers.host)) {
         req.resume();
@@ -363,7 +364,9 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
       else res.destroy();
       console.error('[demo]', error);
     }
-  });
+  }
+
+  const server = createServer((req, res) => void answer(req, res));
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));

@@ -17,4 +17,5 @@ export function switchLanguage(code: string): Promise<void> {
 
 export default i18n;
 export { changeLanguage, textOr } from './setup';
+export { dynamicKey, type KeyNames, type TextKey } from './keys';
 export { LANGUAGE_CODES, FALLBACK_LANGUAGE, type LanguageCode } from './languages';

@@ -5,6 +5,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { createIndex } from './createIndex';
+import { dynamicKey } from './keys';
 import { LANGUAGE_CODES } from './languages';
 import {
   changeLanguage,
@@ -20,6 +21,7 @@ import {
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedGetLocales = getLocales as jest.Mock;
 
+// A small set of its own, whose keys the app's catalogue need not hold: looked up through dynamicKey.
 const resources: Resource = {
   en: {
     translation: {
@@ -67,7 +69,7 @@ describe('lookup', () => {
     ['a list entry by number', 'de', 'TimeFormat.weekdays.6', 'Sa'],
     ['an English numbered entry', 'en', 'TimeFormat.weekdays.0', 'Sun'],
   ])('answers %s', (_label, language, key, expected) => {
-    expect(createI18n(resources, language).t(key)).toBe(expected);
+    expect(createI18n(resources, language).t(dynamicKey(key))).toBe(expected);
   });
 
   it('reports the language exactly as set, also without a catalogue', async () => {
@@ -85,7 +87,7 @@ describe('lookup', () => {
     ['inserts nothing for a value passed as undefined', { who: undefined, what: 'x' }, ' & <b>x</b>'],
     ['inserts nothing for a value left out', { what: 'x' }, ' & <b>x</b>'],
   ])('%s', (_label, values, expected) => {
-    expect(createI18n(resources, 'en').t('Markup', values)).toBe(expected);
+    expect(createI18n(resources, 'en').t(dynamicKey('Markup'), values)).toBe(expected);
   });
 
   it.each([
@@ -100,7 +102,7 @@ describe('lookup', () => {
       'TimeFormat.relative.minutesAgo',
     ],
   ])('chooses no plural form itself: %s', (_label, key, count, expected) => {
-    expect(createI18n(resources, 'en').t(key, { count })).toBe(expected);
+    expect(createI18n(resources, 'en').t(dynamicKey(key), { count })).toBe(expected);
   });
 
   it('needs no plural rules from the platform', () => {
@@ -108,7 +110,7 @@ describe('lookup', () => {
     const { PluralRules } = intl;
     delete intl.PluralRules;
     try {
-      expect(createI18n(resources, 'de').t('Count', { count: 3 })).toBe('3 minutes ago');
+      expect(createI18n(resources, 'de').t(dynamicKey('Count'), { count: 3 })).toBe('3 minutes ago');
     } finally {
       intl.PluralRules = PluralRules;
     }

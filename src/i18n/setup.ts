@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { catalogueIndex, timezoneIndex, type Catalogue, type TimezoneTable } from './catalogues';
 import type { Index } from './createIndex';
+import { dynamicKey, type TextKey } from './keys';
 import { FALLBACK_LANGUAGE } from './languages';
 
 /** "./zh-hant.json" gives "zh-hant"; a name of another shape is used whole. */
@@ -109,6 +110,6 @@ export async function restoreLanguage(
  * The text of `key`, or of `fallbackKey` where no catalogue holds `key` (keys built from server
  * codes, or asked for by a screen though no catalogue has them), so no raw key reaches the user.
  */
-export function textOr(instance: I18n, key: string, fallbackKey: string, values?: Record<string, unknown>): string {
-  return instance.exists(key) ? instance.t(key, values) : instance.t(fallbackKey, values);
+export function textOr(instance: I18n, key: string, fallbackKey: TextKey, values?: Record<string, unknown>): string {
+  return instance.exists(key) ? instance.t(dynamicKey(key), values) : instance.t(fallbackKey, values);
 }

@@ -39,7 +39,8 @@ export function useLinking() {
     });
     handlerRef.current = handler;
 
-    (async () => {
+    // Settles on its own: every failure ends in the catch below.
+    void (async () => {
       try {
         const launch = await getLaunchLink();
         if (launch) {

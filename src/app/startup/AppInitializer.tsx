@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageEvent } from '@/analytics';
@@ -36,17 +36,14 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useLinking();
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
-  const complete = useRef(onInitializationComplete);
-  const refetchChannels = useRef(fetchChannels);
-  useEffect(() => {
-    complete.current = onInitializationComplete;
-    refetchChannels.current = fetchChannels;
-  });
+  const complete = useEffectEvent((route: RootRouteName) => onInitializationComplete(route));
+  const refetchChannels = useEffectEvent(() => fetchChannels());
 
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();
     let alive = true;
-    loadFonts().finally(() => alive && setFontsLoaded(true));
+    // Never fails: without the fonts the system font shows.
+    void loadFonts().finally(() => alive && setFontsLoaded(true));
     return () => {
       alive = false;
     };
@@ -55,18 +52,19 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useEffect(() => {
     if (isInitLoading || !fontsLoaded) return;
     let current = true;
-    (async () => {
+    // Settles on its own: every failure routes to the sign-in.
+    void (async () => {
       try {
         const route = await determineInitialRoute(user);
         // A newer record arrived meanwhile: its own run reports.
         if (!current) return;
-        void refetchChannels.current();
-        complete.current(route);
+        void refetchChannels();
+        complete(route);
         void trackPageEvent(route);
       } catch {
         if (!current) return;
         try {
-          complete.current('Login');
+          complete('Login');
         } catch {
           // the root ignores its own failures
         }

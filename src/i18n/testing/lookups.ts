@@ -1,3 +1,4 @@
+import { dynamicKey } from '../keys';
 import { createI18n, loadLanguageFiles } from '../setup';
 
 /** A labelled lookup, run in a given language. */
@@ -12,7 +13,7 @@ export function createLookups() {
   const at =
     (lng: string) =>
     (key: string, values: Record<string, unknown> = {}) =>
-      t(key, { lng, ...values });
+      t(dynamicKey(key), { lng, ...values });
 
   /** The date texts as the time formatter composes them from the weekday and month tables. */
   const date = (lng: string, key: string, parts: { weekday?: number; month?: number; day?: number; year?: number }) => {

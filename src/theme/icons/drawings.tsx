@@ -38,6 +38,7 @@ export const drawings = {
   check: line(<Path d="m5 12.5 4.5 4.5L19 7" />),
   'chevron-down': line(<Path d="m6 9 6 6 6-6" />),
   'chevron-right': line(<Path d="m9 6 6 6-6 6" />),
+  'chevrons-right': line(<Path d="m6 7 5 5-5 5 M13 7l5 5-5 5" />),
   'circle-check': line(
     <>
       <Circle cx={12} cy={12} r={9} />
@@ -138,7 +139,19 @@ export const drawings = {
     </G>,
     '0 0 60 25',
   ),
+  'message-warning': line(
+    <>
+      <Path d="M4 5.5a1.5 1.5 0 0 1 1.5-1.5h13A1.5 1.5 0 0 1 20 5.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 4v-4h0A1.5 1.5 0 0 1 4 14.5Z" />
+      <Path d="M12 7.5v3.5 M12 13.5v.01" strokeWidth={2.2} />
+    </>,
+  ),
   menu: line(<Path d="M4 7h16 M4 12h16 M4 17h10" />),
+  'no-entry': line(
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M7.5 12h9" strokeWidth={2.2} />
+    </>,
+  ),
   other: line(
     <>
       <Rect x={4} y={4} width={6.5} height={6.5} rx={1.5} />
