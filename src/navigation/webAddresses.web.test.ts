@@ -4,12 +4,12 @@ import { linking, stateFromLinkPath } from './linking';
 jest.mock('./webAddresses', () => jest.requireActual('./webAddresses.web'));
 
 describe('web addresses', () => {
-  it.each([
-    'AddChannel',
-    'AddChannel?text=Tides&scene=first_create_in_account',
-  ])('%s opens the create screen without params from the address', (path) => {
-    const [route] = stateFromLinkPath(path, linking.config)?.routes ?? [];
-    expect(route?.name).toBe('AddChannel');
-    expect(route?.params).toBeUndefined();
-  });
+  it.each(['AddChannel', 'AddChannel?text=Tides&scene=first_create_in_account'])(
+    '%s opens the create screen without params from the address',
+    (path) => {
+      const [route] = stateFromLinkPath(path, linking.config)?.routes ?? [];
+      expect(route?.name).toBe('AddChannel');
+      expect(route?.params).toBeUndefined();
+    },
+  );
 });

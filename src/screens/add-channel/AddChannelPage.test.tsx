@@ -184,6 +184,18 @@ describe('AddChannelPage', () => {
     expect(screen.queryByTestId('suggest-topics')).toBeNull();
   });
 
+  it('draws the topics again on refresh, once the chips have faded', async () => {
+    await open();
+    expect(named('creation_recom_pv')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('suggest-topics-refresh'));
+    expect(named('creation_recom_refresh_click')).toHaveLength(1);
+    expect(named('creation_recom_pv')).toHaveLength(2);
+    await waitFor(() => expect(named('creation_recom_pv')).toHaveLength(3));
+    const [, , redrawn] = named('creation_recom_pv') as { recom_content: string }[];
+    expect(redrawn.recom_content.split(',')).toHaveLength(5);
+    expect(screen.getAllByTestId('suggest-topic')).toHaveLength(5);
+  });
+
   it('opens the channel from View in place of the flow', async () => {
     const { store } = await open();
     submit('European Football');
