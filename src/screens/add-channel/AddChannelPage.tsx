@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -15,7 +16,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
-import { useFetchChannels } from '@/shared/useChannels';
+import { refetchFollowedChannels } from '@/shared/useChannels';
+import { channelsAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { DEFAULT_FAILURE_CODE, flowReducer, initialFlow, runCreation, type CreationReply } from './creationFlow';
@@ -40,7 +42,8 @@ export function AddChannelPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddChannel'>>();
   const { user } = useAuth();
   const { currentRouteName } = usePageLocation();
-  const { fetchChannels } = useFetchChannels();
+  // The re-read after a creation; the screen itself does not show the list.
+  const setChannels = useSetAtom(channelsAtom);
 
   const routeText = route.params?.text;
   const scene = route.params?.scene || DEFAULT_SCENE;
@@ -82,7 +85,7 @@ export function AddChannelPage() {
       ({ channel, code }: CreationReply) => {
         running.current = false;
         if (channel) {
-          void fetchChannels();
+          void refetchFollowedChannels(setChannels);
           if (code === 'post_generating') void track.new_channel_wait();
           void track.channel_pv({
             page_location: routeName.current,
@@ -95,7 +98,7 @@ export function AddChannelPage() {
           code === undefined ? { creation_input: text } : { creation_input: text, creation_error_code: code },
         );
       },
-    [fetchChannels],
+    [setChannels],
   );
 
   const submit = (text: string) => {
