@@ -7,9 +7,9 @@ test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
 });
 
-test('a sentence becomes a followed channel whose delivery time the user changes', async ({ page, demo, request }) => {
+test('a sentence becomes a followed channel whose delivery time the user changes', async ({ page, demo }) => {
   // Long enough to watch the steps go by, short enough for a test.
-  expect((await request.post('/__test/creation-delay', { data: { ms: 3000 } })).ok()).toBe(true);
+  await demo.creationDelay(3000);
   await page.goto('/AddChannel');
 
   await expect(visible(page, 'add-channel-title')).toHaveText('What interests you today?');
