@@ -16,10 +16,27 @@ jest.mock('@/analytics/analytics', () => ({
   },
 }));
 
+// The suggested topics come from a stand-in of their query: its reply would land at a moment of
+// its own in every test. The demo's topics are read in the browser test.
+const mockCases = [
+  'Daily digest of breakthroughs in battery technology',
+  'Weekly summary of European football transfer news',
+  "What's new in open-source AI models",
+  'Morning briefing on the euro area economy',
+  'Rocket launches scheduled this week',
+  'New research on sleep and health',
+];
+const mockFollowCases = jest.fn();
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  useListFollowCases: (...args: unknown[]) => mockFollowCases(...args),
+}));
+
 const demo = withDemoBackend();
 
 beforeEach(() => {
   mockEvents.length = 0;
+  mockFollowCases.mockReset().mockReturnValue({ data: { cases: mockCases }, isError: false });
 });
 
 type Params = { text?: string; scene?: string };
@@ -31,8 +48,6 @@ async function open({ params, scenario }: { params?: Params; scenario?: string }
     session: { demo: demo(), scenario },
   });
   await demo().testRoute('creation-delay', { ms: 0 });
-  // The suggested topics arrive by themselves; a test starts once they have.
-  await waitFor(() => expect(screen.getAllByTestId('suggest-topic').length).toBeGreaterThan(0));
   return rendered;
 }
 
@@ -173,7 +188,6 @@ describe('AddChannelPage', () => {
     fireEvent.press(screen.getAllByTestId('suggest-topic')[0]);
     expect(mockEvents.map(([name]) => name).filter((name) => name.startsWith('creation_'))).toEqual([
       'creation_recom_pv',
-      'creation_recom_pv',
       'creation_status_pv',
       'creation_input',
       'creation_recom_click',
@@ -184,14 +198,26 @@ describe('AddChannelPage', () => {
     expect(screen.queryByTestId('suggest-topics')).toBeNull();
   });
 
+  it("asks for the topics in the user's language, and keeps their place empty while they are missing", async () => {
+    mockFollowCases.mockReturnValue({ data: undefined, isError: false });
+    await open();
+    expect(mockFollowCases).toHaveBeenLastCalledWith(
+      { language: 'en', hint_disabled: true },
+      { query: { enabled: true } },
+    );
+    expect(screen.getByTestId('suggest-topics-frame')).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByTestId('suggest-topic')).toBeNull();
+    expect(named('creation_recom_pv')).toEqual([{ recom_content: '', page_location: 'AddChannel' }]);
+  });
+
   it('draws the topics again on refresh, once the chips have faded', async () => {
     await open();
-    expect(named('creation_recom_pv')).toHaveLength(2);
+    expect(named('creation_recom_pv')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('suggest-topics-refresh'));
     expect(named('creation_recom_refresh_click')).toHaveLength(1);
-    expect(named('creation_recom_pv')).toHaveLength(2);
-    await waitFor(() => expect(named('creation_recom_pv')).toHaveLength(3));
-    const [, , redrawn] = named('creation_recom_pv') as { recom_content: string }[];
+    expect(named('creation_recom_pv')).toHaveLength(1);
+    await waitFor(() => expect(named('creation_recom_pv')).toHaveLength(2));
+    const [, redrawn] = named('creation_recom_pv') as { recom_content: string }[];
     expect(redrawn.recom_content.split(',')).toHaveLength(5);
     expect(screen.getAllByTestId('suggest-topic')).toHaveLength(5);
   });
