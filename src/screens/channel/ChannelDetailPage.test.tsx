@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getChannelFeedsStatus, listChannelFeeds, type Channel, type Feed, type UserInfo } from '@/api/generated';
+import {
+  getChannelFeedsStatus,
+  listChannelFeeds,
+  updateSubscriptionSchedule,
+  type Channel,
+  type Feed,
+  type UserInfo,
+} from '@/api/generated';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { ChannelDetailPage } from './ChannelDetailPage';
@@ -14,6 +21,7 @@ jest.mock('@/api/generated', () => {
   return {
     ...actual,
     getChannelFeedsStatus: jest.fn(),
+    updateSubscriptionSchedule: jest.fn(),
     listChannelFeeds: jest.fn(),
     readTodayNews: jest.fn(() => Promise.resolve({})),
     useGetChannelProfile: (cid: string, options?: { query?: object }) =>
@@ -192,5 +200,28 @@ describe('ChannelDetailPage: the header', () => {
     fireEvent.press(screen.getAllByTestId('follow-button-c1')[0]);
     await waitFor(() => expect(mockProfile).toHaveBeenCalledTimes(2));
     expect(followDirectly).toHaveBeenCalledWith('c1', { sid: 's1' });
+  });
+
+  it('opens the delivery sheet from the row and reads the profile again after a save', async () => {
+    const followedChannel = {
+      ...channel,
+      followed: true,
+      notification: { notify_enabled: true, notify_times: [{ hour: 19, minute: 30, ssid: 'x' }] },
+    };
+    (updateSubscriptionSchedule as jest.Mock).mockResolvedValue({ cid: 'c1', notify_enabled: true, notify_times: [] });
+    await open(followedChannel);
+    await waitFor(() => expect(screen.getByTestId('channel-delivery-time')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('channel-delivery-time'));
+    expect(mockEvents).toContainEqual(['channel_reschedule_click', { page_location: 'ChannelDetail', chanid: 'c1' }]);
+    await waitFor(() => expect(screen.getByTestId('update-channel-modal')).toBeTruthy());
+    expect(screen.getByTestId('update-channel-time').props.children).toBe('19:30');
+    mockProfile.mockResolvedValue({
+      ...followedChannel,
+      notification: { notify_enabled: true, notify_times: [{ hour: 8, minute: 15, ssid: 'x' }] },
+    });
+    fireEvent.press(screen.getByTestId('update-channel-save'));
+    await waitFor(() => expect(screen.getByText('daily at 8:15')).toBeTruthy());
+    expect(updateSubscriptionSchedule).toHaveBeenCalledWith('c1', { minute: 30, hour: 19, ssid: 'x' });
+    expect(mockEvents).toContainEqual(['channel_reschedule_submit', { page_location: 'ChannelDetail', chanid: 'c1' }]);
   });
 });

@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { readTodayNews, useGetChannelProfile, type Feed } from '@/api/generated';
+import type { ChannelDeliveryInfo } from '@/components/channel/deliveryTime';
 import type { FollowButtonProps } from '@/components/channel/FollowButton';
+import { UpdateChannelModal } from '@/components/channel/UpdateChannelModal';
 import { Empty } from '@/components/Empty';
 import { FeedCardItem } from '@/components/feed-card/FeedCardItem';
 import { useShare } from '@/components/feed-card/useShare';
@@ -120,6 +122,21 @@ export function ChannelDetailPage() {
     void onShare(profile.name, profile.cid, '', profile.sid);
   }, [onShare, profileData, profile.name, profile.cid, profile.sid]);
 
+  // The sheet reads the profile's delivery settings as the server gave them.
+  const deliveryInfo = useMemo<ChannelDeliveryInfo>(() => {
+    const notification: unknown =
+      profileData && typeof profileData === 'object' ? (profileData as { notification?: unknown }).notification : null;
+    return {
+      cid: profile.cid || chanid,
+      notification: notification && typeof notification === 'object' ? notification : null,
+    };
+  }, [profileData, profile.cid, chanid]);
+  const closeDelivery = useCallback(() => setSheetOpen(false), []);
+  const onDeliverySaved = useCallback(() => {
+    void track.channel_reschedule_submit({ page_location: 'ChannelDetail', chanid });
+    void refetchProfile();
+  }, [chanid, refetchProfile]);
+
   const openDelivery = useCallback(() => {
     void track.channel_reschedule_click({ page_location: 'ChannelDetail', chanid });
     setSheetOpen(true);
@@ -194,6 +211,12 @@ export function ChannelDetailPage() {
         follow={follow}
         onBack={goBack}
         onShare={share}
+      />
+      <UpdateChannelModal
+        channelInfo={deliveryInfo}
+        visible={sheetOpen}
+        onClose={closeDelivery}
+        onSave={onDeliverySaved}
       />
     </View>
   );

@@ -33,7 +33,7 @@ function DeliveryRow({ profile, onPress }: { profile: ChannelProfileView; onPres
   const label = profile.notifyEnabled ? [t('Feeds.daily'), time].filter(Boolean).join(' ') : t('SubscriptionFeeds.off');
   return (
     <View style={[a.flex_row, a.align_center, a.gap_xs, a.mt_md]} testID="channel-delivery">
-      <Icon name={profile.notifyEnabled ? 'bell' : 'alarm-off'} size={16} color={theme.palette.text_100} />
+      <Icon name={profile.notifyEnabled ? 'clock-repeat' : 'alarm-off'} size={16} color={theme.palette.text_100} />
       <Text style={[a.text_sm, theme.textSecondary]}>{t('Feeds.update')}</Text>
       <Pressable
         accessibilityRole="button"
