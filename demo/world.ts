@@ -10,6 +10,7 @@ import {
   type ChannelKind,
   type ChannelSeed,
 } from './world/content';
+import { createChannel } from './world/generation';
 import { MORE_CHANNELS } from './world/moreChannels';
 import { longQuoteBody, pictureSize, topicSplit } from './world/postShapes';
 
@@ -36,8 +37,11 @@ export type DemoChannel = {
   baseFollowers: number;
   trending: number;
   createdAt: number;
-  /** Set for channels that users create: when their first post is generated. */
-  generation?: { startedAt: number; statement: string };
+  /**
+   * Set for channels that users create: when their first post is generated. With `polls`, the
+   * generation moves on one step per status request instead of by time (1, 5, then 9 with the post).
+   */
+  generation?: { startedAt: number; statement: string; polls?: number };
 };
 
 export type PostImage = { image: string; width?: number; height?: number; source: string; post: string };
@@ -552,6 +556,7 @@ export const SCENARIOS = [
   'no-record',
   'no-email',
   'notification-email',
+  'generating-channel',
 ] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -615,5 +620,14 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
     case 'notification-email':
       kamo.notification_email = 'alex.alerts@example.com';
       return;
+    case 'generating-channel': {
+      // A channel the user has just created, its first post on the way (`ch_new_1`).
+      const channel = createChannel(world, 'Quiet night sky events this month', 'news');
+      channel.generation = { ...channel.generation!, polls: 0 };
+      // Its own colour for the header (the first colour of the palette has no red).
+      channel.color = { r: 94, g: 53, b: 177 };
+      subscribe(world, user, channel.cid);
+      return;
+    }
   }
 }
