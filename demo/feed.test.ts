@@ -436,6 +436,23 @@ describe('demo feed area', () => {
       assert.equal(await status(), 9);
     });
 
+    it("gives a channel's archive in pages of ten by cursor in the archive scenario", async () => {
+      await testRoute('seed', { scenario: 'channel-archive' });
+      const rids: string[] = [];
+      let cursor = '';
+      for (let page = 0; page < 5; page += 1) {
+        const query = `cid=ch_football&sid=s_football&page_size=10${cursor ? `&cursor=${cursor}` : ''}`;
+        const reply = (await call('GET', `/feed/open/feeds?${query}`)).json;
+        rids.push(...reply.feeds.map((post: Json) => post.rid));
+        cursor = reply.cursor;
+        if (!cursor) break;
+      }
+      assert.equal(rids.length, 24);
+      assert.equal(new Set(rids).size, 24);
+      assert.equal(rids[0], 'r_football_0');
+      assert.equal(rids[23], 'r_football_23');
+    });
+
     it('pages the hot channels by tens, the most followed first', async () => {
       const page = async (n: number) =>
         (await call('GET', `/feed/case/hot_channel?page=${n}&page_size=10`)).json.channels as Json[];

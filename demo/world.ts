@@ -557,7 +557,11 @@ export const SCENARIOS = [
   'no-email',
   'notification-email',
   'generating-channel',
+  'channel-archive',
 ] as const;
+
+/** Days of posts `ch_football` holds in the "channel-archive" scenario: several pages of its own. */
+export const ARCHIVE_DAYS = 24;
 export type Scenario = (typeof SCENARIOS)[number];
 
 /**
@@ -620,6 +624,15 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
     case 'notification-email':
       kamo.notification_email = 'alex.alerts@example.com';
       return;
+    case 'channel-archive': {
+      const seed = ALL_CHANNELS.find((entry) => entry.cid === 'ch_football')!;
+      const newest = Math.max(...world.posts.filter((post) => post.cid === seed.cid).map((post) => post.ts));
+      for (let day = DAYS_OF_POSTS; day < ARCHIVE_DAYS; day += 1) {
+        world.posts.push(newsPost(seed, day, newest - day * DAY));
+      }
+      sortPosts(world.posts);
+      return;
+    }
     case 'generating-channel': {
       // A channel the user has just created, its first post on the way (`ch_new_1`).
       const channel = createChannel(world, 'Quiet night sky events this month', 'news');
