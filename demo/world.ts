@@ -144,6 +144,8 @@ export type DemoWorld = {
   generationSeconds: number;
   tokenKey: Buffer;
   counters: { channel: number; schedule: number; feedback: number };
+  /** Recommendations bring a post of their first page again on the second (a scenario). */
+  recomRepeat?: boolean;
 };
 
 export const DEMO_UID = 'u_demo';
@@ -539,6 +541,7 @@ export const SCENARIOS = [
   'admin',
   'imperial-12h',
   'no-record',
+  'recoms-repeat',
 ] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -592,6 +595,9 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'no-record':
       world.users.delete(DEMO_UID);
+      return;
+    case 'recoms-repeat':
+      world.recomRepeat = true;
       return;
   }
 }
