@@ -104,10 +104,7 @@ export const RecommendFeeds = memo(function RecommendFeeds() {
 
   // Read when a report is due, so a switch of the home page redraws nothing here. Behind the region
   // panel the cards are not seen.
-  const forYouShown = useCallback(
-    () => store.get(feedTabIndexAtom) !== 0 && !store.get(isNotAvailableA),
-    [store],
-  );
+  const forYouShown = useCallback(() => store.get(feedTabIndexAtom) !== 0 && !store.get(isNotAvailableA), [store]);
   const viewTracker = useViewTracker<Feed>({
     getItemKey: feedKey,
     onVisible: (feed) => {
