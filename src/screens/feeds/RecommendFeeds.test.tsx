@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { dislikeFeed, queryRecomChannels, recordViewedRecoms, type Feed, type RecomsResult } from '@/api/generated';
@@ -43,9 +44,12 @@ function serve(pages: Feed[][]) {
 const events = (name: string) =>
   (logEvent as jest.Mock).mock.calls.filter(([, logged]) => logged === name).map(([, , params]) => params);
 
-let global: GlobalContextValue | undefined;
+const probe: { global?: GlobalContextValue } = {};
 function GlobalProbe() {
-  global = useGlobal();
+  const value = useGlobal();
+  useEffect(() => {
+    probe.global = value;
+  });
   return null;
 }
 
@@ -67,7 +71,9 @@ const headings = () => screen.queryAllByText(/^Heading /).map((node) => node.pro
 
 function see(feed: Feed, isViewable = true) {
   const token = { item: feed, key: feed.rid, index: 0, isViewable } as ViewToken<Feed>;
-  act(() => list().props.onViewableItemsChanged({ changed: [token], viewableItems: isViewable ? [token] : [] }));
+  act(() => {
+    list().props.onViewableItemsChanged({ changed: [token], viewableItems: isViewable ? [token] : [] });
+  });
 }
 
 async function pull(testID = 'recommend-list') {
@@ -78,7 +84,7 @@ async function pull(testID = 'recommend-list') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  global = undefined;
+  probe.global = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -134,7 +140,7 @@ describe('RecommendFeeds loading', () => {
     serve([[post('a')]]);
     await show();
     await waitFor(() => expect(headings()).toHaveLength(1));
-    expect(global?.recomScrollRef.current?.scrollToOffset).toEqual(expect.any(Function));
+    expect(probe.global?.recomScrollRef.current?.scrollToOffset).toEqual(expect.any(Function));
   });
 });
 
