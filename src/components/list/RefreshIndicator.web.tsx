@@ -23,7 +23,7 @@ export function RefreshIndicator({ refreshing, onRefresh }: { refreshing: boolea
     <View style={[a.align_center, a.py_sm]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('Feeds.refresh')}
+        accessibilityLabel={t('AddChannel.refresh')}
         onPress={onRefresh}
         hitSlop={8}
         style={({ pressed }) => [
@@ -39,7 +39,7 @@ export function RefreshIndicator({ refreshing, onRefresh }: { refreshing: boolea
         testID="list-refresh"
       >
         <Icon name="loading-more" size={14} color={theme.textSecondary.color as string} />
-        <Text style={[a.text_xs, theme.textSecondary]}>{t('Feeds.refresh')}</Text>
+        <Text style={[a.text_xs, theme.textSecondary]}>{t('AddChannel.refresh')}</Text>
       </Pressable>
     </View>
   );
