@@ -508,6 +508,7 @@ describe('demo feed area', () => {
     const badSettings: [string, Json][] = [
       ['an unknown language', { language: 'xx' }],
       ['an unknown time zone', { timezone: 'Mars/Olympus' }],
+      ['a blank city', { kamo: { geo_city: '  ', geo_country: 'Portugal' } }],
     ];
     for (const [label, change] of badSettings) {
       it(`refuses ${label}`, async () => {
@@ -592,6 +593,20 @@ describe('demo feed area', () => {
         secondary_text: 'State of São Paulo, Brazil',
       });
       assert.deepEqual((await call('GET', '/feed/autocomplete/city?address=%20%20')).json.cities, []);
+    });
+
+    it('names a city-state without a wider place, and saves a chosen city with its country', async () => {
+      const [monaco] = (await call('GET', '/feed/autocomplete/city?address=monaco')).json.cities as Json[];
+      assert.deepEqual(monaco, { description: 'Monaco', main_text: 'Monaco', secondary_text: '' });
+      const reply = (
+        await call('PUT', '/feed/user/settings', {
+          scene: 'update',
+          user_settings: { kamo: { geo_city: 'Monaco', geo_country: '' } },
+        })
+      ).json;
+      assert.equal(reply.kamo.geo_city, 'Monaco');
+      assert.equal(reply.kamo.geo_country, '');
+      assert.equal(reply.timezone, 'Europe/Lisbon');
     });
   });
 

@@ -478,7 +478,11 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
       icon: assetUrl('icon', category, 96, 96, CHANNELS[index % CHANNELS.length].color),
     })),
     followCases: [...FOLLOW_CASES],
-    cities: CITIES.map(([city, rest]) => ({ description: `${city}, ${rest}`, main_text: city, secondary_text: rest })),
+    cities: CITIES.map(([city, rest]) => ({
+      description: rest ? `${city}, ${rest}` : city,
+      main_text: city,
+      secondary_text: rest,
+    })),
     devices: new Map(),
     feedback: [],
     deletedAccounts: [],

@@ -110,3 +110,29 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.mouse.up();
   await expect(page.getByTestId('user-settings')).toBeInViewport();
 }
+
+const PREFERENCE_ROWS = {
+  City: 'preference-city',
+  Language: 'preference-language',
+  TimeZone: 'preference-timezone',
+  Measurement: 'preference-measurement',
+} as const;
+
+/**
+ * From the signed-in home through the drawer and the settings to the preferences, and on to one of
+ * their option screens when named.
+ */
+export async function openPreferences(page: Page, option?: keyof typeof PREFERENCE_ROWS): Promise<void> {
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('user-settings').click();
+  await visible(page, 'setting-preference').click();
+  if (option) await visible(page, PREFERENCE_ROWS[option]).click();
+}
+
+/** The option row of a shown screen that carries the check mark. */
+export function checkedRow(page: Page, screenID: string): Locator {
+  return visible(page, screenID)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('setting-cell-check') });
+}

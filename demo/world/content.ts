@@ -89,6 +89,8 @@ export const CITIES: [string, string][] = [
   ['Mumbai', 'Maharashtra, India'],
   ['Delhi', 'India'],
   ['Singapore', 'Singapore'],
+  // A city-state the lookup names without a wider place.
+  ['Monaco', ''],
   ['Tokyo', 'Japan'],
   ['Osaka', 'Japan'],
   ['Seoul', 'South Korea'],
