@@ -42,6 +42,8 @@ describe('demo feed area', () => {
   after(() => demo.close());
   beforeEach(async () => {
     demo.state.reset();
+    // Creations answer at once here; their delay has tests of its own.
+    demo.state.world.creationDelayMs = 0;
     await signIn();
   });
 
@@ -340,6 +342,7 @@ describe('demo feed area', () => {
 
     it('refuses a follow past the quota with quota_exceeded', async () => {
       await testRoute('seed', { scenario: 'quota-full' });
+      await testRoute('creation-delay', { ms: 0 });
       assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, 'quota_exceeded');
       const created = await call('POST', '/feed/channel/follow', {
         stmt: { statement: 'Tide tables for surfers', scene: 'add_button' },
@@ -397,6 +400,7 @@ describe('demo feed area', () => {
 
     it('refuses a creation before the time zone is set', async () => {
       await testRoute('seed', { scenario: 'new-user' });
+      await testRoute('creation-delay', { ms: 0 });
       const res = await call('POST', '/feed/channel/follow', {
         stmt: { statement: 'Tide tables', scene: 'add_button' },
       });

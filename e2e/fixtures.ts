@@ -19,6 +19,8 @@ export type DemoControl = {
   seed: (scenario: string) => Promise<void>;
   /** Starts the page signed in: a session of the demo user as the browser's cookie. */
   signInBrowser: (context: BrowserContext) => Promise<void>;
+  /** How long a creation from a sentence takes (ms), until the next reset or seed. */
+  creationDelay: (ms: number) => Promise<void>;
   /** Makes the next reply(ies) of an operation fail. */
   fail: (operationId: string, mode: FailureMode, times?: number) => Promise<void>;
   /** The requests the demo backend received since the reset, oldest first; of one operation when named. */
@@ -40,6 +42,9 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
         access_token: string;
       };
       await context.addCookies([{ name: 'access_token', value: access_token, url: baseURL }]);
+    },
+    creationDelay: async (ms) => {
+      expect((await request.post('/__test/creation-delay', { data: { ms } })).ok()).toBe(true);
     },
     fail: async (operationId, mode, times = 1) => {
       expect((await request.post('/__test/fail', { data: { operationId, mode, times } })).ok()).toBe(true);
