@@ -151,6 +151,8 @@ export type DemoWorld = {
   creationDelayMs: number;
   tokenKey: Buffer;
   counters: { channel: number; schedule: number; feedback: number };
+  /** Recommendations bring a post of their first page again on the second (a scenario). */
+  recomRepeat?: boolean;
 };
 
 export const DEMO_UID = 'u_demo';
@@ -558,6 +560,7 @@ export const SCENARIOS = [
   'notification-email',
   'generating-channel',
   'channel-archive',
+  'recoms-repeat',
 ] as const;
 
 /** Days of posts `ch_football` holds in the "channel-archive" scenario: several pages of its own. */
@@ -642,5 +645,8 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       subscribe(world, user, channel.cid);
       return;
     }
+    case 'recoms-repeat':
+      world.recomRepeat = true;
+      return;
   }
 }
