@@ -224,4 +224,21 @@ describe('ChannelDetailPage: the header', () => {
     expect(updateSubscriptionSchedule).toHaveBeenCalledWith('c1', { minute: 30, hour: 19, ssid: 'x' });
     expect(mockEvents).toContainEqual(['channel_reschedule_submit', { page_location: 'ChannelDetail', chanid: 'c1' }]);
   });
+
+  it('draws each post on the card of its kind and leaves out kinds it does not show', async () => {
+    feeds.mockResolvedValue({
+      feeds: [
+        { ...post('r1'), channel_type: 3, extra_data: { forex: [{ pair: 'EUR/USD', rate: 1.08 }] } },
+        { ...post('r2'), channel_type: 2, extra_data: { currentWeather: {}, forecastDaily: { days: [] } } },
+        { ...post('r3'), channel_type: 1 },
+        { ...post('r4'), channel_type: 0 },
+      ],
+      cursor: '',
+    });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('forex-card')).toBeTruthy());
+    expect(screen.getByTestId('weather-card')).toBeTruthy();
+    expect(screen.getByText('Heading r3')).toBeTruthy();
+    expect(screen.queryByText('Heading r4')).toBeNull();
+  });
 });

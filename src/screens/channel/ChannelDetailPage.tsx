@@ -12,10 +12,12 @@ import type { FollowButtonProps } from '@/components/channel/FollowButton';
 import { UpdateChannelModal } from '@/components/channel/UpdateChannelModal';
 import { Empty } from '@/components/Empty';
 import { FeedCardItem } from '@/components/feed-card/FeedCardItem';
+import { ForexCardItem } from '@/components/feed-card/ForexCardItem';
+import { SkeletonCardLoader } from '@/components/feed-card/SkeletonCardLoader';
 import { useShare } from '@/components/feed-card/useShare';
+import { WeatherCard } from '@/components/feed-card/WeatherCard';
 import { List } from '@/components/List';
 import { Loading } from '@/components/Loading';
-import { SkeletonLoader } from '@/components/SkeletonLoader';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
@@ -39,16 +41,11 @@ function PostSeparator() {
 }
 
 function SkeletonCards() {
-  const theme = useTheme();
   return (
     <View testID="channel-skeleton">
-      {[0, 1, 2].map((index) => (
-        <View key={index} style={[a.p_lg, a.gap_md, theme.bg]}>
-          <SkeletonLoader width="60%" height={20} />
-          <SkeletonLoader width="100%" height={120} />
-          <SkeletonLoader width="80%" height={16} />
-        </View>
-      ))}
+      <SkeletonCardLoader />
+      <SkeletonCardLoader />
+      <SkeletonCardLoader />
     </View>
   );
 }
@@ -154,8 +151,16 @@ export function ChannelDetailPage() {
   });
 
   const renderItem = useCallback((feed: Feed) => {
-    // The market and weather cards draw as plain posts on this page until they exist.
-    return <FeedCardItem feed={feed} showHeader={false} />;
+    switch (postRowKind(feed)) {
+      case 'forex':
+        return <ForexCardItem feed={feed} showHeader={false} />;
+      case 'weather':
+        return <WeatherCard feed={feed} showHeader={false} />;
+      case 'post':
+        return <FeedCardItem feed={feed} showHeader={false} />;
+      default:
+        return null;
+    }
   }, []);
 
   const onEndReached = useCallback(() => {
