@@ -64,10 +64,10 @@ describe('the hot list pages', () => {
 describe('HotChannelPage', () => {
   it('asks for page 2 after a full first page and stops at an empty one', async () => {
     hot.mockImplementation(async ({ page }: { page: number }) => ({ channels: page === 1 ? channels(0, 10) : [] }));
-    await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
     await waitFor(() => expect(screen.getByText('Hot 0')).toBeTruthy());
     fireEvent(screen.getByTestId('hot-channel-list'), 'onEndReached');
-    await waitFor(() => expect(hot).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(queryClient.getQueryData<{ pages: unknown[] }>(['hotChannels'])?.pages).toHaveLength(2));
     expect(hot.mock.calls.map(([params]) => params)).toEqual([
       { page: 1, page_size: 10 },
       { page: 2, page_size: 10 },
@@ -103,8 +103,8 @@ describe('HotChannelPage', () => {
 
   it('stays empty without a message when the first page fails', async () => {
     hot.mockRejectedValue(new Error('500'));
-    await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
-    await waitFor(() => expect(hot).toHaveBeenCalled());
+    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await waitFor(() => expect(queryClient.getQueryState(['hotChannels'])?.status).toBe('error'));
     expect(screen.getByTestId('hot-channel-page')).toBeTruthy();
     expect(screen.queryByTestId(/^channel-info-/)).toBeNull();
   });
