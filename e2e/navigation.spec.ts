@@ -40,7 +40,7 @@ test('each route change produces one page event with its params', async ({ page 
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
   await page.getByTestId('tab-explore').click();
-  await expect(page.getByTestId('placeholder-ChannelExplore').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('explore-page').filter({ visible: true })).toBeVisible();
   await page.getByTestId('tab-feeds').click();
   await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
   await expect

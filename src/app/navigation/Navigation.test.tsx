@@ -24,7 +24,7 @@ describe('navigation', () => {
     await renderApp();
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-explore'));
-    expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
+    expect(await screen.findByTestId('explore-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-feeds'));
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('navigation', () => {
   it('opens a tab of MainTabs with its params', async () => {
     await renderApp();
     act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
-    expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
+    expect(await screen.findByTestId('explore-page')).toBeTruthy();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }));
     expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"explore"}');
   });
