@@ -29,7 +29,7 @@ function SearchView() {
   return (
     <View
       pointerEvents={showSearch ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, { top: SEARCH_VIEW_TOP }, showSearch ? null : styles.hidden]}
+      style={[StyleSheet.absoluteFill, { top: SEARCH_VIEW_TOP }, showSearch ? null : styles.closed]}
       testID="search-view"
     >
       {showSuggest ? <SearchSuggest visible={showSearch} onFollow={onSearch} /> : <SearchResults />}
@@ -103,4 +103,6 @@ export function ExplorePage() {
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
+  // Kept mounted, so the suggestions are asked for as the screen shows, but out of every touch.
+  closed: { display: 'none' },
 });
