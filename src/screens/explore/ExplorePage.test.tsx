@@ -92,6 +92,8 @@ describe('ExplorePage', () => {
   });
 
   it('suggests five searches on focus, and a tapped one is searched and logged', async () => {
+    // Every draw takes the first text left, so a new set of picks starts with the same one.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     await open();
     fireEvent(input(), 'focus');
     await waitFor(() => expect(screen.getAllByTestId('search-suggestion')).toHaveLength(5), patiently);
@@ -105,6 +107,14 @@ describe('ExplorePage', () => {
     expect(logged('search_input')).toEqual([{ page_location: 'ChannelExplore', search_input: text }]);
     expect(await screen.findByTestId('search-results')).toBeTruthy();
     expect(input().props.value).toBe(text);
+
+    // Cancel empties the field; the same suggestion searched again shows its text again.
+    fireEvent.press(screen.getByTestId('explore-search-cancel'));
+    expect(input().props.value).toBe('');
+    fireEvent(input(), 'focus');
+    fireEvent.press((await screen.findAllByTestId('search-suggestion'))[0]);
+    expect(input().props.value).toBe(text);
+    random.mockRestore();
   });
 
   it('asks for the suggestions again on refresh, keeping the picks while they are the same', async () => {

@@ -21,7 +21,7 @@ export function SearchHeader() {
   };
 
   return (
-    <View style={[a.flex_row, a.align_center, a.justify_between, a.px_lg, a.py_sm]}>
+    <View style={[a.flex_row, a.align_center, a.justify_between, a.px_lg, a.py_xs]}>
       <Pressable
         accessibilityRole="button"
         onPress={onMenu}

@@ -17,17 +17,18 @@ export function SearchInput() {
     useSearchContext();
   const { slideAnim, changeHeaderAni } = useSearchAnimation();
 
-  // The field shows the held text, except that clear and Cancel empty only what is shown.
+  // The field shows the held text, except that clear and Cancel empty only what is shown. A search
+  // shows its text again, even the one held already (the clear control comes back with it).
   const [shown, setShown] = useState(searchText);
-  const [held, setHeld] = useState(searchText);
-  if (held !== searchText) {
-    setHeld(searchText);
-    setShown(searchText);
+  const [held, setHeld] = useState({ searchText, showClose });
+  if (held.searchText !== searchText || held.showClose !== showClose) {
+    setHeld({ searchText, showClose });
+    if (held.searchText !== searchText || showClose) setShown(searchText);
   }
 
   const onChangeText = (text: string) => {
     setShown(text);
-    setHeld(text);
+    setHeld({ searchText: text, showClose: text !== '' });
     setSearchText(text);
     setShowClose(text !== '');
   };
@@ -93,7 +94,7 @@ export function SearchInput() {
 const styles = StyleSheet.create({
   row: { zIndex: 10 },
   frame: { borderRadius: 16, padding: 2 },
-  inner: { borderRadius: 14, minHeight: 40 },
-  input: { paddingVertical: 8 },
+  inner: { borderRadius: 14, minHeight: 36 },
+  input: { paddingVertical: 6 },
   clear: { width: 18, height: 18 },
 });

@@ -112,21 +112,20 @@ export function SearchResults() {
       {isLoading ? null : (
         <View pointerEvents="box-none" style={[a.absolute, a.left_0, a.right_0, a.align_center, styles.floating]}>
           <Pressable accessibilityRole="button" onPress={onCreate} testID="search-create-channel">
-            <BlurView
-              intensity={50}
-              style={[
-                a.flex_row,
-                a.align_center,
-                a.gap_sm,
-                a.px_xl,
-                a.py_md,
-                a.rounded_full,
-                a.overflow_hidden,
-                { backgroundColor: theme.palette.background_1500 },
-              ]}
-            >
-              <Icon name="plus-square" size={18} color={theme.palette.text_400} />
-              <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Search.create_channel')}</Text>
+            <BlurView intensity={50} style={[a.rounded_full, a.overflow_hidden]}>
+              <View
+                style={[
+                  a.flex_row,
+                  a.align_center,
+                  a.gap_sm,
+                  a.px_xl,
+                  a.py_md,
+                  { backgroundColor: theme.palette.background_1500 },
+                ]}
+              >
+                <Icon name="plus-square" size={18} color={theme.palette.text_400} />
+                <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Search.create_channel')}</Text>
+              </View>
             </BlurView>
           </Pressable>
         </View>

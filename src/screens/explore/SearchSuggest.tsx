@@ -57,7 +57,7 @@ export function SearchSuggest({ visible, onFollow }: SearchSuggestProps) {
   return (
     <View
       pointerEvents={cases.length === 0 ? 'none' : 'auto'}
-      style={[a.px_lg, cases.length === 0 ? { opacity: 0 } : null]}
+      style={[a.px_lg, a.pt_lg, cases.length === 0 ? { opacity: 0 } : null]}
       testID="search-suggest"
     >
       <View style={[a.flex_row, a.align_center, a.justify_between, a.mb_md]}>
