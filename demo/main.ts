@@ -19,7 +19,8 @@ async function main() {
   });
   console.log(`Kamo demo backend on ${demo.url} (replies name ${demo.origin}; web app from ${dist})`);
   const stop = () => {
-    demo.close().finally(() => process.exit(0));
+    // The process ends either way.
+    void demo.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -11,6 +11,7 @@ import {
   type ChannelSeed,
 } from './world/content';
 import { MORE_CHANNELS } from './world/moreChannels';
+import { longQuoteBody, pictureSize, topicSplit } from './world/postShapes';
 
 /** Every seeded channel: the hand-written ones first. */
 const ALL_CHANNELS: ChannelSeed[] = [...CHANNELS, ...MORE_CHANNELS];
@@ -39,7 +40,7 @@ export type DemoChannel = {
   generation?: { startedAt: number; statement: string };
 };
 
-export type PostImage = { image: string; width: number; height: number; source: string; post: string };
+export type PostImage = { image: string; width?: number; height?: number; source: string; post: string };
 export type SourceRef = { url: string; title: string };
 export type Story = { title: string; body: string; ref_numbers: number[]; post_images: PostImage[] };
 export type Section = { type: string; name: string; stories: Story[] };
@@ -200,6 +201,18 @@ function channelFromSeed(seed: ChannelSeed, createdAt: number): DemoChannel {
   };
 }
 
+const TOPIC_NAMES = ['Top story', 'Also today'];
+
+// Topic sections holding the first stories, `split` of them in each.
+function topicSections(stories: Story[], split: number[]): Section[] {
+  let next = 0;
+  return split.map((count, i) => {
+    const section = { type: 'topic', name: TOPIC_NAMES[i] ?? `More ${i}`, stories: stories.slice(next, next + count) };
+    next += count;
+    return section;
+  });
+}
+
 function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
   const stories = seed.stories ?? [];
   // Each day leads with a different story and adds the next two.
@@ -212,13 +225,13 @@ function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
       return refs.length;
     });
     const site = new URL(story.sources[0][1]).origin + '/';
+    const size = pictureSize(day + index);
     const images =
       index === 0 || !seed.picture
         ? [
             {
-              image: assetUrl('img', `${rid}-${index}`, 1200, 675, seed.color),
-              width: 1200,
-              height: 675,
+              image: assetUrl('img', `${rid}-${index}`, size.width, size.height, seed.color),
+              ...(size.sent ? { width: size.width, height: size.height } : {}),
               source: site,
               post: story.sources[0][1],
             },
@@ -241,8 +254,7 @@ function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
             post_images: [],
           })),
         },
-        { type: 'topic', name: 'Top story', stories: [built[0]] },
-        { type: 'topic', name: 'Also today', stories: built.slice(1) },
+        ...topicSections(built, topicSplit(day)),
       ]
     : [];
   const postImages = built.flatMap((story) => story.post_images).slice(0, 2);
@@ -271,6 +283,7 @@ function quotePosts(seed: ChannelSeed, times: number[]): DemoPost[] {
     const percent = round((change / previous) * 100, 2);
     const ts = times[day];
     const up = change >= 0;
+    const sector = next() > 0.5 ? 'edged higher' : 'was mixed';
     const refs = [
       { title: 'NWRB quote and chart', url: 'https://www.marketpulse.finance/quote/NWRB' },
       { title: 'Robotics sector daily', url: `https://www.tradedesk.news/robotics/${day}` },
@@ -281,9 +294,12 @@ function quotePosts(seed: ChannelSeed, times: number[]): DemoPost[] {
       ts,
       heading: `NWRB ${up ? 'rises' : 'falls'} ${Math.abs(percent).toFixed(2)}% to $${price.toFixed(2)}`,
       images: [],
-      content: `Northwind Robotics closed at **$${price.toFixed(2)}**, ${up ? 'up' : 'down'} $${Math.abs(change).toFixed(2)} on the day [1]. ${
-        up ? 'Buyers cited strong warehouse-robot orders' : 'Traders took profits after a run of gains'
-      }, while the wider robotics sector ${next() > 0.5 ? 'edged higher' : 'was mixed'} [2].`,
+      content:
+        day % 2 === 1
+          ? longQuoteBody(`$${price.toFixed(2)}`, up)
+          : `Northwind Robotics closed at **$${price.toFixed(2)}**, ${up ? 'up' : 'down'} $${Math.abs(change).toFixed(2)} on the day [1]. ${
+              up ? 'Buyers cited strong warehouse-robot orders' : 'Traders took profits after a run of gains'
+            }, while the wider robotics sector ${sector} [2].`,
       feedStyle: 'short',
       sections: [],
       refs,
@@ -523,6 +539,8 @@ export const SCENARIOS = [
   'admin',
   'imperial-12h',
   'no-record',
+  'no-email',
+  'notification-email',
 ] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -576,6 +594,15 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'no-record':
       world.users.delete(DEMO_UID);
+      return;
+    case 'no-email':
+      // An Apple account that shared no address: nothing to send digests to yet.
+      user.accountEmail = '';
+      kamo.notification_email = '';
+      kamo.email_notification_enabled = false;
+      return;
+    case 'notification-email':
+      kamo.notification_email = 'alex.alerts@example.com';
       return;
   }
 }

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Sink = { pageEvents: { screen_name?: string }[]; userId: string | null };
-
-const sink = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __kamoAnalytics?: Sink }).__kamoAnalytics ?? { pageEvents: [], userId: null },
-  );
-
-const pageNames = async (page: Page) => (await sink(page)).pageEvents.map((event) => event.screen_name);
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { expect, pageNames, readAnalytics, test, visible } from './fixtures';
 
 /** Puts a user record into the device's auth store before the app loads, as an earlier run left it. */
 async function cacheRecord(page: Page, record: unknown) {
@@ -31,7 +20,7 @@ test('a signed-out start with nothing cached opens the login screen, once the sp
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect.poll(() => pageNames(page)).toEqual(['Launch', 'Login']);
-  expect((await sink(page)).userId).toBeNull();
+  expect((await readAnalytics(page)).userId).toBeNull();
   // Texts draw in the app's font once it has loaded.
   const family = await page
     .getByText('By tapping Continue, you agree to our')
@@ -90,6 +79,6 @@ test("a signed-in start takes the route of the record the server gives and the s
   await cacheRecord(page, withStep('follow_interested_channels'));
   await page.goto('/');
   await expect(visible(page, 'placeholder-GuideChannel')).toBeVisible();
-  await expect.poll(async () => (await sink(page)).userId).toBe('u_demo');
+  await expect.poll(async () => (await readAnalytics(page)).userId).toBe('u_demo');
   expect(await pageNames(page)).toEqual(['Launch', 'GuideChannel']);
 });

@@ -1,4 +1,17 @@
-import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import type { FailureMode } from '../demo/testRoutes';
+import type { RecordedRequest } from '../demo/types';
+import type { AnalyticsSink, ReportsSink } from '../src/analytics/webSink';
+
+export type { RecordedRequest };
 
 export type DemoControl = {
   reset: () => Promise<void>;
@@ -7,8 +20,9 @@ export type DemoControl = {
   /** Starts the page signed in: a session of the demo user as the browser's cookie. */
   signInBrowser: (context: BrowserContext) => Promise<void>;
   /** Makes the next reply(ies) of an operation fail. */
-  fail: (operationId: string, mode: Record<string, unknown>, times?: number) => Promise<void>;
-  requests: () => Promise<{ operationId: string | null; method: string; path: string; query: string; body: string }[]>;
+  fail: (operationId: string, mode: FailureMode, times?: number) => Promise<void>;
+  /** The requests the demo backend received since the reset, oldest first; of one operation when named. */
+  requests: (operationId?: string) => Promise<RecordedRequest[]>;
   /** The feedback messages the demo stored, oldest first, with the bodies as sent. */
   feedback: () => Promise<{ issue_id: string; uid: string; body: unknown }[]>;
 };
@@ -30,7 +44,10 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
     fail: async (operationId, mode, times = 1) => {
       expect((await request.post('/__test/fail', { data: { operationId, mode, times } })).ok()).toBe(true);
     },
-    requests: async () => ((await (await request.get('/__test/requests')).json()) as { requests: never[] }).requests,
+    requests: async (operationId) => {
+      const { requests } = (await (await request.get('/__test/requests')).json()) as { requests: RecordedRequest[] };
+      return operationId === undefined ? requests : requests.filter((r) => r.operationId === operationId);
+    },
     feedback: async () => ((await (await request.get('/__test/feedback')).json()) as { feedback: never[] }).feedback,
   };
 }
@@ -45,3 +62,51 @@ export const test = base.extend<{ demo: DemoControl }>({
 });
 
 export { expect };
+
+/**
+ * The element of that testID that is shown. The stack keeps earlier screens in the page, so a
+ * testID can be there more than once.
+ */
+export function visible(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+type SinkWindow = { __kamoAnalytics?: AnalyticsSink; __kamoReports?: ReportsSink };
+
+/** What the page's analytics stand-in holds (empty before the app has loaded). */
+export function readAnalytics(page: Page): Promise<AnalyticsSink> {
+  return page.evaluate(
+    () =>
+      (window as unknown as SinkWindow).__kamoAnalytics ?? {
+        events: [],
+        pageEvents: [],
+        userId: null,
+      },
+  );
+}
+
+/** What the page's error-reporting stand-in holds (empty before the app has loaded). */
+export function readReports(page: Page): Promise<ReportsSink> {
+  return page.evaluate(
+    () => (window as unknown as SinkWindow).__kamoReports ?? { user: null, breadcrumbs: [], reports: [] },
+  );
+}
+
+/** The parameters of each analytics event of that name, oldest first. */
+export async function eventsNamed(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  return (await readAnalytics(page)).events.filter((event) => event.name === name).map((event) => event.params);
+}
+
+/** The screen names of the page events, oldest first. */
+export async function pageNames(page: Page): Promise<unknown[]> {
+  return (await readAnalytics(page)).pageEvents.map((event) => event.screen_name);
+}
+
+/** Opens the side drawer with a swipe to the right across the home screen. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.mouse.move(30, 300);
+  await page.mouse.down();
+  for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);
+  await page.mouse.up();
+  await expect(page.getByTestId('user-settings')).toBeInViewport();
+}

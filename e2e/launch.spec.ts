@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, visible } from './fixtures';
 
 test('a signed-in start opens on the home tab', async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

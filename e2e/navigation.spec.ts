@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-type PageEvent = { screen_name?: string; [key: string]: unknown };
+import { expect, pageNames, test, visible } from './fixtures';
 
 // The screens below are those of a signed-in user.
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
 });
-
-const pageEvents = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window as unknown as { __kamoAnalytics?: { pageEvents: PageEvent[] } }).__kamoAnalytics?.pageEvents ??
-        []) as PageEvent[],
-  );
 
 test.describe('screens open by their address', () => {
   for (const [path, route, params] of [
@@ -24,26 +13,24 @@ test.describe('screens open by their address', () => {
   ] as const) {
     test(`${path} opens ${route} with its params`, async ({ page }) => {
       await page.goto(path);
-      const shown = page.getByTestId(`placeholder-${route}-params`).filter({ visible: true });
+      const shown = visible(page, `placeholder-${route}-params`);
       await expect(shown).toHaveText(JSON.stringify(params));
     });
   }
 
   test('a hostile address opens the home instead', async ({ page }) => {
     await page.goto('/PostDetail/a%2F..%2Fb');
-    await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
     await expect(page.getByTestId('placeholder-PostDetail')).toHaveCount(0);
   });
 });
 
 test('each route change produces one page event with its params', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
   await page.getByTestId('tab-explore').click();
-  await expect(page.getByTestId('explore-page').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'explore-page')).toBeVisible();
   await page.getByTestId('tab-feeds').click();
-  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
-  await expect
-    .poll(async () => (await pageEvents(page)).map((e) => e.screen_name))
-    .toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect.poll(() => pageNames(page)).toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);
 });

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { eventsNamed, expect, test, visible } from './fixtures';
 
 const payload = { meta: JSON.stringify({ rid: 'R42', cid: 'C7' }), id: 'P1' };
 
-const events = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __kamoAnalytics: { events: { name: string; params: Record<string, unknown> }[] } })
-        .__kamoAnalytics.events,
-  );
+const tap = (page: Page, p: unknown) =>
+  page.evaluate((x) => (window as unknown as { __kamoPush: { tap: (y: unknown) => void } }).__kamoPush.tap(x), p);
 
 // Notifications reach a signed-in user's home.
 test.beforeEach(async ({ page, demo }) => {
@@ -18,17 +14,10 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('a tapped notification opens its post and is counted once', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feeds').filter({ visible: true })).toBeVisible();
-  await page.evaluate(
-    (p) => (window as unknown as { __kamoPush: { tap: (x: unknown) => void } }).__kamoPush.tap(p),
-    payload,
-  );
-  await expect(page.getByTestId('placeholder-PostDetail-params').filter({ visible: true })).toHaveText(
-    '{"postid":"R42"}',
-  );
-  await expect
-    .poll(async () => (await events(page)).filter((e) => e.name === 'push_click').map((e) => e.params))
-    .toEqual([{ push_id: 'P1', chanid: 'C7', postid: 'R42' }]);
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await tap(page, payload);
+  await expect(visible(page, 'placeholder-PostDetail-params')).toHaveText('{"postid":"R42"}');
+  await expect.poll(() => eventsNamed(page, 'push_click')).toEqual([{ push_id: 'P1', chanid: 'C7', postid: 'R42' }]);
 });
 
 test('the tap that launched the app opens its post after the home appears', async ({ page }) => {
@@ -36,9 +25,19 @@ test('the tap that launched the app opens its post after the home appears', asyn
     (window as unknown as { __kamoPush: unknown }).__kamoPush = { launch: p };
   }, payload);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-PostDetail-params').filter({ visible: true })).toHaveText(
-    '{"postid":"R42"}',
-  );
-  const clicks = (await events(page)).filter((e) => e.name === 'push_click');
-  expect(clicks).toHaveLength(1);
+  await expect(visible(page, 'placeholder-PostDetail-params')).toHaveText('{"postid":"R42"}');
+  expect(await eventsNamed(page, 'push_click')).toHaveLength(1);
+});
+
+test('a post id holding ".", "=" and ":" opens that post; one holding "/" opens and reports nothing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await tap(page, { meta: JSON.stringify({ rid: '../R1', cid: 'C7' }), id: 'P2' });
+  await tap(page, { meta: JSON.stringify({ rid: 'r.4=2:x', cid: 'C7' }), id: 'P3' });
+  await expect(visible(page, 'placeholder-PostDetail-params')).toHaveText('{"postid":"r.4=2:x"}');
+  await expect
+    .poll(() => eventsNamed(page, 'push_click'))
+    .toEqual([{ push_id: 'P3', chanid: 'C7', postid: 'r.4=2:x' }]);
 });

@@ -1,8 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { expect, test, visible } from './fixtures';
 
 test('a region refusal shows the notice on the login screen until the user closes it; the next success clears it', async ({
   page,
@@ -22,8 +18,6 @@ test('a region refusal shows the notice on the login screen until the user close
   await page.getByTestId('login-google').click();
   await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
   // Leaving the refused state re-reads the user's record.
-  await expect
-    .poll(async () => (await demo.requests()).filter((r) => r.operationId === 'getUserInfo').length)
-    .toBeGreaterThanOrEqual(4);
+  await expect.poll(async () => (await demo.requests('getUserInfo')).length).toBeGreaterThanOrEqual(4);
   await expect(notice).toHaveCount(0);
 });

@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-type Analytics = { events: { name: string; params?: Record<string, unknown> }[]; userId: string | null };
-
-const analytics = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kamoAnalytics: Analytics }).__kamoAnalytics);
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { expect, readAnalytics, test, visible } from './fixtures';
 
 test('a signed-out start shows the login screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
   await expect(page.getByText('By tapping Continue, you agree to our')).toBeVisible();
-  await expect.poll(async () => (await analytics(page)).events.map((event) => event.name)).toContain('intro1_pv');
+  await expect.poll(async () => (await readAnalytics(page)).events.map((event) => event.name)).toContain('intro1_pv');
 });
 
 test.describe('signing in with Google', () => {
@@ -42,7 +33,7 @@ test.describe('signing in with Google', () => {
       expect(cookie!.expires - Date.now() / 1000).toBeGreaterThan(year - 3600);
       expect(cookie!.expires - Date.now() / 1000).toBeLessThan(year + 24 * 3600 + 3600);
 
-      const seen = await analytics(page);
+      const seen = await readAnalytics(page);
       expect(seen.events).toContainEqual({ name: 'login_click', params: { login_type: 'google' } });
       expect(seen.userId).toBe('u_demo');
 
@@ -57,7 +48,7 @@ test.describe('signing in with Google', () => {
     await page.goto('/');
     await page.getByTestId('login-google').click();
     await expect(visible(page, 'placeholder-GuideInterest')).toBeVisible();
-    const put = (await demo.requests()).find((request) => request.operationId === 'updateUserSettings');
+    const put = (await demo.requests('updateUserSettings'))[0];
     const body = JSON.parse(put!.body) as { scene: string; user_settings: Record<string, unknown> };
     expect(body.scene).toBe('update');
     expect(body.user_settings).toMatchObject({ language: 'en', timezone: expect.any(String) });
@@ -68,9 +59,7 @@ test.describe('signing in with Google', () => {
     await page.goto('/');
     const button = page.getByTestId('login-google');
     await button.click();
-    await expect
-      .poll(async () => (await demo.requests()).filter((r) => r.operationId === 'getOauthToken').length)
-      .toBe(1);
+    await expect.poll(async () => (await demo.requests('getOauthToken')).length).toBe(1);
     await expect(button).toBeEnabled();
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect((await page.context().cookies()).find((c) => c.name === 'access_token')).toBeUndefined();

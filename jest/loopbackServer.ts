@@ -47,7 +47,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', async () => {
+    req.on('end', () => {
       const url = req.url ?? '/';
       const q = url.indexOf('?');
       const arrived: ArrivedRequest = {
@@ -59,17 +59,29 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(arrived);
-      const reply = await responder(arrived);
-      if (reply.hang) {
-        hanging.add(res);
-        return;
-      }
-      const raw = Buffer.isBuffer(reply.body);
-      const body =
-        reply.body === undefined ? '' : typeof reply.body === 'string' || raw ? reply.body : JSON.stringify(reply.body);
-      const type = typeof reply.body === 'object' && !raw ? { 'content-type': 'application/json' } : {};
-      res.writeHead(reply.status ?? 200, { ...type, ...reply.headers });
-      res.end(body);
+      // Settles on its own: a responder that throws answers 500 with its message, not a hang.
+      void (async () => {
+        let reply: Reply;
+        try {
+          reply = await responder(arrived);
+        } catch (error) {
+          reply = { status: 500, body: String(error) };
+        }
+        if (reply.hang) {
+          hanging.add(res);
+          return;
+        }
+        const raw = Buffer.isBuffer(reply.body);
+        const body =
+          reply.body === undefined
+            ? ''
+            : typeof reply.body === 'string' || raw
+              ? reply.body
+              : JSON.stringify(reply.body);
+        const type = typeof reply.body === 'object' && !raw ? { 'content-type': 'application/json' } : {};
+        res.writeHead(reply.status ?? 200, { ...type, ...reply.headers });
+        res.end(body);
+      })();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

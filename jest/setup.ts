@@ -12,3 +12,19 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('react-native-gesture-handler/jestSetup');
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// The app is never run in Expo Go, but the preset mocks every native module, Expo Go's included.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// The preset's platform constants name React Native 1000.0; libraries that pick their code by
+// version should see the one installed.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants;
+  const getConstants = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } });
+}

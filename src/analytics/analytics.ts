@@ -1,10 +1,14 @@
 import { analyticsService } from './analyticsService';
+import type { AnalyticsEventName, AnalyticsEventParams } from './events';
 import type { AnalyticsParams } from './services.types';
 
 // Analytics never gets in the app's way: every failure of the service is swallowed.
 
-/** Logs a named event (lower snake case) with its parameters. */
-export async function trackEvent(name: string, params?: AnalyticsParams): Promise<void> {
+/** Logs one of the registered events (`./events`) with the parameters it may carry. */
+export async function trackEvent<N extends AnalyticsEventName>(
+  name: N,
+  params?: AnalyticsEventParams<N>,
+): Promise<void> {
   try {
     await analyticsService.logEvent(name, params);
   } catch {

@@ -1,17 +1,8 @@
 import CookieManager from '@react-native-cookies/cookies';
 
-/** One cookie as the platform's cookie store takes it. */
-export type CookieToStore = {
-  name: string;
-  value: string;
-  domain?: string;
-  path?: string;
-  version?: string;
-  /** ISO 8601 text. */
-  expires?: string;
-  secure?: boolean;
-  httpOnly?: boolean;
-};
+import type { CookieToStore } from './cookieStore.types';
+
+export type { CookieToStore };
 
 /** The cookies the platform holds for a URL, by name. */
 export async function getCookies(url: string): Promise<Record<string, string>> {

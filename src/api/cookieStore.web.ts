@@ -1,6 +1,7 @@
-import type { CookieToStore } from './cookieStore';
+// The type lives apart: under web resolution './cookieStore' is this file.
+import type { CookieToStore } from './cookieStore.types';
 
-export type { CookieToStore } from './cookieStore';
+export type { CookieToStore };
 
 // In the browser the page's own origin holds the cookies (the demo backend serves the app and the
 // API from one origin), so a URL given here must be that origin.

@@ -54,6 +54,27 @@ export function encodePathParam(value: string | number | null | undefined): stri
 }
 
 /**
+ * Operation paths whose parameter shares its segment with literal text. Left empty, such a
+ * parameter still leaves whole segments (another resource's path), which the segment checks
+ * below cannot see.
+ */
+export const MIXED_SEGMENT_PATHS: readonly string[] = ['/feed/open/v3/post{rid}/detail'];
+
+const MIXED_SEGMENT_PATTERNS = MIXED_SEGMENT_PATHS.map(
+  (template) =>
+    new RegExp(
+      `^${template
+        .split(/\{[^}]+\}/)
+        .map((literal) => literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('([^/]*)')}$`,
+    ),
+);
+
+function emptyMixedParameter(path: string): boolean {
+  return MIXED_SEGMENT_PATTERNS.some((pattern) => pattern.exec(path)?.slice(1).includes('') ?? false);
+}
+
+/**
  * Why a request path is refused, or null when it is fine. Parameters come from outside (app links):
  * an empty, "." or ".." segment still changes which resource the path names after encoding.
  */
@@ -66,6 +87,7 @@ export function pathProblem(url: unknown): string | null {
     if (plain === '') return 'a path segment is empty';
     if (plain === '.' || plain === '..') return `a path segment is "${plain}"`;
   }
+  if (emptyMixedParameter(path)) return 'a path parameter is empty';
   return null;
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { parse } from 'yaml';
 
 import * as catalogue from './generated';
+import { MIXED_SEGMENT_PATHS } from './requestEncoding';
 
 type SchemaOperation = { operationId: string };
 type Operation = { name: string; method: string; path: string };
@@ -69,5 +70,14 @@ describe('the catalogue against the schema document', () => {
       reads: area.filter((op) => op.method === 'GET').length,
       writes: area.filter((op) => op.method !== 'GET').length,
     }).toEqual({ reads, writes });
+  });
+});
+
+describe('path parameters inside a segment', () => {
+  it('every operation path that mixes a parameter with literal text in one segment is checked before sending', () => {
+    const mixed = Object.keys(schema.paths).filter((path) =>
+      path.split('/').some((segment) => segment.includes('{') && !/^\{[^}]+\}$/.test(segment)),
+    );
+    expect([...mixed].sort()).toEqual([...MIXED_SEGMENT_PATHS].sort());
   });
 });

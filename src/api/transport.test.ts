@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
 import { loopbackServerFor, nodeHttpAdapter } from '../../jest/loopbackServer';
+import { getPostDetail } from './generated';
 import { encodeFormBody } from './requestEncoding';
 import {
   API_INSTANCE,
@@ -215,5 +216,21 @@ describe('path checks', () => {
   it.each(['/feed/a.b/status', '/feed/...', '/feed/%2F/x', '/files/%2E%2E%2Fx'])('lets %s through', async (url) => {
     await customInstance({ url, method: 'GET' });
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('a path parameter sharing its segment with literal text', () => {
+  it.each([
+    ['empty', ''],
+    ['missing', undefined as unknown as string],
+  ])('is refused when %s, before sending', async (_label, rid) => {
+    await expect(getPostDetail(rid)).rejects.toBeInstanceOf(RequestPathError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('is sent inside its segment when given', async () => {
+    server.respond(() => ({ body: { rid: 'r.1' } }));
+    await getPostDetail('r.1');
+    expect(server.requests.map((request) => request.path)).toEqual(['/app/feed/open/v3/postr.1/detail']);
   });
 });

@@ -11,6 +11,7 @@ import { useAuth } from '@/session';
 import { useMinimalShellMode, useScrollHandlers, useSetMinimalShellMode, useShellLayout } from '@/shell';
 import { useAlf, useTheme } from '@/theme';
 
+import { settleTabs } from '../../jest/settleTabs';
 import App from './App';
 import { AppProviders } from './AppProviders';
 import { createQueryClient } from './queryClient';
@@ -73,7 +74,6 @@ describe('accessors outside the provider tree', () => {
     ['useGlobal', useGlobal, 'useGlobal must be used within a GlobalProvider'],
     ['useQueryClient', useQueryClient, /QueryClient/],
   ])('%s fails', (_name, hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderAlone(hook)).toThrow(message);
   });
 
@@ -132,12 +132,17 @@ describe('AppProviders', () => {
     const client = createQueryClient();
     const { rerender } = render(<AppProviders client={client}>{null}</AppProviders>);
     rerender(<AppProviders client={client}>{null}</AppProviders>);
+    // The navigation container reads its first state asynchronously.
+    await act(async () => undefined);
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
     client.clear();
   });
 });
 
 describe('App', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('mounts no navigator until a first route is chosen, then reports "Launch" and the route', async () => {
     render(<App />);
     await act(async () => undefined);
@@ -145,6 +150,7 @@ describe('App', () => {
     expect(screenNames()).toEqual([]);
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    await settleTabs();
     expect(screenNames()).toEqual(['Launch', 'MainTabs']);
   });
 
@@ -152,6 +158,7 @@ describe('App', () => {
     render(<App />);
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    await settleTabs();
     (logScreenView as jest.Mock).mockClear();
     await moveSession({ user: done('choose_interests') });
     expect(screenNames()).toEqual(['Launch', 'GuideChannel']);

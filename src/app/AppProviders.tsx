@@ -1,4 +1,4 @@
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as AtomProvider, getDefaultStore } from 'jotai';
 import { memo, useEffect, type ReactNode } from 'react';
@@ -29,7 +29,8 @@ export const AppProviders = memo(function AppProviders({ client, children }: Pro
     <AtomProvider store={getDefaultStore()}>
       <KeyboardProvider>
         <GestureHandlerRootView style={styles.root}>
-          <PortalProvider>
+          {/* The host is drawn innermost, so what a portal shows sees every provider. */}
+          <PortalProvider shouldAddRootHost={false}>
             <QueryClientProvider client={client}>
               <SafeAreaProvider>
                 <AuthProvider>
@@ -38,7 +39,10 @@ export const AppProviders = memo(function AppProviders({ client, children }: Pro
                       <CustomNavigationContainer>
                         <GlobalProvider>
                           <ShellProvider>
-                            <MinimalProvider>{children}</MinimalProvider>
+                            <MinimalProvider>
+                              {children}
+                              <PortalHost name="root" />
+                            </MinimalProvider>
                           </ShellProvider>
                         </GlobalProvider>
                       </CustomNavigationContainer>

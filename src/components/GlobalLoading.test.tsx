@@ -29,6 +29,8 @@ describe('the dots', () => {
 
 describe('the loader', () => {
   it('is one switch: shown while on, gone when any writer turns it off, restarted from the first dot', () => {
+    // The dots' frames run only when the test moves the clock.
+    jest.useFakeTimers();
     const store = createStore();
     const loop = jest.spyOn(Animated, 'loop');
     render(

@@ -4,6 +4,9 @@ import { getDefaultStore } from 'jotai';
 
 import { track } from '@/analytics';
 import { DISCORD_URL } from '@/api/constants';
+
+import '@/i18n';
+
 import { feedTabIndexAtom } from '@/state';
 
 import { JoinDiscord } from './JoinDiscord';
@@ -15,7 +18,11 @@ let mockReady = true;
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('@/analytics', () => ({ track: { community_click: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => mockReady, getCurrentRoute: () => mockRoute },
+  navigationRef: {
+    isReady: () => mockReady,
+    getRootState: () => ({ index: 0, routes: mockRoute ? [mockRoute] : [] }),
+    addListener: () => () => undefined,
+  },
 }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;

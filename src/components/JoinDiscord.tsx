@@ -1,33 +1,25 @@
-import { getDefaultStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { DISCORD_URL } from '@/api/constants';
-import { navigationRef } from '@/navigation/navigationRef';
-import { pageName } from '@/navigation/pageLocation';
+import { usePageLocation } from '@/navigation/usePageLocation';
 import { openWebLink } from '@/shared/openWebLink';
-import { feedTabIndexAtom } from '@/state';
 import { Icon, useTheme } from '@/theme';
 
 import { Text } from './Text';
 
 const discordLogo = require('../../assets/images/discord.png');
 
-/** The page the user is on, named as analytics know it. */
-function currentPageLocation(): string {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  return pageName(route?.name ?? '', getDefaultStore().get(feedTabIndexAtom));
-}
-
 /** A row inviting the user to the product's community group; opens the invite link. */
 export function JoinDiscord() {
   const { t } = useTranslation();
   const { palette, bg } = useTheme();
+  const { currentRouteName } = usePageLocation();
 
   const onPress = () => {
     // Neither step waits for the other, and neither failure reaches the user.
-    void track.community_click({ page_location: currentPageLocation(), community: 'Discord' });
+    void track.community_click({ page_location: currentRouteName, community: 'Discord' });
     void openWebLink(DISCORD_URL);
   };
 

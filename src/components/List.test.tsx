@@ -104,7 +104,9 @@ describe('List', () => {
     );
     const list = screen.getByTestId('list');
     expect(list.props.refreshControl.props).toMatchObject({ refreshing: true, progressViewOffset: 68 });
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     // The tests run as iOS, which insets the content (Android and the web pad it).
     expect(list.props.contentInset).toEqual({ top: 68 });
@@ -141,7 +143,9 @@ describe('List', () => {
     const list = screen.getByTestId('list');
     expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50 });
     const token = { item: { id: 'a', title: 'A' }, key: 'a', index: 0, isViewable: true } as ViewToken<Item>;
-    act(() => list.props.onViewableItemsChanged({ changed: [token], viewableItems: [token] }));
+    act(() => {
+      list.props.onViewableItemsChanged({ changed: [token], viewableItems: [token] });
+    });
     expect(seen).toEqual(['a']);
   });
 

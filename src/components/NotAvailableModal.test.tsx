@@ -13,6 +13,7 @@ import { AuthContext, type AuthContextValue } from '@/session';
 import { feedTabIndexAtom, isNotAvailableA } from '@/state';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
+import { settleTabs } from '../../jest/settleTabs';
 import { NotAvailableModal } from './NotAvailableModal';
 
 jest.mock('expo-application', () => ({
@@ -77,6 +78,7 @@ async function setup(initialRouteName = 'Setting') {
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (initialRouteName === 'MainTabs') await settleTabs();
 }
 
 const request = () => customInstance({ url: '/feed/x', method: 'GET' });
@@ -89,6 +91,9 @@ async function refuseRegion() {
 }
 
 describe('the region notice', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('opens on a refusal, closes on "Got it" with the flag kept, and clears on the next success', async () => {
     await setup();
     await refuseRegion();
@@ -148,6 +153,7 @@ describe('the region notice', () => {
     expect(screen.queryByTestId('not-available-modal')).toBeNull();
     act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
     expect(await screen.findByTestId('not-available-modal')).toBeTruthy();
+    await settleTabs();
   });
 
   it('a 401 while signed in signs out once and lands on the sign-in screen; the next 401 only fails', async () => {

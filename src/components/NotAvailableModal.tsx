@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { useRequestInstance } from '@/api/requestCallbacks';
 import { resetToLogin } from '@/navigation/resetToLogin';
-import { useRootPageName } from '@/navigation/useRootPageName';
+import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
 import { isNotAvailableA } from '@/state';
 import { atoms as a, useAlf } from '@/theme';
@@ -49,7 +49,7 @@ export function NotAvailableModal() {
     if (isNotAvailable) setOpen(true);
   }
 
-  const page = useRootPageName();
+  const page = usePageLocation().currentRouteName;
   const visible = open && page !== '' && !PAGES_WITHOUT_REGION_MODAL.includes(page);
   const close = () => setOpen(false);
 

@@ -4,6 +4,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 
 import { addZero } from '@/api/utils';
 
+import { dynamicKey, type TextKey } from './keys';
 import { FALLBACK_LANGUAGE } from './languages';
 
 export type TimeInput = ConfigType;
@@ -19,7 +20,7 @@ export type FormatDateOptions = {
 
 export type FormatMessageTimeOptions = { use24HourFormat?: boolean };
 
-type Translate = (key: string, values?: Record<string, unknown>) => string;
+type Translate = (key: TextKey, values?: Record<string, unknown>) => string;
 
 type Part = { type: string; value: string };
 
@@ -103,19 +104,24 @@ export function formatMessageTime(
   // A clock running behind the server's gives stamps from the future: they are new.
   if (minutes <= 0) return t('TimeFormat.relative.justNow');
   if (minutes < 60) {
-    return t(`TimeFormat.relative.minutesAgo_${minutes === 1 ? 'one' : 'other'}`, { count: minutes });
+    return t(minutes === 1 ? 'TimeFormat.relative.minutesAgo_one' : 'TimeFormat.relative.minutesAgo_other', {
+      count: minutes,
+    });
   }
   if (minutes < 1440) {
     const hours = Math.floor(minutes / 60);
-    return t(`TimeFormat.relative.hoursAgo_${hours === 1 ? 'one' : 'other'}`, { count: hours });
+    return t(hours === 1 ? 'TimeFormat.relative.hoursAgo_one' : 'TimeFormat.relative.hoursAgo_other', { count: hours });
   }
   // The date library's locale is never changed, so the marker is AM or PM in every language.
   const clock = then.format(options.use24HourFormat ? 'HH:mm' : 'h:mm A');
   if (then.isSame(current.subtract(1, 'day'), 'day')) return t('TimeFormat.dateFormat.yesterday', { time: clock });
   if (current.diff(then, 'day') < 7) {
-    return t('TimeFormat.dateFormat.dayAndTime', { day: t(`TimeFormat.weekdays.${then.day()}`), time: clock });
+    return t('TimeFormat.dateFormat.dayAndTime', {
+      day: t(dynamicKey(`TimeFormat.weekdays.${then.day()}`)),
+      time: clock,
+    });
   }
-  const month = t(`TimeFormat.months.${then.month()}`);
+  const month = t(dynamicKey(`TimeFormat.months.${then.month()}`));
   if (then.year() === current.year()) {
     return t('TimeFormat.dateFormat.thisYear', { month, day: then.date(), time: clock });
   }

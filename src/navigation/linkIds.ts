@@ -1,9 +1,19 @@
-// Link values come from outside the app (app links, web links, push payloads). Only plain
-// identifiers may become part of a route, a link or a request path.
-const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+// Link values come from outside the app (app links, web links, push payloads). An id is refused
+// only where it could change what a link or a request path names; every other character is
+// encoded where the id is written into a link.
+const MAX_ID_LENGTH = 128;
+// Separators of a path or an address, control characters and white space.
+const UNSAFE_ID_CHARACTER = /[/?#\\\p{Cc}\s]/u;
 
 export function isSafeId(value: unknown): value is string {
-  return typeof value === 'string' && ID_PATTERN.test(value);
+  return (
+    typeof value === 'string' &&
+    value !== '' &&
+    value.length <= MAX_ID_LENGTH &&
+    value !== '.' &&
+    value !== '..' &&
+    !UNSAFE_ID_CHARACTER.test(value)
+  );
 }
 
 /** The values a "type" param of the Feeds tab may take; anything else is dropped. */

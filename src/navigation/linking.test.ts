@@ -28,6 +28,11 @@ describe('app links', () => {
     ['ChannelExplore?utm_campaign=spring', 'ChannelExplore', undefined],
     ['PostDetail/R1?utm_source=mail&ref=x', 'PostDetail', { postid: 'R1' }],
     ['ChannelDetail/C1/S1?utm_medium=push', 'ChannelDetail', { chanid: 'C1', sid: 'S1' }],
+    // The service's own ids may hold these; encoded in the link, they come back whole.
+    ['PostDetail/r.1', 'PostDetail', { postid: 'r.1' }],
+    ['PostDetail/a.b%3Dc%2Bd%3Ae/C%3A1', 'PostDetail', { postid: 'a.b=c+d:e', chanid: 'C:1' }],
+    ['ChannelDetail/c~1/s%25x', 'ChannelDetail', { chanid: 'c~1', sid: 's%x' }],
+    ['PostDetail/%E8%A8%98%E4%BA%8B', 'PostDetail', { postid: '記事' }],
   ])('%s opens %s', (path, name, params) => {
     const found = leaf(path);
     expect(found?.name).toBe(name);
@@ -41,6 +46,12 @@ describe('app links', () => {
     ['an encoded dot segment', 'ChannelDetail/%2E%2E/S1'],
     ['a query-like value', 'PostDetail/1%3Fx%3D1'],
     ['an overlong id', `PostDetail/${'a'.repeat(129)}`],
+    ['an encoded hash', 'PostDetail/a%23b'],
+    ['an encoded backslash', 'ChannelDetail/a%5Cb'],
+    ['an encoded blank', 'PostDetail/a%20b'],
+    ['an encoded line break', 'PostDetail/a%0Ab'],
+    ['an encoded control character', 'ChannelDetail/C1/a%00'],
+    ['a single dot', 'PostDetail/.'],
     ['markup in a feed type', 'Feeds/%3Cscript%3E'],
   ])('drops a link with %s', (_label, path) => {
     expect(stateFromLinkPath(path, linking.config)).toBeUndefined();

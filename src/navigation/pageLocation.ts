@@ -32,6 +32,3 @@ export function pageName(routeName: string, feedTabIndex: number): string {
   if (routeName !== 'Feeds') return routeName;
   return feedTabIndex !== 0 ? 'FeedsExplore' : 'FeedsFollowing';
 }
-
-/** One holder shared by every caller: the page name computed last. */
-export const currentRouteNameRef: { current: string } = { current: '' };

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './routes';
 
-/** The navigation object of the calling screen, with nothing added. */
+/** The navigation object of the calling screen, typed as the root stack's (`replace` included). */
 export function useAppNavigation() {
-  return useNavigation<NavigationProp<RootStackParamList>>();
+  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 }

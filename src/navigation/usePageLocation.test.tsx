@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import { feedTabIndexAtom } from '@/state';
 
-import { currentRouteNameRef, usePageLocation } from './usePageLocation';
+import { settleTabs } from '../../jest/settleTabs';
+import { usePageLocation } from './usePageLocation';
 
 function Probe({ id }: { id: string }) {
   const { currentRouteName } = usePageLocation();
@@ -42,6 +43,8 @@ function setup() {
           <Stack.Screen name="MainTabs" component={Tabs} />
           <Stack.Screen name="PostDetail" component={Empty} />
         </Stack.Navigator>
+        {/* Where the global overlays sit: inside the container, outside every navigator. */}
+        <Probe id="outside" />
       </NavigationContainer>
     </Provider>,
   );
@@ -49,21 +52,32 @@ function setup() {
 }
 
 describe('usePageLocation', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('names the home by its feed tab, from the tab and from the drawer content', async () => {
     const { store } = setup();
     expect(await screen.findByTestId('in-tab')).toHaveTextContent('FeedsFollowing');
+    await settleTabs();
     await waitFor(() => expect(screen.getByTestId('in-drawer')).toHaveTextContent('FeedsFollowing'));
     act(() => store.set(feedTabIndexAtom, 1));
     expect(screen.getByTestId('in-tab')).toHaveTextContent('FeedsExplore');
-    expect(currentRouteNameRef.current).toBe('FeedsExplore');
+    expect(screen.getByTestId('outside')).toHaveTextContent('FeedsExplore');
   });
 
   it('keeps the tab name inside the tab while a screen lies above the tabs', async () => {
     const { ref } = setup();
     await screen.findByTestId('in-tab');
+    await settleTabs();
     act(() => ref.navigate('PostDetail'));
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('in-tab', hidden)).toHaveTextContent('FeedsFollowing');
     expect(screen.getByTestId('in-drawer', hidden)).toHaveTextContent('PostDetail');
+    expect(screen.getByTestId('outside')).toHaveTextContent('PostDetail');
+  });
+
+  it('gives the empty name outside every navigation container', () => {
+    render(<Probe id="alone" />);
+    expect(screen.getByTestId('alone')).toHaveTextContent('', { exact: true });
   });
 });

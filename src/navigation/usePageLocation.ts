@@ -1,23 +1,57 @@
-import { useNavigationState } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { feedTabIndexAtom } from '@/state';
 
-import { currentRouteNameRef, leafRouteName, pageName } from './pageLocation';
+import { navigationRef } from './navigationRef';
+import { leafRouteName, pageName } from './pageLocation';
 
-/**
- * The current page name for analytics, found from the navigator that holds the calling screen
- * (for a tab screen the tabs, for a stack screen and the drawer content the stack).
- */
-export function usePageLocation() {
-  const routeName = useNavigationState((state) => leafRouteName(state as never));
-  const feedTabIndex = useAtomValue(feedTabIndexAtom);
-  const currentRouteName = useMemo(() => pageName(routeName, feedTabIndex), [routeName, feedTabIndex]);
-  useEffect(() => {
-    currentRouteNameRef.current = currentRouteName;
-  }, [currentRouteName]);
-  return { currentRouteName, currentRouteNameRef };
+type StateSource = {
+  getState: () => unknown;
+  subscribe: (onChange: () => void) => () => void;
+};
+
+type Container = {
+  isReady: () => boolean;
+  getRootState: () => unknown;
+  addListener: (event: 'state' | 'ready', listener: () => void) => () => void;
+};
+
+/** The state of the navigator that holds the caller, or the whole tree for a caller outside every navigator. */
+function useStateSource(): StateSource {
+  const navigation = useContext(NavigationContext);
+  const container = (useContext(NavigationContainerRefContext) ?? navigationRef) as unknown as Container;
+  return useMemo<StateSource>(() => {
+    if (navigation) {
+      return {
+        getState: () => navigation.getState(),
+        subscribe: (onChange) => navigation.addListener('state', onChange),
+      };
+    }
+    return {
+      getState: () => (container.isReady() ? container.getRootState() : undefined),
+      subscribe: (onChange) => {
+        const offReady = container.addListener('ready', onChange);
+        const offState = container.addListener('state', onChange);
+        return () => {
+          offReady();
+          offState();
+        };
+      },
+    };
+  }, [navigation, container]);
 }
 
-export { currentRouteNameRef };
+/**
+ * The current page name for analytics, with the home tab named after its selected feed. A screen
+ * reads the navigator that holds it (a tab keeps its name while a screen lies above the tabs);
+ * anything outside every navigator reads the whole tree, and the empty name before it is ready.
+ */
+export function usePageLocation(): { currentRouteName: string } {
+  const source = useStateSource();
+  const readLeaf = useCallback(() => leafRouteName(source.getState() as never), [source]);
+  const routeName = useSyncExternalStore(source.subscribe, readLeaf, readLeaf);
+  const feedTabIndex = useAtomValue(feedTabIndexAtom);
+  return useMemo(() => ({ currentRouteName: pageName(routeName, feedTabIndex) }), [routeName, feedTabIndex]);
+}

@@ -2,6 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import '@/i18n';
+
 import { openAppLink } from '@/navigation/openAppLink';
 
 import { NotificationProvider } from './NotificationProvider';

@@ -5,6 +5,9 @@ import { useEffect } from 'react';
 import { track } from '@/analytics';
 import { registerDevice } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
+
+import '@/i18n';
+
 import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 
@@ -67,7 +70,6 @@ describe('NotificationProvider', () => {
       useNotifications();
       return null;
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Bare />)).toThrow('useNotifications must be used within a NotificationProvider');
   });
 
@@ -198,6 +200,30 @@ describe('opening posts from notifications', () => {
     expect(openAppLink).toHaveBeenCalledWith('kamo://PostDetail/R1');
     expect(tracked.push_click).toHaveBeenCalledWith({ push_id: 'P1', chanid: 'C1', postid: 'R1' });
     expect(fake.badge).toBe(-1);
+  });
+
+  it.each([
+    ['R.1=x+y:z', 'kamo://PostDetail/R.1%3Dx%2By%3Az'],
+    ['R/1', null],
+    ['..', null],
+  ])('a tap on post %j opens %s and reports only what it opens', async (rid, link) => {
+    const { fake, ctx } = await setup();
+    await act(async () => {
+      fake.tap(tapResponse(`tap-${rid}`, { payload: { meta: meta(rid, 'C1'), id: 'P1' } }));
+    });
+    jest.useFakeTimers();
+    fake.lastResponse = tapResponse(`launch-${rid}`, { payload: { meta: meta(rid, 'C1'), id: 'P2' } });
+    await act(() => ctx().checkInitialNotification());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    if (link) {
+      expect((openAppLink as jest.Mock).mock.calls).toEqual([[link], [link]]);
+      expect(tracked.push_click).toHaveBeenCalledTimes(2);
+    } else {
+      expect(openAppLink).not.toHaveBeenCalled();
+      expect(tracked.push_click).not.toHaveBeenCalled();
+    }
   });
 
   it('the launch tap opens its post 1000 ms later, reports at once, and only once', async () => {

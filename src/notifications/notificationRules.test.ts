@@ -71,6 +71,14 @@ describe('taps', () => {
       [{ rid: 'R3', cid: 'C3', pushId: 'P3' }],
     ],
     ['ios meta not JSON', 'ios', { payload: { meta: 'x', id: 'P3' } }, []],
+    [
+      'a post id with ".", "=", "+" and ":"',
+      'android',
+      { data: { meta: meta('r.1=a+b:c', 'C1'), id: 'P1' } },
+      [{ rid: 'r.1=a+b:c', cid: 'C1', pushId: 'P1' }],
+    ],
+    ['a post id with "/"', 'android', { data: { meta: meta('R/../x', 'C1'), id: 'P1' } }, []],
+    ['a post id ".."', 'ios', { payload: { meta: meta('..', 'C3'), id: 'P3' } }, []],
   ])('%s', (_label, os, parts, expected) => {
     expect(tapTargets(tapResponse('n1', parts), os)).toEqual(expected);
   });
@@ -79,6 +87,9 @@ describe('taps', () => {
     ['a launch payload', { payload: { meta: meta('R', 'C'), id: 'P' } }, { rid: 'R', cid: 'C', pushId: 'P' }],
     ['no payload', { data: { meta: meta('R', 'C') } }, null],
     ['a meta that does not parse', { payload: { meta: '[', id: 'P' } }, null],
+    ['a meta without a post', { payload: { meta: JSON.stringify({ cid: 'C' }), id: 'P' } }, null],
+    ['a post id with "?"', { payload: { meta: meta('R?x=1', 'C'), id: 'P' } }, null],
+    ['a post id with ":"', { payload: { meta: meta('R:1', 'C'), id: 'P' } }, { rid: 'R:1', cid: 'C', pushId: 'P' }],
   ])('launch response with %s', (_label, parts, expected) => {
     expect(launchTarget(tapResponse('n1', parts))).toEqual(expected);
   });

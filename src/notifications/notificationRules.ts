@@ -1,3 +1,5 @@
+import { isSafeId } from '@/navigation/linkIds';
+
 import type { PushNotification, PushResponse } from './pushPlatform.types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -78,7 +80,8 @@ export function tapTargets(response: PushResponse, os: 'ios' | 'android' | strin
     const meta = parseMeta(data.meta);
     if (meta) looks.push({ ...meta, pushId: text(data.id) });
   }
-  return looks.filter((look) => look.rid !== '');
+  // A post id that would change what the post link opens makes the tap open and report nothing.
+  return looks.filter((look) => isSafeId(look.rid));
 }
 
 /** The post a launch response names through its trigger payload, or null. */
@@ -87,7 +90,7 @@ export function launchTarget(response: PushResponse | null): PostTarget | null {
   const payload = triggerPayload(response.notification);
   if (!payload || !('meta' in payload)) return null;
   const meta = parseMeta(payload.meta);
-  return meta ? { ...meta, pushId: text(payload.id) } : null;
+  return meta && isSafeId(meta.rid) ? { ...meta, pushId: text(payload.id) } : null;
 }
 
 /** The payload of a push received while the app runs, or null when it must be ignored. */

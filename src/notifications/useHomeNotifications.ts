@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
 import { CLIENT_ID } from '@/api/constants';
@@ -14,10 +14,6 @@ import { useNotifications } from './NotificationProvider';
  */
 export function useHomeNotifications(pageName: string) {
   const { checkInitialNotification, clearBadge, setupNotifications } = useNotifications();
-  const pageNameRef = useRef(pageName);
-  useEffect(() => {
-    pageNameRef.current = pageName;
-  }, [pageName]);
 
   useEffect(() => {
     void checkInitialNotification();
@@ -30,10 +26,8 @@ export function useHomeNotifications(pageName: string) {
     return () => subscription.remove();
   }, [clearBadge]);
 
-  const setupRef = useRef(setupNotifications);
-  useEffect(() => {
-    setupRef.current = setupNotifications;
-  }, [setupNotifications]);
+  // Runs once; the set-up reads the page and the set-up function of the moment it is called.
+  const setUp = useEffectEvent(() => setupNotifications(pageName));
 
   useEffect(() => {
     let alive = true;
@@ -42,7 +36,7 @@ export function useHomeNotifications(pageName: string) {
       // A device that can't be identified is never registered, so its status is not asked.
       if (!deviceId || !BUILD_PLATFORM) return;
       const reply = await getDeviceStatus({ device_id: deviceId, platform: BUILD_PLATFORM, client_id: CLIENT_ID });
-      if (alive && reply?.status === DeviceRegisterStatus.ur) await setupRef.current(pageNameRef.current);
+      if (alive && reply?.status === DeviceRegisterStatus.ur) await setUp();
     })().catch(() => undefined);
     return () => {
       alive = false;

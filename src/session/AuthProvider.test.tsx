@@ -414,6 +414,5 @@ describe('the record', () => {
 });
 
 it('refuses to be used outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
 });

@@ -76,7 +76,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    (async () => {
+    // Settles on its own: a failure starts signed out.
+    void (async () => {
       try {
         if (await readRecord()) await fetchChannels();
       } catch {

@@ -16,3 +16,12 @@ export async function notificationPulse(kind: NotificationPulse): Promise<void> 
     // no haptics here
   }
 }
+
+/** A medium impact tap; where the device has no haptics it does nothing, and it never fails. */
+export async function mediumImpact(): Promise<void> {
+  try {
+    await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+  } catch {
+    // no haptics here
+  }
+}

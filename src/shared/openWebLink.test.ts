@@ -2,11 +2,17 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { isWebLink, openWebLink } from './openWebLink';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+  warmUpAsync: jest.fn(() => Promise.resolve({})),
+  coolDownAsync: jest.fn(() => Promise.resolve({})),
+}));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+const warmUp = WebBrowser.warmUpAsync as jest.Mock;
+const coolDown = WebBrowser.coolDownAsync as jest.Mock;
 
-beforeEach(() => openBrowser.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 describe('openWebLink', () => {
   it.each(['https://discord.example/invite/abc', 'http://127.0.0.1:8787/community', ' https://example.com/x '])(
@@ -35,5 +41,19 @@ describe('openWebLink', () => {
   it('swallows a browser that fails to open', async () => {
     openBrowser.mockRejectedValueOnce(new Error('no browser'));
     await expect(openWebLink('https://example.com')).resolves.toBe(false);
+  });
+
+  it('opens and cools the browser down although warm-up and cool-down are missing on the platform', async () => {
+    warmUp.mockRejectedValueOnce(new Error('not available'));
+    coolDown.mockRejectedValueOnce(new Error('not available'));
+    await expect(openWebLink('https://example.com/a')).resolves.toBe(true);
+    expect(openBrowser).toHaveBeenCalledWith('https://example.com/a');
+    expect(coolDown).toHaveBeenCalled();
+  });
+
+  it('cools the browser down after a failed opening too', async () => {
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
+    await openWebLink('https://example.com/a');
+    expect(coolDown).toHaveBeenCalled();
   });
 });

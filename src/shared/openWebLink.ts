@@ -1,26 +1,33 @@
 import * as WebBrowser from 'expo-web-browser';
 
-/** True for an absolute http(s) address; every other scheme (javascript:, intent:, file: …) is refused. */
-export function isWebLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
+import { coolDownBrowser, warmUpBrowser } from './browserWarmUp';
+import { isWebLink } from './webLink';
+
+export { isWebLink };
+
+// Warm-up and cool-down only speed the browser up; where the platform lacks them they throw,
+// and that must neither stop the page from opening nor the browser from closing.
+async function bestEffort(step: () => Promise<unknown>): Promise<void> {
   try {
-    const parsed = new URL(url.trim());
-    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.hostname !== '';
+    await step();
   } catch {
-    return false;
+    // not available here
   }
 }
 
 /**
- * Opens a web address in the in-app browser. Anything but http(s) is not opened, and a browser
- * that fails to open is not the user's problem: both resolve to false.
+ * Opens a web address in the in-app browser. Anything but an absolute http(s) address is not
+ * opened, and a browser that fails to open is not the user's problem: both resolve to false.
  */
 export async function openWebLink(url: string): Promise<boolean> {
   if (!isWebLink(url)) return false;
+  await bestEffort(warmUpBrowser);
   try {
     await WebBrowser.openBrowserAsync(url.trim());
     return true;
   } catch {
     return false;
+  } finally {
+    await bestEffort(coolDownBrowser);
   }
 }

@@ -144,17 +144,39 @@ describe('the reminder link', () => {
   afterEach(() => openURL.mockRestore());
 
   it.each([
+    [link, 'android', true],
+    [' https://store.example/x ', 'ios', true],
+    ['http://store.example/x', 'android', false],
+    ['market://details?id=app.kamo', 'android', true],
+    ['market://details?id=app.kamo', 'ios', false],
+    ['itms-apps://apps.apple.com/app/id123', 'ios', true],
+    ['ITMS-APPS://apps.apple.com/app/id123', 'ios', true],
+    ['itms-apps://apps.apple.com/app/id123', 'android', false],
+    ['itms-apps://', 'ios', false],
+    ['market://details?id=a b', 'android', false],
+    ['market://details?id=x', 'web', false],
+    ['javascript:alert(1)', 'android', false],
+    ['intent://details#Intent;scheme=market;end', 'android', false],
+    ['', 'ios', false],
+    [undefined, 'ios', false],
+  ])('%j on %s opens: %s', (url, platform, opens) => {
+    expect(isReminderLink(url, platform)).toBe(opens);
+  });
+
+  // Tests run as the iOS build.
+  it.each([
     [link, true],
-    [' https://store.example/x ', true],
-    ['http://store.example/x', false],
+    ['itms-apps://apps.apple.com/app/id123', true],
     ['market://details?id=x', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [undefined, false],
-  ])('%j opens: %s', async (url, opens) => {
-    expect(isReminderLink(url)).toBe(opens);
+  ])('the button opens %j: %s', async (url, opens) => {
     await openReminderLink(url);
-    expect(openURL.mock.calls.length).toBe(opens ? 1 : 0);
+    expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
+  });
+
+  it("keeps a forced update whose button leads to the build platform's store", () => {
+    const forced = { mode: 'modal', content: 'update now', btnLink: 'itms-apps://apps.apple.com/app/id123' };
+    expect(pickModal([forced])).toBe(forced);
+    expect(pickModal([{ ...forced, btnLink: 'market://details?id=x' }])).toBeUndefined();
   });
 
   it('a link the system cannot open fails nothing', async () => {

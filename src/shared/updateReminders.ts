@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { satisfies } from 'semver';
 
+import { BUILD_PLATFORM } from './appInfo';
 import { config } from './config';
 
 /** One remote update reminder; every field is text. */
@@ -80,11 +81,21 @@ export function chooseReminders(data: unknown, context: ReminderContext): Update
   return [...inUserLanguage, ...inEnglish];
 }
 
-/** True for an absolute https: address, the only kind a reminder's button opens. */
-export function isReminderLink(url: unknown): url is string {
+// The scheme by which each platform's app store opens its own page for the app.
+const STORE_SCHEMES: Record<string, string> = { android: 'market:', ios: 'itms-apps:' };
+
+/**
+ * True for an absolute https: address, or an address in the app store's own scheme of the
+ * platform the app is built for: the only kinds a reminder's button opens.
+ */
+export function isReminderLink(url: unknown, platform: string = BUILD_PLATFORM): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
+  const link = url.trim();
+  if (/\s/.test(link)) return false;
+  const store = STORE_SCHEMES[platform];
+  if (store && link.toLowerCase().startsWith(`${store}//`) && link.length > store.length + 2) return true;
   try {
-    const parsed = new URL(url.trim());
+    const parsed = new URL(link);
     return parsed.protocol === 'https:' && parsed.hostname !== '';
   } catch {
     return false;
@@ -100,7 +111,7 @@ export function pickBanner(reminders: UpdateReminderCfg[]): UpdateReminderCfg | 
   return reminders.find((reminder) => reminder.mode === 'banner');
 }
 
-/** Opens a reminder's link outside the app; anything but an https: address does nothing. */
+/** Opens a reminder's link outside the app; any other kind of address does nothing. */
 export async function openReminderLink(url: string | undefined): Promise<void> {
   if (!isReminderLink(url)) return;
   try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 export type Countdown = {
   count: number;
@@ -16,18 +16,17 @@ export function useCountdown(initialCount = 0, interval = 1000, onComplete?: () 
   // A flag set at a count of 0 or less counts as cleared.
   const isRunning = running && count > 0;
   const countRef = useRef(count);
-  // Held by reference so an inline callback, new on every render, does not hold the tick back.
-  const completeRef = useRef(onComplete);
   useLayoutEffect(() => {
     countRef.current = count;
-    completeRef.current = onComplete;
   });
+  // An inline callback, new on every render, must not hold the tick back.
+  const complete = useEffectEvent(() => onComplete?.());
 
   useEffect(() => {
     if (!isRunning) return;
     const tick = setTimeout(() => {
       if (count <= 1) {
-        completeRef.current?.();
+        complete();
         setIsRunning(false);
         setCount(0);
       } else {

@@ -26,8 +26,6 @@ describe('delivery times follow the signed-in user’s clock setting', () => {
   });
 
   it('is unavailable outside the session', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useFormatTime())).toThrow('useAuth must be used within an AuthProvider');
-    quiet.mockRestore();
   });
 });

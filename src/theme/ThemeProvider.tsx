@@ -53,7 +53,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    loadStorageTheme().then((value) => {
+    // Never fails: a failed read is no stored choice.
+    void loadStorageTheme().then((value) => {
       if (alive && value !== undefined && value !== null && value !== '') setStoredChoice(toThemeChoice(value));
     });
     return () => {

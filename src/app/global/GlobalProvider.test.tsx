@@ -60,9 +60,7 @@ beforeEach(() => {
 
 describe('useGlobal', () => {
   it('fails outside the provider', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useGlobal())).toThrow('useGlobal must be used within a GlobalProvider');
-    quiet.mockRestore();
   });
 });
 
@@ -92,6 +90,20 @@ describe('scrollFeedsToTop', () => {
     expect(heard).toEqual(events);
     expect(feeds.scrollToOffset.mock.calls).toEqual(scrolled === 'feeds' ? [[{ offset: -76, animated: true }]] : []);
     expect(recom.scrollToOffset.mock.calls).toEqual(scrolled === 'recom' ? [[{ offset: -76, animated: true }]] : []);
+  });
+
+  it('a feed-tab switch redraws no reader and the next tap follows it', () => {
+    const renders = jest.fn();
+    const store = setup(<Listener />, renders);
+    const value = current();
+    const before = renders.mock.calls.length;
+    current().feedsScrollRef.current = list();
+    current().recomScrollRef.current = list();
+    act(() => store.set(feedTabIndexAtom, 1));
+    expect(renders.mock.calls.length).toBe(before);
+    expect(current()).toBe(value);
+    current().scrollFeedsToTop();
+    expect(heard).toEqual(['refetchRecomFeeds']);
   });
 
   it('storing an offset redraws nothing', () => {

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -48,7 +48,8 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   // Written on every scroll event: plain holders, so storing an offset redraws nothing.
   const feedsScrolY = useRef(0);
   const recomScrollY = useRef(0);
-  const feedTabIndex = useAtomValue(feedTabIndexAtom);
+  // Read when a tap comes, so a tab switch redraws none of the context's readers.
+  const store = useStore();
 
   const updateFeedsScrollY = useCallback((y: number) => {
     feedsScrolY.current = y;
@@ -59,6 +60,7 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
 
   // A first tap brings the selected list to its top; a tap while it rests there refreshes it.
   const scrollFeedsToTop = useCallback(() => {
+    const feedTabIndex = store.get(feedTabIndexAtom);
     const feeds = feedsScrollRef.current;
     if (feeds && feedTabIndex === 0) {
       if (feedsScrolY.current <= 0) emitEvent('refetchFeeds');
@@ -69,7 +71,7 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       if (recomScrollY.current <= 0) emitEvent('refetchRecomFeeds');
       else recom.scrollToOffset({ offset: -DEFAULT_HEADER_HEIGHT, animated: true });
     }
-  }, [feedTabIndex]);
+  }, [store]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
+import { dynamicKey } from '@/i18n/keys';
 import { useTheme } from '@/theme';
 
 export type CustomHeaderProps = {
@@ -38,7 +39,7 @@ export const CustomHeader = memo(function CustomHeader({
   const navigation = useNavigation();
   const { t } = useTranslation();
   // The web page's title comes from the page itself and is never a catalogue key.
-  const text = title ? (name === 'WebView' ? title : t(`Title.${title}`)) : '';
+  const text = title ? (name === 'WebView' ? title : t(dynamicKey(`Title.${title}`))) : '';
 
   return (
     <View

@@ -3,23 +3,29 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { settleTabs } from '../../../jest/settleTabs';
 import App from '../App';
 
-// The navigation of a signed-in user whose onboarding is done.
-jest.mock('@/session', () => ({
-  AuthProvider: ({ children }: { children: unknown }) => children,
-  useAuth: () => ({
+// The navigation of a signed-in user whose onboarding is done. One record, as the session keeps it:
+// a new one on every read would start the route choice again at each render.
+jest.mock('@/session', () => {
+  const session = {
     isInitLoading: false,
     user: { uid: 'u1', settings: { kamo: { onboarding_step: 'follow_interested_channels' } } },
-  }),
-}));
+  };
+  return { AuthProvider: ({ children }: { children: unknown }) => children, useAuth: () => session };
+});
 
 async function renderApp() {
   render(<App />);
   expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+  await settleTabs();
 }
 
 describe('navigation', () => {
+  // Each navigation redraws the tabs, which then start their own release timer.
+  afterEach(settleTabs);
+
   it('starts on the Feeds tab without a back chevron and switches tabs from the bar', async () => {
     await renderApp();
     expect(screen.queryByTestId('header-back')).toBeNull();
@@ -27,6 +33,9 @@ describe('navigation', () => {
     expect(await screen.findByTestId('explore-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-feeds'));
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    await settleTabs();
+    // The tab left behind is hidden once the switch has settled.
+    expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull();
   });
 
   it('opens a tab of MainTabs with its params', async () => {
@@ -35,12 +44,13 @@ describe('navigation', () => {
     expect(await screen.findByTestId('explore-page')).toBeTruthy();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }));
     expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"explore"}');
+    await settleTabs();
   });
 
   it('gives a pushed screen its translated title and a back chevron that goes back', async () => {
     await renderApp();
     act(() => navigationRef.navigate('Setting'));
-    expect(await screen.findByTestId('placeholder-Setting')).toBeTruthy();
+    expect(await screen.findByTestId('setting-page')).toBeTruthy();
     expect(screen.getByTestId('screen-title')).toHaveTextContent(/setting/i);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
+import type { KeyNames } from '@/i18n/keys';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import { AddChannelPage } from '@/screens/add-channel/AddChannelPage';
 import { ChannelDetailPage } from '@/screens/channel/ChannelDetailPage';
@@ -40,7 +41,8 @@ function renderHeader({ route, options, back }: NativeStackHeaderProps) {
 }
 
 const hidden = { headerShown: false } as const;
-const titled = (title: string) => ({ title });
+// The header shows the title's text from the catalogue's "Title" group.
+const titled = (title: KeyNames<'Title'>) => ({ title });
 
 export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
   return (

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 
-import { isWebPageUrl } from './webViewUrl';
+import { isFramablePage } from './webViewUrl';
 
 // In the browser the page loads in a frame; its title stays the one the route was opened with,
 // since a page of another origin cannot be read.
 export function WebViewPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WebView'>>();
   const theme = useTheme();
-  const url = isWebPageUrl(params?.url) ? params.url : undefined;
+  const url = isFramablePage(params?.url, window.location.origin) ? params.url : undefined;
 
   return (
     <View style={[styles.root, { borderTopColor: theme.palette.border }]} testID="webview-page">

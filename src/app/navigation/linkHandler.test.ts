@@ -34,6 +34,9 @@ describe('web links', () => {
     ['following', {}, 'kamo://Feeds/following'],
     ['explore/trending', {}, 'kamo://ChannelExplore'],
     ['for-you', {}, 'kamo://Feeds/explore'],
+    ['feeds/C.1/records/R=1+2:3', {}, 'kamo://PostDetail/R%3D1%2B2%3A3/C.1'],
+    ['feeds/C1/records/R%3D1', {}, 'kamo://PostDetail/R%3D1/C1'],
+    ['feeds/C1', { sid: 'S=1' }, 'kamo://ChannelDetail/C1/S%3D1'],
   ])('%s %j opens %s', (path, query, target) => {
     expect(matchWebLink(path, query)?.target).toBe(target);
   });
@@ -47,6 +50,10 @@ describe('web links', () => {
     ['feeds/C1/records/R%2F1', {}],
     ['feeds/C1', { sid: '../x' }],
     [`feeds/${'c'.repeat(200)}`, {}],
+    ['feeds/C1/records/R%5C1', {}],
+    ['feeds/C1/records/R%201', {}],
+    ['feeds/C1/records/R%E0%A4', {}],
+    ['feeds/C1', { sid: 'S 1' }],
   ])('%s %j opens nothing', (path, query) => {
     expect(matchWebLink(path, query)?.target ?? null).toBeNull();
   });

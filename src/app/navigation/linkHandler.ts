@@ -1,3 +1,4 @@
+import type { AnalyticsEventParams } from '@/analytics';
 import { scrubText } from '@/analytics/scrub';
 
 export type ParsedLink = { path: string | null; queryParams: Record<string, string>; fullUrl: string };
@@ -6,7 +7,7 @@ export type LinkHandlerDeps = {
   parse: (url: string) => { path?: string | null; queryParams?: Record<string, unknown> | null };
   readCookies: () => Promise<Record<string, unknown>>;
   openURL: (url: string) => Promise<unknown>;
-  track: (name: string, params: Record<string, unknown>) => unknown;
+  track: (name: 'evoke_done', params: AnalyticsEventParams<'evoke_done'>) => unknown;
   currentRouteName: () => string;
   matchWebLink: (path: string, query: Record<string, string>) => { target: string | null } | null;
   onParsed?: (link: ParsedLink) => void;

@@ -5,7 +5,7 @@ import { API_DOMAIN } from '@/api/constants';
 import { getCookies } from '@/api/cookieStore';
 import { sleep } from '@/api/utils';
 import { openAppLink } from '@/navigation/openAppLink';
-import { currentRouteNameRef } from '@/navigation/pageLocation';
+import { usePageLocation } from '@/navigation/usePageLocation';
 
 import { subscribeToIncomingLinks } from './incomingLinks';
 import { getLaunchLink } from './launchLink';
@@ -19,6 +19,12 @@ export function useLinking() {
   const [currentUrl, setCurrentUrl] = useState<ParsedLink | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const handlerRef = useRef<ReturnType<typeof createLinkHandler> | null>(null);
+  const { currentRouteName } = usePageLocation();
+  // Links arrive at any time: the handler reads the page the user is on when one comes.
+  const pageRef = useRef(currentRouteName);
+  useEffect(() => {
+    pageRef.current = currentRouteName;
+  }, [currentRouteName]);
 
   useEffect(() => {
     let alive = true;
@@ -27,13 +33,14 @@ export function useLinking() {
       readCookies: () => getCookies(API_DOMAIN),
       openURL: openAppLink,
       track: trackEvent,
-      currentRouteName: () => currentRouteNameRef.current,
+      currentRouteName: () => pageRef.current,
       matchWebLink,
       onParsed: (link) => alive && setCurrentUrl(link),
     });
     handlerRef.current = handler;
 
-    (async () => {
+    // Settles on its own: every failure ends in the catch below.
+    void (async () => {
       try {
         const launch = await getLaunchLink();
         if (launch) {

@@ -38,23 +38,35 @@ function compile(pattern: string): { re: RegExp; names: string[] } {
   return { re: new RegExp(`^${source}$`), names };
 }
 
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 const COMPILED = ROWS.map((row) => ({ ...row, ...compile(row.pattern) }));
 
 export type WebLinkMatch = { pattern: string; target: string | null };
 
 /**
  * The app link a web path stands for. `null` when no pattern matches; a match whose values are
- * not plain identifiers has a null target and opens nothing.
+ * not usable ids has a null target and opens nothing.
  */
 export function matchWebLink(path: string, query: Params): WebLinkMatch | null {
   for (const row of COMPILED) {
     const m = row.re.exec(path);
     if (!m) continue;
     const segments: Params = {};
+    let readable = true;
     row.names.forEach((name, i) => {
-      segments[name] = m[i + 1];
+      // The address carries its segments encoded; ids are judged, and encoded again, as they are.
+      const value = decodeSegment(m[i + 1]);
+      if (value === null) readable = false;
+      else segments[name] = value;
     });
-    return { pattern: row.pattern, target: row.target(segments, query) };
+    return { pattern: row.pattern, target: readable ? row.target(segments, query) : null };
   }
   return null;
 }

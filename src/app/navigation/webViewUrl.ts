@@ -3,6 +3,24 @@ export function isWebPageUrl(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 }
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A web page the browser's frame may load. The frame runs scripts with their own origin, so a
+ * page of the app's own origin could lift the frame's sandbox and reach the app: it loads nothing.
+ */
+export function isFramablePage(url: unknown, appOrigin: string): url is string {
+  if (!isWebPageUrl(url)) return false;
+  const origin = originOf(url);
+  return origin !== null && origin !== originOf(appOrigin);
+}
+
 /** Schemes a page may hand to the system (mail, phone); every other one is dropped. */
 export function isSystemHandoffUrl(url: string): boolean {
   return /^(mailto|tel):/i.test(url);

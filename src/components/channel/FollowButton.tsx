@@ -15,6 +15,7 @@ import {
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
+import { dynamicKey, type TextKey } from '@/i18n/keys';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
@@ -60,9 +61,10 @@ export function resultCode(reply: unknown): string | null {
 }
 
 /** The catalogue key of a refused follow's toast; codes without a text of their own get the failure text. */
-export function followFailureKey(code: string, exists: (key: string) => boolean): string {
+export function followFailureKey(code: string, exists: (key: string) => boolean): TextKey {
   const key = `SubscriptionFeeds.${code}`;
-  return KNOWN_CODES.has(code) && exists(key) ? key : 'SubscriptionFeeds.modified_fail';
+  // Looked up only once a catalogue is known to hold it.
+  return KNOWN_CODES.has(code) && exists(key) ? dynamicKey(key) : 'SubscriptionFeeds.modified_fail';
 }
 
 function FollowButtonInner({

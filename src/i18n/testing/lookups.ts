@@ -1,4 +1,6 @@
-import { createI18n, loadLanguageFiles } from '../setup';
+import { dynamicKey } from '../keys';
+import { createI18n } from '../setup';
+import { loadLanguageFiles } from './bundledFiles';
 
 /** A labelled lookup, run in a given language. */
 export type Lookup = [label: string, run: (lng: string) => string];
@@ -12,7 +14,7 @@ export function createLookups() {
   const at =
     (lng: string) =>
     (key: string, values: Record<string, unknown> = {}) =>
-      t(key, { lng, ...values });
+      t(dynamicKey(key), { lng, ...values });
 
   /** The date texts as the time formatter composes them from the weekday and month tables. */
   const date = (lng: string, key: string, parts: { weekday?: number; month?: number; day?: number; year?: number }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, useTheme } from '@/theme';
@@ -10,22 +10,20 @@ export const DRAG_TO_CLOSE = false;
 
 /** Left and right arrows page, Escape closes, while the viewer is shown. */
 export function useViewerKeys(keys: ViewerKeys): void {
-  const latest = useRef(keys);
-  useEffect(() => {
-    latest.current = keys;
-  });
   const { visible } = keys;
+  // Reads the callbacks of the latest render without renewing the listener.
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key === 'ArrowLeft') keys.onPrevious();
+    else if (event.key === 'ArrowRight') keys.onNext();
+    else if (event.key === 'Escape') keys.onClose();
+    else return;
+    event.preventDefault();
+  });
   useEffect(() => {
     if (!visible) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowLeft') latest.current.onPrevious();
-      else if (event.key === 'ArrowRight') latest.current.onNext();
-      else if (event.key === 'Escape') latest.current.onClose();
-      else return;
-      event.preventDefault();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    const listener = (event: KeyboardEvent) => onKeyDown(event);
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
   }, [visible]);
 }
 

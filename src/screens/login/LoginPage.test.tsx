@@ -1,15 +1,14 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
 import { ThemeAs } from '@/components/testing/themeWrapper';
+import i18n from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth, type AuthContextValue } from '@/session';
-
-import '@/i18n';
-
 import type { ThemeName } from '@/theme';
 
 import { loopbackServerFor } from '../../../jest/loopbackServer';
@@ -159,10 +158,14 @@ describe('signing in from the screen', () => {
     expect(session.signIn).toHaveBeenCalledTimes(2);
   });
 
-  it('offers Sign in with Apple on iOS', () => {
+  it('offers Sign in with Apple on iOS', async () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
     expect(session.signIn).toHaveBeenCalledWith('apple');
+    // The flow ends and the buttons are ready again.
+    await waitFor(() =>
+      expect(screen.getByTestId('login-google').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
   });
 });
 
@@ -185,6 +188,17 @@ describe('what the screen reports', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(events()).toContain(event);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each(['en', 'ja'])('in %s joins the two links by the catalogue word alone, spaced by a gap', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderLogin();
+      expect(screen.getByTestId('login-and').props.children).toBe(i18n.t('Login.and'));
+      expect(StyleSheet.flatten(screen.getByTestId('login-links').props.style).gap).toBeGreaterThan(0);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -36,6 +36,9 @@ const PICTURE_HEIGHT = 346;
 
 type Slide = { picture: ImageSourcePropType; title: ReactNode };
 
+/** The view event of each slide, in order. */
+const SLIDE_VIEWS = ['intro1_pv', 'intro2_pv', 'intro3_pv'] as const;
+
 /** The first screen of a signed-out user: the intro slides and the sign-in buttons. */
 export function LoginPage() {
   const { t } = useTranslation();
@@ -54,7 +57,8 @@ export function LoginPage() {
   useEffect(() => {
     if (!user) return;
     let current = true;
-    (async () => {
+    // Settles on its own: a failed read leaves the user here.
+    void (async () => {
       const destination = onboardingDestination(user);
       if (destination !== 'MainTabs') {
         navigation.dispatch(StackActions.replace(destination));
@@ -134,7 +138,8 @@ export function LoginPage() {
   );
 
   const onSlide = useCallback((index: number) => {
-    void trackEvent(`intro${index + 1}_pv`);
+    const event = SLIDE_VIEWS[index];
+    if (event) void trackEvent(event);
   }, []);
 
   const openTerms = () => {
@@ -174,7 +179,8 @@ export function LoginPage() {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
         <Text style={[a.text_xs, a.text_center, theme.textTertiary]}>{t('Login.agree')}</Text>
-        <View style={styles.links}>
+        {/* A gap, not blanks: the catalogue's word stands alone, as each language writes it. */}
+        <View style={[a.gap_xs, styles.links]} testID="login-links">
           <Text
             accessibilityRole="link"
             onPress={openTerms}
@@ -183,7 +189,9 @@ export function LoginPage() {
           >
             {t('Login.terms')}
           </Text>
-          <Text style={[a.text_xs, theme.textTertiary]}> {t('Login.and')} </Text>
+          <Text style={[a.text_xs, theme.textTertiary]} testID="login-and">
+            {t('Login.and')}
+          </Text>
           <Text
             accessibilityRole="link"
             onPress={openPrivacy}

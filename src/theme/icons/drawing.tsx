@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import Svg, { G, type SvgProps } from 'react-native-svg';
+import type { ColorValue } from 'react-native';
+import Svg, { G, type NumberProp } from 'react-native-svg';
 
-export type DrawingProps = Pick<SvgProps, 'width' | 'height' | 'color'>;
+// Spelled out: the library's web typings do not export its `SvgProps`.
+export type DrawingProps = { width?: NumberProp; height?: NumberProp; color?: ColorValue };
 export type Drawing = (props: DrawingProps) => ReactNode;
 
 /** A line drawing on a 24 grid that paints with the current colour. */

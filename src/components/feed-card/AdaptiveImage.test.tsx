@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeAs } from '@/components/testing/themeWrapper';
+
+import { adaptiveHeight } from './adaptiveHeight';
+import { AdaptiveImage } from './AdaptiveImage';
+
+describe('adaptiveHeight', () => {
+  it.each([
+    ['1000×750 at 343', 1000, 750, 343, 258],
+    ['square', 500, 500, 343, 343],
+    ['a missing side', undefined, 750, 343, null],
+    ['a zero side', 0, 750, 343, null],
+    ['no width to draw at', 1000, 750, 0, null],
+    ['a 1×10000 strip is held at ten times the width', 1, 10000, 343, 3430],
+  ])('%s', (_name, width, height, current, expected) => {
+    expect(adaptiveHeight(width, height, current)).toBe(expected);
+  });
+});
+
+describe('AdaptiveImage', () => {
+  const frameHeight = () => StyleSheet.flatten(screen.getByTestId('adaptive-image').props.style).height;
+  const load = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('adaptive-image-picture'), 'load', { nativeEvent: { source: { width, height } } });
+
+  it('is 200 high until a picture without sizes loads, then follows its ratio', () => {
+    render(
+      <ThemeAs name="light">
+        <AdaptiveImage uri="https://img.example/p.png" currentWidth={343} />
+      </ThemeAs>,
+    );
+    expect(frameHeight()).toBe(200);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    load(800, 400);
+    expect(frameHeight()).toBe(172);
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+
+  it('keeps the height the sizes gave when the picture loads', () => {
+    render(
+      <ThemeAs name="light">
+        <AdaptiveImage uri="https://img.example/p.png" originalWidth={1000} originalHeight={750} currentWidth={343} />
+      </ThemeAs>,
+    );
+    expect(frameHeight()).toBe(258);
+    load(100, 900);
+    expect(frameHeight()).toBe(258);
+  });
+
+  it('takes the loaded height as it is without a width to draw at', () => {
+    render(
+      <ThemeAs name="light">
+        <AdaptiveImage uri="https://img.example/p.png" defaultHeight={120} />
+      </ThemeAs>,
+    );
+    expect(frameHeight()).toBe(120);
+    load(640, 360.2);
+    expect(frameHeight()).toBe(361);
+  });
+});

@@ -1,0 +1,68 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { SkeletonLoader } from '@/components/SkeletonLoader';
+
+import { adaptiveHeight, loadedHeight } from './adaptiveHeight';
+
+export type AdaptiveImageProps = {
+  uri: string | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  defaultHeight?: number;
+  originalWidth?: number | null;
+  originalHeight?: number | null;
+  currentWidth?: number | null;
+  testID?: string;
+};
+
+/** A full-width picture whose height follows its aspect ratio, known from the server or from the loaded file. */
+export const AdaptiveImage = memo(function AdaptiveImage({
+  uri,
+  style,
+  defaultHeight = 200,
+  originalWidth,
+  originalHeight,
+  currentWidth,
+  testID = 'adaptive-image',
+}: AdaptiveImageProps) {
+  const given = adaptiveHeight(originalWidth, originalHeight, currentWidth);
+  const [fromFile, setFromFile] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const height = given ?? fromFile ?? defaultHeight;
+
+  const onLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      if (given === null && fromFile === null) {
+        setFromFile(loadedHeight(event.source?.width, event.source?.height, currentWidth));
+      }
+      setLoading(false);
+    },
+    [given, fromFile, currentWidth],
+  );
+  // A picture that cannot load stops pulsing; the frame keeps its place.
+  const onError = useCallback(() => setLoading(false), []);
+
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      <Image
+        source={uri ? { uri } : null}
+        style={[styles.fill, { height }, style]}
+        contentFit="cover"
+        onLoad={onLoad}
+        onError={onError}
+        testID={`${testID}-picture`}
+      />
+      {loading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <SkeletonLoader width="100%" height={height} skeletonStyle={style} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  fill: { width: '100%' },
+});

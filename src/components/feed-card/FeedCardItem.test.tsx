@@ -1,0 +1,206 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { Feed } from '@/api/generated';
+import { List } from '@/components/List';
+import { navigationRef } from '@/navigation/navigationRef';
+import { imageViewerAtom } from '@/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { FeedCardItem } from './FeedCardItem';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  likeFeed: jest.fn(() => Promise.resolve({})),
+  cancelFeedReaction: jest.fn(() => Promise.resolve({})),
+}));
+
+const events = (name: string) =>
+  (logEvent as jest.Mock).mock.calls.filter(([, logged]) => logged === name).map(([, , params]) => params);
+
+function post(extra: Partial<Feed> = {}): Feed {
+  return {
+    rid: 'r1',
+    cid: 'c1',
+    sid: 's1',
+    channel_type: 1,
+    heading: 'Markets rally',
+    channel_human_name: 'Daily Markets',
+    avatar: 'https://img.example/a.png',
+    avatar_flag: 1,
+    color: { r: 10, g: 20, b: 30 },
+    ts: 1_700_000_000,
+    folded_content: { content: 'Stocks rose [1].', refs: [{ url: 'https://a.example' }] },
+    ...extra,
+  };
+}
+
+function show(feed: Feed, props: Partial<Parameters<typeof FeedCardItem>[0]> = {}) {
+  return renderScreen(<FeedCardItem feed={feed} {...props} />, { route: 'HotChannel' });
+}
+
+async function tap(testID: string) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FeedCardItem opening the post', () => {
+  it.each(['feedcard-title', 'feedcard-body'])('a tap on %s opens PostDetail with the post and channel', async (id) => {
+    await show(post());
+    await tap(id);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ postid: 'r1', chanid: 'c1' });
+    expect(events('post_click')).toEqual([{ page_location: 'HotChannel', postid: 'r1', chanid: 'c1' }]);
+  });
+
+  it('opens once for two taps within 100 ms, again after', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    await show(post());
+    await tap('feedcard-title');
+    now.mockReturnValue(10_099);
+    await tap('feedcard-body');
+    expect(events('post_click')).toHaveLength(1);
+    now.mockReturnValue(10_100);
+    await tap('feedcard-title');
+    expect(events('post_click')).toHaveLength(2);
+    now.mockRestore();
+  });
+});
+
+describe('FeedCardItem body', () => {
+  const market = (length: number, extra: Partial<Feed> = {}) =>
+    post({ channel_type: 3, folded_content: { content: 'x'.repeat(length) }, ...extra });
+
+  it('cuts a long market post at 360 until the expand control is pressed, for good', async () => {
+    await show(market(501));
+    expect(screen.getByTestId('feedcard-body-frame')).toHaveStyle({ maxHeight: 360 });
+    fireEvent.press(screen.getByTestId('feedcard-expand'));
+    expect(screen.queryByTestId('feedcard-expand')).toBeNull();
+    expect(screen.getByTestId('feedcard-body-frame')).not.toHaveStyle({ maxHeight: 360 });
+  });
+
+  it('leaves a 500-unit market post whole', async () => {
+    await show(market(500));
+    expect(screen.queryByTestId('feedcard-expand')).toBeNull();
+  });
+
+  it('drops reference markers from the body', async () => {
+    await show(post());
+    expect(screen.getByText('Stocks rose .')).toBeTruthy();
+    expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
+  });
+
+  it('shows the reading row of a sectioned post; its read button opens the post', async () => {
+    const sections = [{ type: 'topic', name: 'Top', stories: [{ title: 'A' }] }];
+    await show(
+      post({
+        folded_content: {
+          content: 'Body',
+          feed_style: 'long',
+          sections,
+          story_count: 1,
+          word_count: 200,
+          reading_time: 1,
+        },
+      }),
+    );
+    expect(screen.getByText('200 words · 1 min read')).toBeTruthy();
+    fireEvent.press(screen.getByText('1 More Story'));
+    expect(events('read_all_click')).toEqual([{ chanid: 'c1', postid: 'r1', page_location: 'HotChannel' }]);
+    expect(events('post_click')).toHaveLength(1);
+  });
+
+  it('shows no reading row on an ordinary post', async () => {
+    await show(post());
+    expect(screen.queryByTestId('feedcard-reading-row')).toBeNull();
+  });
+});
+
+describe('FeedCardItem picture and channel', () => {
+  const images = [
+    { image: 'https://img.example/1.png', width: 1000, height: 750 },
+    { image: 'https://img.example/2.png', width: 10, height: 10 },
+  ];
+
+  it('asks the image viewer for every picture, from the tapped frame', async () => {
+    nativeMethods.measureInWindow.mockImplementation((callback: (...r: number[]) => void) =>
+      callback(16, 200, 343, 258),
+    );
+    const { store } = await show(post({ post_images: images }));
+    fireEvent.press(screen.getByTestId('feedcard-picture'), { nativeEvent: { pageX: 50, pageY: 300 } });
+    expect(store.get(imageViewerAtom)).toEqual({
+      visible: true,
+      images,
+      currentIndex: 0,
+      sourceRect: { x: 16, y: 300 - 129, width: 343, height: 258 },
+    });
+    expect(events('post_inline_img_click')).toEqual([
+      { page_location: 'HotChannel', chanid: 'c1', postid: 'r1', imgsrc: 'https://img.example/1.png' },
+    ]);
+    nativeMethods.measureInWindow.mockReset();
+  });
+
+  it.each([[undefined], [[]]])('shows no picture for %p', async (postImages) => {
+    await show(post({ post_images: postImages }));
+    expect(screen.queryByTestId('feedcard-picture')).toBeNull();
+  });
+
+  it('opens the channel from the header', async () => {
+    await show(post());
+    fireEvent.press(screen.getByTestId('feedcard-channel'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChannelDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ chanid: 'c1', sid: 's1' });
+    expect(events('channel_click')).toEqual([{ page_location: 'HotChannel', chanid: 'c1', postid: 'r1' }]);
+  });
+
+  it.each([
+    ['a letter avatar, whole first character', { avatar_flag: 2, channel_human_name: '🚀 Space' }, '🚀'],
+    ['the picture', { avatar_flag: 1 }, null],
+  ])('draws %s', async (_name, extra, letter) => {
+    await show(post(extra));
+    const drawn = screen.queryByTestId('default-avatar-letter');
+    if (letter === null) expect(drawn).toBeNull();
+    else expect(drawn).toHaveTextContent(letter);
+  });
+
+  it('hides the header when asked', async () => {
+    await show(post(), { showHeader: false });
+    expect(screen.queryByTestId('feedcard-header')).toBeNull();
+  });
+});
+
+describe('FeedCardItem in a list', () => {
+  it('re-renders only the liked card of 20', async () => {
+    const feeds = Array.from({ length: 20 }, (_, i) => post({ rid: `r${i}`, heading: `Post ${i}` }));
+    const commits = new Map<string, number>();
+    const onRender = (id: string) => commits.set(id, (commits.get(id) ?? 0) + 1);
+    const renderItem = (feed: Feed) => (
+      <Profiler id={feed.rid} onRender={onRender}>
+        <FeedCardItem feed={feed} />
+      </Profiler>
+    );
+    await renderScreen(
+      <List data={feeds} renderItem={renderItem} keyExtractor={(f) => f.rid} initialNumToRender={20} />,
+      { route: 'HotChannel' },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(20));
+    commits.clear();
+    await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[3]));
+    expect([...commits.keys()]).toEqual(['r3']);
+  });
+});

@@ -1,0 +1,193 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSetAtom } from 'jotai';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { trackEvent } from '@/analytics';
+import type { Feed, SourceRef } from '@/api/generated';
+import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
+import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { usePageLocation } from '@/navigation/usePageLocation';
+import { imageViewerAtom } from '@/state';
+import { atoms as a, Icon, useTheme } from '@/theme';
+
+import { AdaptiveImage } from './AdaptiveImage';
+import { COLLAPSED_HEIGHT, firstPicture, isCollapsible, isSectioned, readingRow } from './cardLayout';
+import { FeedcardFooter } from './FeedcardFooter';
+import { FeedcardHeader } from './FeedcardHeader';
+
+export type FeedCardItemProps = {
+  feed: Feed;
+  showFollow?: boolean;
+  showHeader?: boolean;
+  /** Called with the post's id when the user marks it not interesting. */
+  onDislike?: (rid: string) => void;
+};
+
+const OPEN_THROTTLE_MS = 100;
+const TAP_MAX_MS = 250;
+const NO_LINKS: SourceRef[] = [];
+const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', '#ffffff'] as const;
+const FADE_STOPS = [0, 0.3, 1] as const;
+
+/** A tap of at most 250 ms that dims its content while held and opens the post on the script thread. */
+function TapToOpen({ onOpen, children, testID }: { onOpen: () => void; children: ReactNode; testID: string }) {
+  const opacity = useSharedValue(1);
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .maxDuration(TAP_MAX_MS)
+        .onBegin(() => {
+          'worklet';
+          opacity.set(0.7);
+        })
+        .onEnd((_event, success) => {
+          'worklet';
+          if (success) scheduleOnRN(onOpen);
+        })
+        .onFinalize(() => {
+          'worklet';
+          opacity.set(1);
+        })
+        .withTestId(testID),
+    [onOpen, opacity, testID],
+  );
+  const dim = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return (
+    <GestureDetector gesture={tap}>
+      <Animated.View style={dim} testID={testID}>
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** The card of one post in a list: channel, title, picture, body, reading row and footer. */
+export const FeedCardItem = memo(function FeedCardItem({
+  feed,
+  showFollow = false,
+  showHeader = true,
+  onDislike,
+}: FeedCardItemProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useAppNavigation();
+  const { currentRouteName } = usePageLocation();
+  const setImageViewer = useSetAtom(imageViewerAtom);
+  const [pictureWidth] = useState(() => Dimensions.get('window').width - 32);
+  const [expanded, setExpanded] = useState(false);
+  const lastOpen = useRef(0);
+  const pictureFrame = useRef<View>(null);
+
+  const { rid, cid, heading, post_images: images } = feed;
+  const content = feed.folded_content?.content;
+  const sectioned = useMemo(() => isSectioned(feed), [feed]);
+  const collapsible = useMemo(() => isCollapsible(feed), [feed]);
+  const picture = useMemo(() => firstPicture(feed), [feed]);
+  const reading = useMemo(() => (sectioned ? readingRow(feed, t) : null), [sectioned, feed, t]);
+  const collapsed = collapsible && !expanded;
+
+  const openDetail = useCallback(() => {
+    const now = Date.now();
+    if (now - lastOpen.current < OPEN_THROTTLE_MS) return;
+    lastOpen.current = now;
+    void trackEvent('post_click', { page_location: currentRouteName, postid: rid ?? '', chanid: cid ?? '' });
+    navigation.navigate('PostDetail', { postid: rid ?? '', chanid: cid ?? '' });
+  }, [navigation, rid, cid, currentRouteName]);
+
+  const readAll = () => {
+    void trackEvent('read_all_click', { chanid: cid ?? '', postid: rid ?? '', page_location: currentRouteName });
+    openDetail();
+  };
+
+  const openPicture = (event: GestureResponderEvent) => {
+    if (!picture) return;
+    const tapY = event.nativeEvent.pageY;
+    void trackEvent('post_inline_img_click', {
+      page_location: currentRouteName,
+      chanid: cid ?? '',
+      postid: rid ?? '',
+      imgsrc: picture.uri,
+    });
+    pictureFrame.current?.measureInWindow((x, _y, width, height) => {
+      setImageViewer({
+        visible: true,
+        images: Array.isArray(images) ? images : [],
+        currentIndex: 0,
+        sourceRect: { x, y: tapY - height / 2, width, height },
+      });
+    });
+  };
+
+  return (
+    <View style={[a.p_lg, a.gap_md, theme.bg]} testID="feed-card">
+      {showHeader ? <FeedcardHeader feed={feed} showFollow={showFollow} /> : null}
+      <View style={a.overflow_hidden}>
+        <TapToOpen onOpen={openDetail} testID="feedcard-title">
+          <Text style={[a.text_lg, a.font_bold, a.leading_xl, theme.textPrimary]}>{heading ?? ''}</Text>
+        </TapToOpen>
+        {picture ? (
+          <Pressable
+            ref={pictureFrame}
+            onPress={openPicture}
+            style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+            testID="feedcard-picture"
+          >
+            <AdaptiveImage
+              uri={picture.uri}
+              originalWidth={picture.width}
+              originalHeight={picture.height}
+              currentWidth={pictureWidth}
+              style={styles.pictureFill}
+            />
+          </Pressable>
+        ) : null}
+        <TapToOpen onOpen={openDetail} testID="feedcard-body">
+          <View
+            style={[
+              styles.body,
+              { borderBottomColor: theme.palette.border },
+              collapsed && { maxHeight: COLLAPSED_HEIGHT },
+            ]}
+            testID="feedcard-body-frame"
+          >
+            <MarkdownRenderer content={content ?? ''} cid={cid} rid={rid} showReferLinks={false} links={NO_LINKS} />
+            {reading ? (
+              <View style={[a.flex_row, a.align_center, a.justify_between, a.mt_sm]} testID="feedcard-reading-row">
+                <Text style={[a.text_xs, a.flex_1, theme.textTertiary]}>{reading.estimate}</Text>
+                <Pressable
+                  onPress={readAll}
+                  style={({ pressed }) => [a.flex_row, a.align_center, a.gap_2xs, pressed && styles.pressed]}
+                  testID="feedcard-read"
+                >
+                  <Text style={[a.text_sm, a.font_bold, theme.textActivate]}>{reading.label}</Text>
+                  <Icon name="chevrons-right" size={18} color={theme.palette.primary} />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        </TapToOpen>
+        {collapsed ? (
+          <Pressable onPress={() => setExpanded(true)} style={styles.expand} testID="feedcard-expand">
+            <LinearGradient colors={FADE} locations={FADE_STOPS} style={StyleSheet.absoluteFill} />
+            <Icon name="chevron-down" size={24} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FeedcardFooter feed={feed} onDislike={onDislike} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  picture: { marginVertical: 10 },
+  pictureFill: { borderRadius: 8 },
+  body: { overflow: 'hidden', paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  expand: { height: 52, marginTop: -52, alignItems: 'center', paddingTop: 20 },
+});

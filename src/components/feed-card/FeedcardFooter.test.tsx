@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { cancelFeedReaction, dislikeFeed, likeFeed, type ChannelRecordScore, type Feed } from '@/api/generated';
+import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
+import { feedbackBackAtom, websiteAtom } from '@/state';
+
+import { FeedcardFooter } from './FeedcardFooter';
+
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  likeFeed: jest.fn(() => Promise.resolve({})),
+  cancelFeedReaction: jest.fn(() => Promise.resolve({})),
+  dislikeFeed: jest.fn(() => Promise.resolve({})),
+}));
+
+const like = likeFeed as jest.Mock;
+const cancel = cancelFeedReaction as jest.Mock;
+const dislike = dislikeFeed as jest.Mock;
+
+let serial = 0;
+function post(extra: Partial<Feed> = {}, score?: ChannelRecordScore): Feed {
+  serial += 1;
+  return {
+    rid: `r${serial}`,
+    cid: 'c1',
+    sid: 's1',
+    heading: 'Markets rally',
+    ts: 1_700_000_000,
+    folded_content: { score, refs: [] },
+    ...extra,
+  };
+}
+
+const isLiked = () => screen.getByTestId('like-button').props.accessibilityState?.selected;
+const pressLike = () => act(async () => fireEvent.press(screen.getByTestId('like-button')));
+// The reaction requests in the order they were sent.
+const sent = () =>
+  (
+    [
+      [like, 'like'],
+      [cancel, 'cancel'],
+    ] as const
+  )
+    .flatMap(([mock, name]) => mock.mock.invocationCallOrder.map((order) => [order, name] as const))
+    .sort((x, y) => x[0] - y[0])
+    .map(([, name]) => name);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FeedcardFooter reactions', () => {
+  it.each([
+    ['no reaction', undefined, false, 'like', 'click_like_card'],
+    ['disliked shows as not liked', 1, false, 'like', 'click_like_card'],
+    ['liked', 2, true, 'cancel', 'cancel_like'],
+  ] as [string, ChannelRecordScore | undefined, boolean, string, string][])(
+    '%s: a press flips the thumb at once and sends the %s request',
+    async (_name, score, before, request, event) => {
+      const feed = post({}, score);
+      const { contexts } = renderInScreen(<FeedcardFooter feed={feed} />);
+      expect(isLiked()).toBe(before);
+      await pressLike();
+      expect(isLiked()).toBe(!before);
+      expect(sent()).toEqual([request]);
+      expect(contexts.notifications.checkShouldShowNotification).toHaveBeenCalledWith('c1', 'HotChannel');
+      expect(loggedEvents()).toContainEqual([event, { page_location: 'HotChannel', chanid: 'c1', postid: feed.rid }]);
+    },
+  );
+
+  it('keeps the new state when the server refuses, and the next press withdraws', async () => {
+    like.mockRejectedValueOnce(new Error('500'));
+    renderInScreen(<FeedcardFooter feed={post()} />);
+    await pressLike();
+    expect(isLiked()).toBe(true);
+    await pressLike();
+    expect(isLiked()).toBe(false);
+    expect(sent()).toEqual(['like', 'cancel']);
+  });
+
+  it('sends a quick like and withdrawal in the order they were made', async () => {
+    let finishLike: () => void = () => undefined;
+    like.mockImplementationOnce(() => new Promise<void>((resolve) => (finishLike = resolve)));
+    const feed = post();
+    renderInScreen(<FeedcardFooter feed={feed} />);
+    await pressLike();
+    await pressLike();
+    expect(isLiked()).toBe(false);
+    // The withdrawal waits for the like to have reached the server.
+    expect(cancel).not.toHaveBeenCalled();
+    await act(async () => finishLike());
+    expect(cancel).toHaveBeenCalledWith(feed.rid);
+    expect(sent()).toEqual(['like', 'cancel']);
+  });
+
+  it('does not take later changes of the post record', async () => {
+    const feed = post({}, 0);
+    function Holder() {
+      const [current, setCurrent] = useState(feed);
+      return (
+        <>
+          <Pressable testID="refetched" onPress={() => setCurrent({ ...feed, folded_content: { score: 0 } })} />
+          <FeedcardFooter feed={current} />
+        </>
+      );
+    }
+    renderInScreen(<Holder />);
+    await pressLike();
+    fireEvent.press(screen.getByTestId('refetched'));
+    expect(isLiked()).toBe(true);
+  });
+});
+
+describe('FeedcardFooter sources and menu', () => {
+  it.each([
+    [[], null],
+    [[{ url: 'https://a' }, { url: 'https://b' }, { url: 'https://c' }], '3'],
+  ])('shows the sources button for %j refs as %p', (refs, count) => {
+    renderInScreen(<FeedcardFooter feed={post({ folded_content: { refs } })} />);
+    const button = screen.queryByTestId('feedcard-sources');
+    if (count === null) expect(button).toBeNull();
+    else expect(button).toHaveTextContent(count);
+  });
+
+  it('opens the sources sheet with the refs and the page', () => {
+    const refs = [{ url: 'https://a.example', title: 'A' }];
+    const feed = post({ folded_content: { refs } });
+    const { store } = renderInScreen(<FeedcardFooter feed={feed} />);
+    fireEvent.press(screen.getByTestId('feedcard-sources'));
+    expect(store.get(websiteAtom)).toMatchObject({
+      visible: true,
+      sources: refs,
+      cid: 'c1',
+      rid: feed.rid,
+      pageName: 'HotChannel',
+    });
+    expect(store.get(websiteAtom).navigation).toBeTruthy();
+    expect(loggedEvents()).toContainEqual([
+      'expand_feed_refs',
+      { page_location: 'HotChannel', chanid: 'c1', postid: feed.rid },
+    ]);
+  });
+
+  const openMenu = () =>
+    fireEvent.press(screen.getByTestId('feedcard-more'), { nativeEvent: { pageX: 300, pageY: 500 } });
+
+  it.each([
+    ['a Following post offers feedback alone', undefined, false],
+    ['a recommendation offers not-interested too', 'rc1', true],
+  ])('%s', (_name, recomId, both) => {
+    renderInScreen(<FeedcardFooter feed={post({ recom_id: recomId })} />);
+    openMenu();
+    expect(screen.getByTestId('feedcard-feedback')).toBeTruthy();
+    expect(!!screen.queryByTestId('feedcard-not-interested')).toBe(both);
+  });
+
+  it('marks a recommendation not interesting without touching the like', async () => {
+    const onDislike = jest.fn();
+    const feed = post({ recom_id: 'rc1' }, 2);
+    renderInScreen(<FeedcardFooter feed={feed} onDislike={onDislike} />);
+    openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('feedcard-not-interested')));
+    expect(screen.queryByTestId('feedcard-menu-box')).toBeNull();
+    expect(dislike).toHaveBeenCalledWith(feed.rid);
+    expect(onDislike).toHaveBeenCalledWith(feed.rid);
+    expect(isLiked()).toBe(true);
+    expect(loggedEvents()).toContainEqual([
+      'not_interested',
+      { page_location: 'HotChannel', chanid: 'c1', postid: feed.rid },
+    ]);
+  });
+
+  it('asks for the feedback sheet 300 ms after closing the menu', () => {
+    jest.useFakeTimers();
+    const feed = post();
+    const { store } = renderInScreen(<FeedcardFooter feed={feed} />);
+    openMenu();
+    fireEvent.press(screen.getByTestId('feedcard-feedback'));
+    expect(screen.queryByTestId('feedcard-menu-box')).toBeNull();
+    act(() => jest.advanceTimersByTime(299));
+    expect(store.get(feedbackBackAtom).visible).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.get(feedbackBackAtom)).toEqual({
+      visible: true,
+      extraData: { feedbackType: 'channel', feedbakId: feed.rid, channelId: 'c1', PageName: 'HotChannel' },
+    });
+  });
+});

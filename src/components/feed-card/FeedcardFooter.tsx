@@ -1,0 +1,194 @@
+import { useSetAtom } from 'jotai';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { trackEvent } from '@/analytics';
+import { cancelFeedReaction, dislikeFeed, likeFeed, type Feed } from '@/api/generated';
+import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { usePageLocation } from '@/navigation/usePageLocation';
+import { useNotifications } from '@/notifications';
+import { useFormatTime } from '@/shared/useFormatTime';
+import { feedbackBackAtom, websiteAtom } from '@/state';
+import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
+
+import { LikeButton } from './LikeButton';
+import { Popover } from './Popover';
+import { postTimeMs } from './postTime';
+import { enqueueReaction } from './reactionQueue';
+import { useShare } from './useShare';
+
+export type FeedcardFooterProps = {
+  feed: Feed;
+  /** Called with the post's id after the user marks it not interesting. */
+  onDislike?: (rid: string) => void;
+};
+
+const LIKED = 2;
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const FEEDBACK_DELAY_MS = 300;
+const MENU_WIDTH = 196;
+
+type Reaction = 'like' | 'cancel_like';
+
+function MenuRow({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [
+        a.flex_row,
+        a.align_center,
+        a.justify_between,
+        a.px_lg,
+        a.py_md,
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <Text style={[a.text_sm, theme.textPrimary]}>{label}</Text>
+      <Icon name={icon} size={18} color={theme.palette.text} />
+    </Pressable>
+  );
+}
+
+/** The bottom row of a card: time, sources, like, share and the post menu. */
+export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: FeedcardFooterProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useAppNavigation();
+  const { currentRouteName } = usePageLocation();
+  const { checkShouldShowNotification } = useNotifications();
+  const { formatMessageTime } = useFormatTime();
+  const { onShare } = useShare();
+  const setWebsite = useSetAtom(websiteAtom);
+  const setFeedback = useSetAtom(feedbackBackAtom);
+
+  const { rid, cid, sid, heading, recom_id: recomId } = feed;
+  const refs = feed.folded_content?.refs ?? [];
+  // Taken once: the footer owns the reaction from here on.
+  const [score, setScore] = useState<number>(() => feed.folded_content?.score ?? 0);
+  const [menu, setMenu] = useState({ open: false, x: 0, y: 0 });
+
+  const time = postTimeMs(feed.ts);
+  const params = { page_location: currentRouteName, chanid: cid ?? '', postid: rid ?? '' };
+
+  const onFeedLike = (action: Reaction) => {
+    if (rid) void enqueueReaction(rid, () => (action === 'like' ? likeFeed(rid) : cancelFeedReaction(rid)));
+    setScore(action === 'like' ? LIKED : 0);
+    checkShouldShowNotification(cid ?? '', currentRouteName).catch(() => undefined);
+    void trackEvent(action === 'like' ? 'click_like_card' : 'cancel_like', params);
+  };
+
+  const openSources = () => {
+    void trackEvent('expand_feed_refs', params);
+    setWebsite({
+      visible: true,
+      sources: refs,
+      navigation,
+      cid: cid ?? '',
+      rid: rid ?? '',
+      pageName: currentRouteName,
+    });
+  };
+
+  const openMenu = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    setMenu({ open: true, x: pageX, y: pageY + 10 });
+  };
+  const closeMenu = useCallback(() => setMenu((m) => ({ ...m, open: false })), []);
+
+  const notInterested = () => {
+    closeMenu();
+    if (rid) {
+      void enqueueReaction(rid, () => dislikeFeed(rid));
+      onDislike?.(rid);
+    }
+    void trackEvent('not_interested', params);
+  };
+
+  const openFeedback = () => {
+    closeMenu();
+    void trackEvent('feedback_click', params);
+    const extraData = {
+      feedbackType: 'channel',
+      feedbakId: rid ?? '',
+      channelId: cid ?? '',
+      PageName: currentRouteName,
+    };
+    setTimeout(() => setFeedback({ visible: true, extraData }), FEEDBACK_DELAY_MS);
+  };
+
+  return (
+    <View style={[a.flex_row, a.align_center, a.justify_between]} testID="feedcard-footer">
+      <Text style={[a.text_xs, theme.textTertiary]} testID="feedcard-time">
+        {time === null ? '' : formatMessageTime(time, { use24HourFormat: false })}
+      </Text>
+      <View style={[a.flex_row, a.align_center, a.gap_lg]}>
+        {refs.length > 0 ? (
+          <Pressable
+            onPress={openSources}
+            hitSlop={SLOP}
+            style={[a.flex_row, a.align_center, a.gap_xs]}
+            testID="feedcard-sources"
+          >
+            <Icon name="quote" size={18} color={theme.palette.text_100} />
+            <Text style={[a.text_xs, theme.textTertiary]}>{refs.length}</Text>
+          </Pressable>
+        ) : null}
+        <LikeButton liked={score === LIKED} onLikeChange={() => onFeedLike(score === LIKED ? 'cancel_like' : 'like')} />
+        <Pressable
+          onPress={() => void onShare(heading ?? '', cid ?? '', rid ?? '', sid ?? '')}
+          hitSlop={SLOP}
+          testID="feedcard-share"
+        >
+          <Icon name="share" size={18} color={theme.palette.text_100} />
+        </Pressable>
+        <Pressable onPress={openMenu} hitSlop={SLOP} testID="feedcard-more">
+          <Icon name="ellipsis" size={18} color={theme.palette.text_100} />
+        </Pressable>
+        <Popover
+          visible={menu.open}
+          x={menu.x}
+          y={menu.y}
+          width={MENU_WIDTH}
+          backdropColor="transparent"
+          onClose={closeMenu}
+          testID="feedcard-menu"
+        >
+          <View style={[a.rounded_md, a.border, theme.bgElevated, { borderColor: theme.palette.border }]}>
+            {recomId ? (
+              <MenuRow
+                label={t('Feeds.not_interested')}
+                icon="no-entry"
+                onPress={notInterested}
+                testID="feedcard-not-interested"
+              />
+            ) : null}
+            <MenuRow
+              label={t('Feeds.feedback')}
+              icon="message-warning"
+              onPress={openFeedback}
+              testID="feedcard-feedback"
+            />
+          </View>
+        </Popover>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+});

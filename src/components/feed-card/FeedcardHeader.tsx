@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/analytics';
+import { ChannelJoinMethod, type Feed } from '@/api/generated';
+import { FollowButton } from '@/components/channel/FollowButton';
+import { ChannelAvatar } from '@/components/ChannelAvatar';
+import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { usePageLocation } from '@/navigation/usePageLocation';
+import { atoms as a, useTheme } from '@/theme';
+
+export type FeedcardHeaderProps = {
+  feed: Feed;
+  showFollow?: boolean;
+};
+
+const AVATAR_SIZE = 24;
+
+/** The channel row of a card: avatar and name, which open the channel, and the follow button where asked. */
+export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = false }: FeedcardHeaderProps) {
+  const theme = useTheme();
+  const navigation = useAppNavigation();
+  const { currentRouteName } = usePageLocation();
+  const { cid, rid, sid } = feed;
+
+  const openChannel = () => {
+    void trackEvent('channel_click', { page_location: currentRouteName, chanid: cid ?? '', postid: rid ?? '' });
+    navigation.navigate('ChannelDetail', { chanid: cid ?? '', sid: sid ?? '' });
+  };
+
+  return (
+    <View style={[a.flex_row, a.align_center, a.gap_sm]} testID="feedcard-header">
+      <Pressable
+        onPress={openChannel}
+        style={({ pressed }) => [a.flex_1, a.flex_row, a.align_center, a.gap_sm, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="feedcard-channel"
+      >
+        <ChannelAvatar
+          channel={feed}
+          size={AVATAR_SIZE}
+          style={{ borderColor: theme.palette.border_200 }}
+          testID="feedcard-avatar"
+        />
+        <Text style={[a.flex_1, a.font_bold, a.text_sm, a.leading_sm, theme.textPrimary]} numberOfLines={2}>
+          {feed.channel_human_name ?? ''}
+        </Text>
+      </Pressable>
+      {showFollow ? <FollowButton cid={cid ?? ''} sid={sid ?? ''} scene={ChannelJoinMethod.suggestion} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+});

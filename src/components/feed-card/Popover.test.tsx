@@ -1,0 +1,73 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { animations } from '@/components/testing/controlledAnimations';
+
+import { Popover } from './Popover';
+import { popoverLeft } from './popoverPlacement';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
+jest.mock('react-native-reanimated', () => require('@/components/testing/controlledAnimations').reanimatedMock);
+
+describe('popoverLeft', () => {
+  it.each([
+    ['fits as asked', 100, 196, 390, 100],
+    ['pulled back from the right edge', 300, 196, 390, 184],
+    ['window narrower than the box', 300, 196, 200, 10],
+    ['left of the window', -5, 196, 390, 10],
+  ])('%s', (_name, x, width, windowWidth, expected) => {
+    expect(popoverLeft(x, width, windowWidth)).toBe(expected);
+  });
+});
+
+function show(props: Partial<Parameters<typeof Popover>[0]> = {}) {
+  const onClose = jest.fn();
+  const onOpen = jest.fn();
+  render(
+    <PortalProvider>
+      <Popover visible x={20} y={480} onClose={onClose} onOpen={onOpen} {...props}>
+        <Text>menu</Text>
+      </Popover>
+    </PortalProvider>,
+  );
+  return { onClose, onOpen };
+}
+
+beforeEach(() => animations.reset());
+
+describe('Popover', () => {
+  it('opens at the asked point, its y unchanged, and says so at once', () => {
+    const { onOpen } = show();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('popover-box')).toHaveStyle({ left: 20, top: 480, width: 228 });
+  });
+
+  it('shows nothing while not visible', () => {
+    show({ visible: false });
+    expect(screen.queryByText('menu')).toBeNull();
+  });
+
+  it('fades out on a backdrop press and asks to close once the 50 ms backdrop fade has ended', async () => {
+    const { onClose } = show();
+    animations.finishAll();
+    animations.reset();
+    fireEvent.press(screen.getByTestId('popover-backdrop'));
+    expect(animations.started().map((a) => a.duration)).toEqual([200, 200, 50]);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => animations.finishAll());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The popover stays until its owner hides it.
+    expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('ignores a backdrop press when told to', async () => {
+    const { onClose } = show({ closeOnBackdropPress: false });
+    animations.finishAll();
+    animations.reset();
+    fireEvent.press(screen.getByTestId('popover-backdrop'));
+    expect(animations.started()).toEqual([]);
+    await act(async () => animations.finishAll());
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,106 @@
+import { Portal } from '@gorhom/portal';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { popoverLeft } from './popoverPlacement';
+
+export type PopoverProps = {
+  visible: boolean;
+  x: number;
+  y: number;
+  children?: ReactNode;
+  onClose?: () => void;
+  width?: number;
+  /** Accepted for callers that pass it; the box takes its content's height. */
+  height?: number;
+  closeOnBackdropPress?: boolean;
+  backdropColor?: string;
+  animationDuration?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onOpen?: () => void;
+  testID?: string;
+};
+
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const SPRING = { damping: 15, stiffness: 150, mass: 0.8 };
+const CLOSED_SCALE = 0.9;
+
+/**
+ * A box at a point of the window, above every screen, over a backdrop that takes presses. It never
+ * hides itself: a backdrop press fades it out and then asks the owner to close it.
+ */
+export function Popover({
+  visible,
+  x,
+  y,
+  children,
+  onClose,
+  width = 228,
+  closeOnBackdropPress = true,
+  backdropColor = 'rgba(0, 0, 0, 0.5)',
+  animationDuration = 250,
+  style,
+  contentContainerStyle,
+  onOpen,
+  testID = 'popover',
+}: PopoverProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const left = useMemo(() => popoverLeft(x, width, windowWidth), [x, width, windowWidth]);
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(CLOSED_SCALE);
+  const backdrop = useSharedValue(0);
+
+  useEffect(() => {
+    if (visible) {
+      opacity.set(withTiming(1, { duration: animationDuration, easing: EASE }));
+      scale.set(withSpring(1, SPRING));
+      backdrop.set(withTiming(1, { duration: animationDuration }));
+      onOpen?.();
+    } else {
+      opacity.set(0);
+      scale.set(CLOSED_SCALE);
+      backdrop.set(0);
+    }
+    // onOpen is called when the popover opens, not when the caller hands a new function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const close = () => onClose?.();
+
+  const onBackdropPress = () => {
+    if (!closeOnBackdropPress) return;
+    const fade = { duration: 0.8 * animationDuration, easing: EASE };
+    opacity.set(withTiming(0, fade));
+    scale.set(withTiming(CLOSED_SCALE, fade));
+    backdrop.set(
+      withTiming(0, { duration: 0.2 * animationDuration }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(close);
+      }),
+    );
+  };
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
+  const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
+
+  if (!visible) return null;
+
+  return (
+    <Portal>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}>
+        <Pressable style={styles.fill} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
+      </Animated.View>
+      <Animated.View style={[styles.box, { left, top: y, width }, style, boxStyle]} testID={`${testID}-box`}>
+        <View style={contentContainerStyle}>{children}</View>
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { position: 'absolute', overflow: 'hidden' },
+});

@@ -1,0 +1,100 @@
+import { useSetAtom } from 'jotai';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+
+import { trackEvent } from '@/analytics';
+import type { SourceRef } from '@/api/generated';
+import { usePageLocation } from '@/navigation/usePageLocation';
+import { singleWebsiteAtom } from '@/state';
+import { atoms as a, Icon, useTheme } from '@/theme';
+
+import { markdownStylesFor } from './markdownStyles';
+import { parseMarkdown } from './markdownTree';
+import { prepareMarkdown, refTargetNumbers } from './referenceMarkers';
+import { defaultRules, renderMarkdown, type RenderRules } from './renderMarkdown';
+
+export type MarkdownRendererProps = {
+  content?: string | null;
+  /** The post's sources in order: the entry at position p is reference number p + 1. */
+  links?: SourceRef[] | null;
+  cid?: string;
+  rid?: string;
+  /** True turns reference markers into dots; false removes them. */
+  showReferLinks?: boolean;
+};
+
+export type NumberedSource = SourceRef & { index: number };
+
+const NO_LINKS: SourceRef[] = [];
+const DOT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** The sources a dot stands for, numbered from 1, in the post's order and each once. */
+export function sourcesForDot(links: SourceRef[], numbers: number[]): NumberedSource[] {
+  const wanted = new Set(numbers);
+  return links.map((link, i) => ({ ...link, index: i + 1 })).filter((link) => wanted.has(link.index));
+}
+
+/** A post's markdown with the app's typography; reference markers become dots that open their sources. */
+export const MarkdownRenderer = memo(function MarkdownRenderer({
+  content,
+  links,
+  cid = '',
+  rid = '',
+  showReferLinks = true,
+}: MarkdownRendererProps) {
+  const theme = useTheme();
+  const { currentRouteName } = usePageLocation();
+  const setSingleWebsite = useSetAtom(singleWebsiteAtom);
+  const sources = links ?? NO_LINKS;
+
+  const text = useMemo(
+    () => prepareMarkdown(content, sources.length, showReferLinks),
+    [content, sources.length, showReferLinks],
+  );
+  const elementStyles = useMemo(() => markdownStylesFor(theme), [theme]);
+
+  const rules = useMemo<RenderRules>(
+    () => ({
+      link: (node, helpers) => {
+        const numbers = refTargetNumbers(node.attrs.href, sources.length);
+        // Not a dot (or one naming no source): an ordinary link, drawn by the safe default.
+        if (numbers.length === 0) return defaultRules.link(node, helpers);
+        const onPress = (event: GestureResponderEvent) => {
+          const { pageX, pageY } = event.nativeEvent;
+          void trackEvent('post_inline_ref_click', { page_location: currentRouteName, chanid: cid, postid: rid });
+          setSingleWebsite({
+            visible: true,
+            x: pageX,
+            y: pageY,
+            cid,
+            rid,
+            sources: sourcesForDot(sources, numbers),
+            pageName: currentRouteName,
+          });
+        };
+        return (
+          <Pressable
+            key={node.key}
+            onPress={onPress}
+            hitSlop={DOT_SLOP}
+            style={[a.pr_lg, styles.dot]}
+            accessibilityRole="button"
+            testID="markdown-ref-dot"
+          >
+            <Icon name="dot" size={14} />
+          </Pressable>
+        );
+      },
+    }),
+    [sources, cid, rid, currentRouteName, setSingleWebsite],
+  );
+
+  return useMemo(
+    () => (text === '' ? null : renderMarkdown(parseMarkdown(text), rules, elementStyles)),
+    [text, rules, elementStyles],
+  );
+});
+
+const styles = StyleSheet.create({
+  dot: { transform: [{ translateY: 3 }] },
+});
