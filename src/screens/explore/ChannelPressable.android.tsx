@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { ChannelPressableProps } from './ChannelPressable';
+import type { ChannelPressableProps } from './ChannelPressable.types';
 
 export type { ChannelPressableProps };
 

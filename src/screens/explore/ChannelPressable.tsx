@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export type ChannelPressableProps = {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { ChannelPressableProps } from './ChannelPressable.types';
+
+export type { ChannelPressableProps };
 
 /** A row that opens something, dimmed while pressed. */
 export function ChannelPressable({ onPress, style, testID, children }: ChannelPressableProps) {

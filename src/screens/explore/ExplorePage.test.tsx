@@ -13,9 +13,13 @@ const demo = withDemoBackend();
 // Replies from the demo backend take longer under a loaded test run.
 const patiently = { timeout: 8000 };
 
+/** Lets animations and list batches that are under way finish inside act. */
+const settle = (ms = 250) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 async function open() {
   const rendered = await renderScreen(<ExplorePage />, { route: 'ChannelExplore' as never, session: { demo: demo() } });
   await screen.findByTestId('channel-item-ch_ai_digest', {}, patiently);
+  await settle();
   return rendered;
 }
 
@@ -24,8 +28,14 @@ const logged = (name: string) =>
 
 const input = () => screen.getByTestId('explore-search-input');
 
-async function searchFor(text: string) {
+/** Focuses the field and waits out the Cancel control's slide. */
+async function focusField() {
   fireEvent(input(), 'focus');
+  await settle();
+}
+
+async function searchFor(text: string) {
+  await focusField();
   fireEvent.changeText(input(), text);
   fireEvent(input(), 'submitEditing');
 }
@@ -42,6 +52,9 @@ jest.setTimeout(20000);
 beforeEach(() => jest.clearAllMocks());
 
 describe('ExplorePage', () => {
+  // What a test leaves running (a list's next batch, a slide) ends inside act, before the console is checked.
+  afterEach(() => settle());
+
   it('shows the Trending list first and logs its page, then For you when the pager turns', async () => {
     await open();
     expect(logged('trending_click')).toEqual([{ page_location: 'ChannelExplore' }]);
@@ -59,15 +72,21 @@ describe('ExplorePage', () => {
       (await demo().requests()).filter((request) => request.operationId === 'exploreChannelsTrending');
     expect(rows()).toHaveLength(10);
     for (const count of [20, 30, 40]) {
-      act(() => list.props.onEndReached());
+      act(() => {
+        list.props.onEndReached();
+      });
       await waitFor(() => expect(rows()).toHaveLength(count), patiently);
     }
     expect(new Set(rows()).size).toBe(40);
     // The fifth page is empty: it ends the list.
-    act(() => list.props.onEndReached());
+    act(() => {
+      list.props.onEndReached();
+    });
     await waitFor(async () => expect(await trendingRequests()).toHaveLength(5), patiently);
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    act(() => list.props.onEndReached());
+    act(() => {
+      list.props.onEndReached();
+    });
     expect(await trendingRequests()).toHaveLength(5);
     expect(rows()).toHaveLength(40);
   });
@@ -95,7 +114,7 @@ describe('ExplorePage', () => {
     // Every draw takes the first text left, so a new set of picks starts with the same one.
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     await open();
-    fireEvent(input(), 'focus');
+    await focusField();
     await waitFor(() => expect(screen.getAllByTestId('search-suggestion')).toHaveLength(5), patiently);
     const pick = screen.getAllByTestId('search-suggestion')[0];
     const text = within(pick).getByText(/./).props.children as string;
@@ -110,8 +129,9 @@ describe('ExplorePage', () => {
 
     // Cancel empties the field; the same suggestion searched again shows its text again.
     fireEvent.press(screen.getByTestId('explore-search-cancel'));
+    await settle();
     expect(input().props.value).toBe('');
-    fireEvent(input(), 'focus');
+    await focusField();
     fireEvent.press((await screen.findAllByTestId('search-suggestion'))[0]);
     expect(input().props.value).toBe(text);
     random.mockRestore();
@@ -119,7 +139,7 @@ describe('ExplorePage', () => {
 
   it('asks for the suggestions again on refresh, keeping the picks while they are the same', async () => {
     await open();
-    fireEvent(input(), 'focus');
+    await focusField();
     await waitFor(() => expect(screen.getAllByTestId('search-suggestion')).toHaveLength(5), patiently);
     const texts = () =>
       screen.getAllByTestId('search-suggestion').map((pick) => within(pick).getByText(/./).props.children);
@@ -156,6 +176,7 @@ describe('ExplorePage', () => {
     await waitFor(() => expect(input().props.value).toBe(chip));
 
     fireEvent.press(screen.getByTestId('explore-search-cancel'));
+    await settle();
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.getByTestId('explore-pages').props.pointerEvents).toBe('auto');
@@ -180,7 +201,7 @@ describe('ExplorePage', () => {
 
   it('searches nothing for an empty field, but a text of blanks as typed', async () => {
     await open();
-    fireEvent(input(), 'focus');
+    await focusField();
     fireEvent(input(), 'submitEditing');
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(logged('search_input')).toEqual([]);

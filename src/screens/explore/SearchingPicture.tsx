@@ -17,12 +17,14 @@ export function SearchingPicture({ variant }: { variant: Variant }) {
   const spin = useSpin(1200);
   return (
     <View style={styles.box} testID={`searching-picture-${variant}`}>
-      <Svg width="100%" height="100%" viewBox="0 0 179 84" style={StyleSheet.absoluteFill}>
-        <Rect x={20} y={14} width={139} height={56} rx={10} fill={c.card} />
-        <Rect x={34} y={28} width={70} height={6} rx={3} fill={c.line} />
-        <Rect x={34} y={40} width={100} height={6} rx={3} fill={c.line} />
-        <Rect x={34} y={52} width={56} height={6} rx={3} fill={c.line} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%" viewBox="0 0 179 84">
+          <Rect x={20} y={14} width={139} height={56} rx={10} fill={c.card} />
+          <Rect x={34} y={28} width={70} height={6} rx={3} fill={c.line} />
+          <Rect x={34} y={40} width={100} height={6} rx={3} fill={c.line} />
+          <Rect x={34} y={52} width={56} height={6} rx={3} fill={c.line} />
+        </Svg>
+      </View>
       <Animated.View style={[styles.orbit, spin]}>
         <Svg width="100%" height="100%" viewBox="0 0 40 40">
           <Circle cx={16} cy={12} r={8} fill={c.lens} stroke={c.accent} strokeWidth={3} />

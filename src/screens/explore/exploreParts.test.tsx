@@ -80,8 +80,12 @@ describe('GenericChannelList', () => {
     const rows = [channel(), channel({ cid: 'c2' })];
     await draw(<GenericChannelList {...listProps(rows)} />, page);
     const list = screen.UNSAFE_root.findAll((node) => node.props.onViewableItemsChanged)[0];
-    act(() => list.props.onViewableItemsChanged({ changed: rows.map((item) => ({ item, isViewable: true })) }));
-    act(() => list.props.onViewableItemsChanged({ changed: [{ item: rows[0], isViewable: true }] }));
+    act(() => {
+      list.props.onViewableItemsChanged({ changed: rows.map((item) => ({ item, isViewable: true })) });
+    });
+    act(() => {
+      list.props.onViewableItemsChanged({ changed: [{ item: rows[0], isViewable: true }] });
+    });
     expect(logged('channel_pv')).toEqual([
       { chanid: 'c1', page_location: location },
       { chanid: 'c2', page_location: location },
@@ -101,7 +105,9 @@ describe('GenericChannelList', () => {
     const props = listProps([channel()]);
     await draw(<GenericChannelList {...props} />);
     const list = screen.UNSAFE_root.findAll((node) => node.props.refreshControl)[0];
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     expect(props.refetch).toHaveBeenCalledTimes(1);
   });
 });
