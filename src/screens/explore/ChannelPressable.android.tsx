@@ -13,7 +13,18 @@ const MAX_TAP_MS = 250;
  * scroll held still) opens nothing. The pressable underneath only shows the pressed look.
  */
 export function ChannelPressable({ onPress, style, testID, children }: ChannelPressableProps) {
-  const tap = useMemo(() => Gesture.Tap().maxDuration(MAX_TAP_MS).runOnJS(true).onEnd(onPress), [onPress]);
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .maxDuration(MAX_TAP_MS)
+        .runOnJS(true)
+        .withTestId(testID ? `${testID}-tap` : '')
+        // The end of a failed tap (too long, moved away) comes here too.
+        .onEnd((_event, success) => {
+          if (success) onPress();
+        }),
+    [onPress, testID],
+  );
   return (
     <GestureDetector gesture={tap}>
       <Pressable
