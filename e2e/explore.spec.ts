@@ -87,5 +87,5 @@ test('explore: page Trending, switch to For you, search, follow a result, open a
     .filter((query) => query.get('page') === '1');
   expect(searched.map((query) => query.get('q'))).toEqual(['energy', text]);
   await page.getByTestId('search-create-channel').click();
-  await expect(visible(page, 'placeholder-AddChannel-params')).toHaveText(JSON.stringify({ text }));
+  await expect(visible(page, 'add-channel-input')).toHaveValue(text);
 });

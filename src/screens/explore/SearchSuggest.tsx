@@ -32,7 +32,11 @@ export function SearchSuggest({ visible, onFollow }: SearchSuggestProps) {
   const theme = useTheme();
   const { user } = useAuth();
   const language = user?.settings?.language;
-  const { data, refetch } = useListFollowCases({ language, hint_disabled: true });
+  // Asked once the user's record is known, in the user's language: the create-channel flow reads the same entry.
+  const { data, refetch } = useListFollowCases(
+    { language: language ?? undefined, hint_disabled: true },
+    { query: { enabled: Boolean(user) } },
+  );
   const rawCases = data?.cases;
   // The cache keeps an unchanged reply's identity, so an equal refetch leaves the picks alone.
   const cases = useMemo(() => textList(rawCases), [rawCases]);
