@@ -35,7 +35,7 @@ describe('navigation', () => {
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
     await settleTabs();
     // The tab left behind is hidden once the switch has settled.
-    expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull();
+    expect(screen.queryByTestId('explore-page')).toBeNull();
   });
 
   it('opens a tab of MainTabs with its params', async () => {
