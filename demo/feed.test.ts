@@ -42,6 +42,8 @@ describe('demo feed area', () => {
   after(() => demo.close());
   beforeEach(async () => {
     demo.state.reset();
+    // Creations answer at once here; their delay has tests of its own.
+    demo.state.world.creationDelayMs = 0;
     await signIn();
   });
 
@@ -338,6 +340,7 @@ describe('demo feed area', () => {
 
     it('refuses a follow past the quota with quota_exceeded', async () => {
       await testRoute('seed', { scenario: 'quota-full' });
+      await testRoute('creation-delay', { ms: 0 });
       assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, 'quota_exceeded');
       const created = await call('POST', '/feed/channel/follow', {
         stmt: { statement: 'Tide tables for surfers', scene: 'add_button' },
@@ -395,6 +398,7 @@ describe('demo feed area', () => {
 
     it('refuses a creation before the time zone is set', async () => {
       await testRoute('seed', { scenario: 'new-user' });
+      await testRoute('creation-delay', { ms: 0 });
       const res = await call('POST', '/feed/channel/follow', {
         stmt: { statement: 'Tide tables', scene: 'add_button' },
       });
@@ -506,6 +510,7 @@ describe('demo feed area', () => {
     const badSettings: [string, Json][] = [
       ['an unknown language', { language: 'xx' }],
       ['an unknown time zone', { timezone: 'Mars/Olympus' }],
+      ['a blank city', { kamo: { geo_city: '  ', geo_country: 'Portugal' } }],
     ];
     for (const [label, change] of badSettings) {
       it(`refuses ${label}`, async () => {
@@ -590,6 +595,20 @@ describe('demo feed area', () => {
         secondary_text: 'State of São Paulo, Brazil',
       });
       assert.deepEqual((await call('GET', '/feed/autocomplete/city?address=%20%20')).json.cities, []);
+    });
+
+    it('names a city-state without a wider place, and saves a chosen city with its country', async () => {
+      const [monaco] = (await call('GET', '/feed/autocomplete/city?address=monaco')).json.cities as Json[];
+      assert.deepEqual(monaco, { description: 'Monaco', main_text: 'Monaco', secondary_text: '' });
+      const reply = (
+        await call('PUT', '/feed/user/settings', {
+          scene: 'update',
+          user_settings: { kamo: { geo_city: 'Monaco', geo_country: '' } },
+        })
+      ).json;
+      assert.equal(reply.kamo.geo_city, 'Monaco');
+      assert.equal(reply.kamo.geo_country, '');
+      assert.equal(reply.timezone, 'Europe/Lisbon');
     });
   });
 

@@ -12,8 +12,8 @@ test.describe('signing in with Google', () => {
   for (const [scenario, placeholder, params] of [
     ['default', 'placeholder-Feeds', { type: 'follow' }],
     ['onboarding-skipped', 'placeholder-Feeds', { type: 'explore' }],
-    ['onboarding-interests', 'placeholder-GuideChannel', null],
-    ['new-user', 'placeholder-GuideInterest', null],
+    ['onboarding-interests', 'guide-channel', null],
+    ['new-user', 'guide-interest', null],
   ] as const) {
     test(`${scenario}: lands where the onboarding step leads and keeps the session on reload`, async ({
       page,
@@ -47,7 +47,7 @@ test.describe('signing in with Google', () => {
     await demo.seed('new-user');
     await page.goto('/');
     await page.getByTestId('login-google').click();
-    await expect(visible(page, 'placeholder-GuideInterest')).toBeVisible();
+    await expect(visible(page, 'guide-interest')).toBeVisible();
     const put = (await demo.requests('updateUserSettings'))[0];
     const body = JSON.parse(put!.body) as { scene: string; user_settings: Record<string, unknown> };
     expect(body.scene).toBe('update');

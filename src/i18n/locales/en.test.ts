@@ -35,7 +35,7 @@ describe('the English catalogue', () => {
       ['AddChannel', 15],
       ['FeedBack', 15],
       ['FeedbackTypes', 20],
-      ['Error', 4],
+      ['Error', 5],
       ['TimeFormat', 28],
     ]);
   });
