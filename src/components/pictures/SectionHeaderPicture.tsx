@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type Variant = 'light' | 'dark';
 
@@ -15,16 +15,12 @@ export function SectionHeaderPicture({ variant }: { variant: Variant }) {
       width="100%"
       height="100%"
       viewBox="0 0 343 64"
-      preserveAspectRatio="xMidYMid meet"
+      preserveAspectRatio="xMidYMid slice"
       testID={`section-header-picture-${variant}`}
     >
-      <Defs>
-        <LinearGradient id={`section-${variant}`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={c.from} />
-          <Stop offset="1" stopColor={c.to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={343} height={64} rx={12} fill={`url(#section-${variant})`} />
+      <Rect x={0} y={0} width={343} height={64} fill={c.from} />
+      <Circle cx={300} cy={8} r={40} fill={c.to} />
+      <Circle cx={36} cy={60} r={28} fill={c.to} />
       <Path d="M0 46 C60 30 110 62 172 46 S 290 30 343 44 V64 H0 Z" fill={c.wave} opacity={0.5} />
       <Path d="M0 54 C70 44 120 66 190 54 S 300 46 343 56 V64 H0 Z" fill={c.wave} opacity={0.8} />
     </Svg>

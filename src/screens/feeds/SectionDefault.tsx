@@ -167,7 +167,7 @@ export const SectionDefault = memo(function SectionDefault({ section, feed }: Se
   return (
     <View testID="section-default">
       <View style={[a.w_full, a.h_16, a.mb_md, a.justify_center, a.align_center]}>
-        <View style={StyleSheet.absoluteFill}>
+        <View style={[StyleSheet.absoluteFill, a.rounded_md, a.overflow_hidden]}>
           <SectionHeaderPicture variant={themeName === 'light' ? 'light' : 'dark'} />
         </View>
         <Text style={[a.text_xl, a.font_bold, a.text_center, theme.textActivate]} numberOfLines={2}>
