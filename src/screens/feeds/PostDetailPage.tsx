@@ -86,8 +86,18 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function TopBar({ children, onBack }: { children?: ReactNode; onBack: () => void }) {
+// A post opened by its address or a link may have nothing under it to go back to: it gives way to the home.
+function useLeave() {
+  const navigation = useAppNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('MainTabs');
+  }, [navigation]);
+}
+
+function TopBar({ children }: { children?: ReactNode }) {
   const theme = useTheme();
+  const onBack = useLeave();
   return (
     <View
       style={[
@@ -287,7 +297,6 @@ function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChange: () =
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const { formatMessageTime } = useFormatTime();
   const { onShare } = useShare();
   const reaction = usePostReaction(feed);
@@ -319,7 +328,7 @@ function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChange: () =
 
   return (
     <>
-      <TopBar onBack={() => navigation.goBack()}>
+      <TopBar>
         <SlidingChannel feed={feed} scrollY={scrollY} onFollowChange={onFollowChange} />
         <Pressable
           onPress={() => void onShare(feed.heading ?? '', feed.cid ?? '', feed.rid ?? '', feed.sid ?? '')}
@@ -383,7 +392,6 @@ type PostDetailRoute = RouteProp<RootStackParamList, 'PostDetail'>;
 export function PostDetailPage() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const { params } = useRoute<PostDetailRoute>();
   const postid = params?.postid ?? '';
   const chanid = params?.chanid;
@@ -425,7 +433,7 @@ export function PostDetailPage() {
       {feed ? <LoadedPost feed={feed} onFollowChange={onFollowChange} /> : null}
       {failed ? (
         <>
-          <TopBar onBack={() => navigation.goBack()} />
+          <TopBar />
           <NotConnect onRetry={onFollowChange} />
         </>
       ) : null}
