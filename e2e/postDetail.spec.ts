@@ -41,8 +41,8 @@ test('the sources sheet lists every source and opens one in a new tab', async ({
   await visible(page, 'website-total').click();
   const rows = visible(page, 'website-row');
   await expect(rows).toHaveCount(refs.length);
-  for (const [i, ref] of refs.entries()) await expect(rows.nth(i)).toContainText(`${i + 1}. `);
-  await expect(rows.last()).toContainText(refs[refs.length - 1].title);
+  for (const [i, ref] of refs.entries())
+    await expect(rows.nth(i)).toContainText(`${i + 1}. ${new URL(ref.url).hostname.replace(/^www\./, '')}${ref.title}`);
   const opened = page.context().waitForEvent('page');
   await rows.nth(1).click();
   const tab = await opened;
@@ -97,4 +97,19 @@ test('a post that fails to load shows the retry panel, retries, and the back con
   await visible(page, 'post-detail-back').click();
   await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
   expect(await demo.requests('readTodayNews')).toHaveLength(0);
+});
+
+test('a reference dot shows its sources in a popover, which opens one in a new tab', async ({ page }) => {
+  const { refs } = (await readDetail(page, POST)).folded_content;
+  await page.goto(`/PostDetail/${POST}`);
+  await visible(page, 'section-tldr').getByTestId('markdown-ref-dot').first().click();
+  const rows = visible(page, 'single-website-row');
+  await expect(rows.first()).toContainText(refs[0].title);
+  const opened = page.context().waitForEvent('page');
+  await rows.first().click();
+  await expect(rows).toHaveCount(0);
+  await expect.poll(async () => (await opened).url()).toBe(refs[0].url);
+  expect(await eventsNamed(page, 'post_popover_ref_click')).toEqual([
+    { page_location: 'PostDetail', chanid: 'ch_space', postid: POST, reflink: refs[0].url },
+  ]);
 });
