@@ -147,7 +147,7 @@ const PostFollowButton = memo(function PostFollowButton({ feed, onChange }: { fe
   );
 });
 
-function SlidingChannel({
+const SlidingChannel = memo(function SlidingChannel({
   feed,
   scrollY,
   onFollowChange,
@@ -171,7 +171,7 @@ function SlidingChannel({
       <PostFollowButton feed={feed} onChange={onFollowChange} />
     </Animated.View>
   );
-}
+});
 
 function ProgressLine({ scrollY, contentHeight }: { scrollY: SharedValue<number>; contentHeight: number }) {
   const { palette } = useTheme();
@@ -186,7 +186,7 @@ function ProgressLine({ scrollY, contentHeight }: { scrollY: SharedValue<number>
   );
 }
 
-function ChannelRow({ feed, onFollowChange }: { feed: Feed; onFollowChange: () => void }) {
+const ChannelRow = memo(function ChannelRow({ feed, onFollowChange }: { feed: Feed; onFollowChange: () => void }) {
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { currentRouteName } = usePageLocation();
@@ -217,7 +217,7 @@ function ChannelRow({ feed, onFollowChange }: { feed: Feed; onFollowChange: () =
       <PostFollowButton feed={feed} onChange={onFollowChange} />
     </View>
   );
-}
+});
 
 function FirstPicture({ feed }: { feed: Feed }) {
   const setImageViewer = useSetAtom(imageViewerAtom);
@@ -247,7 +247,7 @@ function FirstPicture({ feed }: { feed: Feed }) {
   );
 }
 
-function PostBody({ feed }: { feed: Feed }) {
+const PostBody = memo(function PostBody({ feed }: { feed: Feed }) {
   const sections = useMemo(() => postSections(feed), [feed]);
   const links = useMemo(() => numberedSources(postRefs(feed)), [feed]);
   if (sections.length > 0) {
@@ -275,9 +275,9 @@ function PostBody({ feed }: { feed: Feed }) {
       />
     </View>
   );
-}
+});
 
-function Slogan() {
+const Slogan = memo(function Slogan() {
   const { t } = useTranslation();
   const { palette } = useTheme();
   return (
@@ -291,7 +291,7 @@ function Slogan() {
       <Text style={[a.text_xs, { color: palette.text_800 }]}>{t('slogan')}</Text>
     </View>
   );
-}
+});
 
 function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChange: () => void }) {
   const { t } = useTranslation();
