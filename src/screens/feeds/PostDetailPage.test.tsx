@@ -37,6 +37,16 @@ describe('PostDetailPage', () => {
     await settle();
   });
 
+  it.each([
+    ['a market post with a quote shows the strip', 'r_nwrb_0', 1],
+    ['a currency post without a quote shows none', 'r_fx_0', 0],
+  ])('%s', async (_name, postid, strips) => {
+    await open(postid);
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
+    expect(screen.queryAllByTestId('ticker-quote')).toHaveLength(strips);
+    await settle();
+  });
+
   it('shares one reaction between its footers: a like while reading is withdrawn at the end', async () => {
     await open('r_space_0', 'ch_space');
     await waitFor(() => expect(screen.getByTestId('post-detail-scroll')).toBeTruthy());

@@ -27,6 +27,7 @@ import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { AdaptiveImage } from '@/components/feed-card/AdaptiveImage';
 import { firstPicture, readingRow } from '@/components/feed-card/cardLayout';
 import { postTimeMs } from '@/components/feed-card/postTime';
+import { TickerQuote } from '@/components/feed-card/TickerQuote';
 import { useShare } from '@/components/feed-card/useShare';
 import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { NotConnect } from '@/components/NotConnect';
@@ -356,7 +357,7 @@ function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChange: () =
               {feed.heading ?? ''}
             </Text>
             <ChannelRow feed={feed} onFollowChange={onFollowChange} />
-            {quote ? null : null}
+            {quote ? <TickerQuote quote={quote} /> : null}
             <View style={[a.flex_row, a.align_center, a.justify_between]}>
               <Text style={[a.text_xs, theme.textDisabled]} testID="post-detail-time">
                 {time === null ? '' : formatMessageTime(time, { use24HourFormat: false })}
