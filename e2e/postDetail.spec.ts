@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { eventsNamed, expect, test, visible } from './fixtures';
+import { eventsNamed, expect, test, visible, type DemoControl } from './fixtures';
 
 const POST = 'r_space_0';
 
@@ -8,6 +8,12 @@ type Detail = { heading: string; folded_content: { refs: { url: string; title: s
 
 const readDetail = async (page: Page, rid: string): Promise<Detail> =>
   (await (await page.request.get(`/app/feed/open/feeds/detail/${rid}`)).json()) as Detail;
+
+// The read marks sent for posts of the space channel (the feeds underneath show other channels).
+const readMarks = async (demo: DemoControl) =>
+  (await demo.requests('readTodayNews'))
+    .map((r) => (JSON.parse(r.body) as { rids: string[] }).rids)
+    .filter((rids) => rids.some((rid) => rid.startsWith('r_space_')));
 
 const tapPush = (page: Page, payload: unknown) =>
   page.evaluate((p) => (window as unknown as { __kamoPush: { tap: (x: unknown) => void } }).__kamoPush.tap(p), payload);
@@ -31,8 +37,9 @@ test('a post opens by its address with its sections, its sources and their favic
   await expect(visible(page, 'website-card')).toHaveCount(3);
   await expect(visible(page, 'website-total')).toContainText(`Total ${detail.folded_content.refs.length}`);
   await favicon;
+  // Nothing is under a post opened by its address: back leads to the home.
   await visible(page, 'post-detail-back').click();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'tab-feeds')).toBeVisible();
 });
 
 test('the sources sheet lists every source and opens one in a new tab', async ({ page, demo }) => {
@@ -51,7 +58,7 @@ test('the sources sheet lists every source and opens one in a new tab', async ({
   expect(await eventsNamed(page, 'click_footer_ref')).toEqual([
     { page_location: 'PostDetail', chanid: 'ch_space', postid: POST },
   ]);
-  expect(await demo.requests('readTodayNews')).toHaveLength(0);
+  expect(await readMarks(demo)).toHaveLength(0);
 });
 
 test('the read mark goes out after four seconds on the post, and not when the reader leaves earlier', async ({
@@ -59,25 +66,24 @@ test('the read mark goes out after four seconds on the post, and not when the re
   demo,
 }) => {
   await page.clock.install();
-  await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await page.goto('/Feeds/explore');
+  await expect(visible(page, 'recommend-list')).toBeVisible();
   await tapPush(page, { meta: JSON.stringify({ rid: 'r_space_1', cid: 'ch_space' }), id: 'P9' });
   await expect(visible(page, 'post-detail-title')).toBeVisible();
   await page.clock.runFor(3000);
   await visible(page, 'post-detail-back').click();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'recommend-list')).toBeVisible();
   await page.clock.runFor(5000);
 
   await tapPush(page, { meta: JSON.stringify({ rid: POST, cid: 'ch_space' }), id: 'P10' });
   await expect(visible(page, 'post-detail-title')).toBeVisible();
   await page.clock.runFor(3900);
-  expect(await demo.requests('readTodayNews')).toHaveLength(0);
+  expect(await readMarks(demo)).toHaveLength(0);
   await page.clock.runFor(200);
-  await expect
-    .poll(async () => (await demo.requests('readTodayNews')).map((r) => JSON.parse(r.body)))
-    .toEqual([{ rids: [POST] }]);
-  // A notification's link names no channel.
-  expect(await eventsNamed(page, 'post_read')).toEqual([{ postid: POST, page_location: 'PostDetail' }]);
+  await expect.poll(() => readMarks(demo)).toEqual([[POST]]);
+  // A notification's link names no channel. (The feed underneath counts its own posts read.)
+  const onPostPage = (await eventsNamed(page, 'post_read')).filter((e) => e.page_location === 'PostDetail');
+  expect(onPostPage).toEqual([{ postid: POST, page_location: 'PostDetail' }]);
   expect(await eventsNamed(page, 'push_click')).toHaveLength(2);
 });
 
@@ -87,16 +93,16 @@ test('a post that fails to load shows the retry panel, retries, and the back con
 }) => {
   // The first load and its three retries.
   await demo.fail('getChannelFeedDetail', { kind: 'status', status: 500 }, 4);
-  await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await page.goto('/Feeds/explore');
+  await expect(visible(page, 'recommend-list')).toBeVisible();
   await tapPush(page, { meta: JSON.stringify({ rid: POST, cid: 'ch_space' }), id: 'P11' });
   await expect(visible(page, 'not-connect-retry')).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, 'post-detail-back')).toBeVisible();
   await visible(page, 'not-connect-retry').click();
   await expect(visible(page, 'post-detail-title')).toBeVisible();
   await visible(page, 'post-detail-back').click();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
-  expect(await demo.requests('readTodayNews')).toHaveLength(0);
+  await expect(visible(page, 'recommend-list')).toBeVisible();
+  expect(await readMarks(demo)).toHaveLength(0);
 });
 
 test('a reference dot shows its sources in a popover, which opens one in a new tab', async ({ page }) => {
@@ -112,4 +118,16 @@ test('a reference dot shows its sources in a popover, which opens one in a new t
   expect(await eventsNamed(page, 'post_popover_ref_click')).toEqual([
     { page_location: 'PostDetail', chanid: 'ch_space', postid: POST, reflink: refs[0].url },
   ]);
+});
+
+test('a tap on a card opens its post, and back returns to the feed', async ({ page, demo }) => {
+  await page.goto('/Feeds/explore');
+  const card = visible(page, 'recommend-list').getByTestId('feed-card').first();
+  const title = card.getByTestId('feedcard-title');
+  const heading = (await title.innerText()).trim();
+  await title.click();
+  await expect(visible(page, 'post-detail-title')).toHaveText(heading);
+  expect((await demo.requests('getChannelFeedDetail')).length).toBe(1);
+  await visible(page, 'post-detail-back').click();
+  await expect(visible(page, 'recommend-list')).toBeVisible();
 });
