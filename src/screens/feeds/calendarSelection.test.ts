@@ -1,4 +1,11 @@
-import { calendarMonths, dayMark, EMPTY_SELECTION, pickDay, selectionRange, type CalendarSelection } from './calendarSelection';
+import {
+  calendarMonths,
+  dayMark,
+  EMPTY_SELECTION,
+  pickDay,
+  selectionRange,
+  type CalendarSelection,
+} from './calendarSelection';
 
 const taps = (...days: string[]) => days.reduce<CalendarSelection>(pickDay, EMPTY_SELECTION);
 
@@ -25,9 +32,9 @@ describe('pickDay', () => {
 describe('dayMark', () => {
   it('marks the period from start to end, a lone start as both ends', () => {
     const range = taps('2026-05-01', '2026-05-03');
-    expect(['2026-04-30', '2026-05-01', '2026-05-02', '2026-05-03', '2026-05-04'].map((d) => dayMark(range, d))).toEqual(
-      [null, 'start', 'middle', 'end', null],
-    );
+    expect(
+      ['2026-04-30', '2026-05-01', '2026-05-02', '2026-05-03', '2026-05-04'].map((d) => dayMark(range, d)),
+    ).toEqual([null, 'start', 'middle', 'end', null]);
     expect(dayMark(taps('2026-05-03'), '2026-05-03')).toBe('both');
     expect(dayMark(taps('2026-05-03', '2026-05-03'), '2026-05-03')).toBe('both');
     expect(dayMark(EMPTY_SELECTION, '2026-05-03')).toBeNull();

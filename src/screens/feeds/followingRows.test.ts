@@ -17,7 +17,9 @@ const post = (rid: string, ms: number | undefined, extra: Partial<Feed> = {}): F
 });
 const page = (...feeds: Feed[]): FeedsResult => ({ feeds, cursor: 'x' });
 const shape = (rows: ReturnType<typeof buildFeedRows>) =>
-  rows.map((row) => (row.type === 'header' ? `# ${row.data.label}${row.data.isFirstSection ? ' *' : ''}` : row.data.rid));
+  rows.map((row) =>
+    row.type === 'header' ? `# ${row.data.label}${row.data.isFirstSection ? ' *' : ''}` : row.data.rid,
+  );
 
 const NOW = at(2026, 5, 7, 15);
 
@@ -92,7 +94,13 @@ describe('buildFeedRows', () => {
 
   it('gives posts without an id their own rows, each with an id of its own', () => {
     const rows = buildFeedRows(
-      [page(post('', at(2026, 5, 7, 9)), { cid: 'c', channel_type: 1, ts: Math.floor(at(2026, 5, 7, 8) / 1000) } as Feed)],
+      [
+        page(post('', at(2026, 5, 7, 9)), {
+          cid: 'c',
+          channel_type: 1,
+          ts: Math.floor(at(2026, 5, 7, 8) / 1000),
+        } as Feed),
+      ],
       labels,
       NOW,
     );
@@ -106,7 +114,12 @@ describe('buildFeedRows', () => {
     const cache = createRowCache();
     const first = page(post('a', at(2026, 5, 7, 9)), post('b', at(2026, 5, 6, 9)));
     const before = buildFeedRows([first], labels, NOW, cache);
-    const after = buildFeedRows([first, page(post('c', at(2026, 5, 6, 8)), post('d', at(2026, 5, 5, 8)))], labels, NOW, cache);
+    const after = buildFeedRows(
+      [first, page(post('c', at(2026, 5, 6, 8)), post('d', at(2026, 5, 5, 8)))],
+      labels,
+      NOW,
+      cache,
+    );
     expect(after.slice(0, 4)).toEqual(before);
     before.forEach((row, i) => expect(after[i]).toBe(row));
   });
