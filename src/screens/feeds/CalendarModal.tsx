@@ -172,7 +172,7 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
         backgroundStyle={theme.bg}
         onChange={onSheetChange}
       >
-        <View style={[a.flex, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">
+        <View style={[a.flex_1, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">
           <View style={[a.flex_row, a.align_center, a.justify_between, a.py_md]}>
             <Text style={[a.text_lg, a.font_bold, theme.textPrimary]}>{t('Calendar.select')}</Text>
             <Pressable
@@ -186,13 +186,13 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
             </Pressable>
           </View>
           <View style={[a.flex_row, a.align_center, a.gap_sm]}>
-            <View style={[a.flex, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
+            <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
               <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-start">
                 {box(selection.start)}
               </Text>
             </View>
             <Icon name="arrow" size={16} color={textColor} />
-            <View style={[a.flex, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
+            <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
               <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-end">
                 {box(selection.end)}
               </Text>
@@ -216,7 +216,7 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
               onPress={handleClear}
               accessibilityRole="button"
               testID="calendar-clear"
-              style={[a.flex, a.border, a.rounded_full, a.py_sm, a.align_center, theme.settingBorder]}
+              style={[a.flex_1, a.border, a.rounded_full, a.py_sm, a.align_center, theme.settingBorder]}
             >
               <Text style={[a.text_md, theme.textPrimary]}>{t('Calendar.clear')}</Text>
             </Pressable>
@@ -224,7 +224,7 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
               onPress={handleApply}
               accessibilityRole="button"
               testID="calendar-apply"
-              style={[a.flex, a.rounded_full, a.py_sm, a.align_center, theme.bgPrimary]}
+              style={[a.flex_1, a.rounded_full, a.py_sm, a.align_center, theme.bgPrimary]}
             >
               <Text style={[a.text_md, a.font_bold, styles.applyText]}>{t('Calendar.apply')}</Text>
             </Pressable>
@@ -236,7 +236,7 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
 }
 
 const styles = StyleSheet.create({
-  calendar: { height: 400, flexGrow: 0 },
+  calendar: { flexGrow: 0, flexShrink: 1, maxHeight: 400 },
   cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   weekday: { fontSize: 14, textAlign: 'center', color: WEEKDAY_TEXT },
   dayText: { fontSize: 14 },

@@ -21,7 +21,7 @@ export function FeedsPage() {
 
   if (route.params?.type === 'explore') return <RoutePlaceholder />;
   return (
-    <View style={a.flex} testID="feeds-page">
+    <View style={a.flex_1} testID="feeds-page">
       <MainScrollProvider>
         <NewsFeeds onChangeTab={showForYou} />
       </MainScrollProvider>

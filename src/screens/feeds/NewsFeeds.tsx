@@ -129,7 +129,7 @@ function RangeBar({ range, onClear }: { range: DateRange; onClear: () => void })
   return (
     <View style={[a.flex_row, a.align_center, a.gap_sm, a.px_lg, a.py_sm, theme.bg]} testID="feed-range">
       <Icon name="filter" size={16} color={theme.palette.text} />
-      <Text style={[a.flex, a.text_sm, a.font_bold, theme.textPrimary]} testID="feed-range-text">
+      <Text style={[a.flex_1, a.text_sm, a.font_bold, theme.textPrimary]} testID="feed-range-text">
         {rangeBarText(range)}
       </Text>
       <ShortTap onTap={onClear} testID="feed-range-clear" label={t('Calendar.clear')}>
@@ -321,7 +321,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
   const solid = rows.length === 0 || isLoading || notAvailable;
 
   return (
-    <View style={[a.flex, solid ? theme.bg : null]} testID="feeds-following">
+    <View style={[a.flex_1, solid ? theme.bg : null]} testID="feeds-following">
       <View
         style={[StyleSheet.absoluteFill, notAvailable ? null : styles.hidden]}
         pointerEvents={notAvailable ? 'auto' : 'none'}
@@ -331,7 +331,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
           renderItem={renderNothing}
           keyExtractor={noRowKey}
           headerInset
-          onRefresh={refresh}
+          onRefresh={notAvailable ? refresh : undefined}
           refreshing={notAvailable && isRefetching}
           viewTracker={viewTracker}
           ListEmptyComponent={
@@ -341,7 +341,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
           }
         />
       </View>
-      <View style={[a.flex, notAvailable ? styles.hidden : null]} pointerEvents={notAvailable ? 'none' : 'auto'}>
+      <View style={[a.flex_1, notAvailable ? styles.hidden : null]} pointerEvents={notAvailable ? 'none' : 'auto'}>
         <List
           ref={feedsScrollRef}
           data={rows}

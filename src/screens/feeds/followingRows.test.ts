@@ -64,7 +64,7 @@ describe('buildFeedRows', () => {
       NOW,
     );
     expect(shape(rows)).toEqual(['# Today *', 'a', 'b', 'c']);
-    expect(rows[1].data).toBe(later);
+    expect(rows[1].data).toEqual(later);
   });
 
   it("keeps the server's order inside a day even when the times are not in order", () => {

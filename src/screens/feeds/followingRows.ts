@@ -1,3 +1,5 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+
 import type { Feed, FeedsResult } from '@/api/generated';
 import { postTimeMs } from '@/components/feed-card/postTime';
 
@@ -81,7 +83,9 @@ export function uniquePosts(pages: readonly (FeedsResult | null | undefined)[] |
     for (const feed of feeds) {
       if (!isFeed(feed)) continue;
       const rid = typeof feed.rid === 'string' && feed.rid !== '' ? feed.rid : Symbol('post');
-      posts.set(rid, feed);
+      const earlier = posts.get(rid);
+      // A repeat with the same content keeps the earlier record, so its card is not drawn again.
+      posts.set(rid, earlier ? replaceEqualDeep(earlier, feed) : feed);
     }
   }
   return [...posts.values()];
