@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
@@ -10,6 +10,7 @@ import { handlers } from './handlers';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
 import { defaultReminders, VERSION_MIGRATION_PATH, type ReminderFile } from './reminders';
 import { appendToLog, logEntry } from './requestLog';
+import { resolveFile, sendFile } from './static';
 import { testRoutes, type FailureMode } from './testRoutes';
 import type { HandlerArgs, RecordedRequest } from './types';
 import { createWorld, sessionUser, type DemoWorld } from './world';
@@ -45,21 +46,6 @@ export type DemoState = {
   /** The update-reminder file of the asset host. */
   reminders: ReminderFile;
   reset: () => void;
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
 };
 
 export function loadSchema(): Document {
@@ -278,32 +264,17 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
     send(res, reply.body === undefined ? reply : { ...reply, body: withAssetOrigin(reply.body, policy.origin) });
   }
 
-  function serveStatic(res: ServerResponse, pathname: string) {
-    if (!distDir) {
-      send(res, fail(404, 'NOT_FOUND'));
-      return;
-    }
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const file = distDir ? resolveFile(distDir, pathname) : null;
+    if (file === 'bad') {
       send(res, fail(400, 'BAD_PATH'));
       return;
     }
-    const candidate = normalize(join(distDir, decoded));
-    const inside = candidate === distDir || candidate.startsWith(distDir + sep);
-    let file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
-    if (!existsSync(file)) file = '';
-    if (!file) {
-      send(res, fail(404, 'NOT_FOUND'));
+    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      send(res, fail(file ? 405 : 404, file ? 'METHOD_NOT_ALLOWED' : 'NOT_FOUND'));
       return;
     }
-    res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    sendFile(req, res, file);
   }
 
   // Answers every request, a failure included (a 500), so nothing is left to await.
@@ -358,7 +329,7 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
         send(res, testReply);
         return;
       }
-      serveStatic(res, url.pathname);
+      serveStatic(req, res, url.pathname);
     } catch (error) {
       if (!res.headersSent) send(res, fail(500, 'DEMO_ERROR'));
       else res.destroy();

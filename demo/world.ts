@@ -553,6 +553,8 @@ export const SCENARIOS = [
   'admin',
   'imperial-12h',
   'no-record',
+  'no-email',
+  'notification-email',
   'followed-no-posts',
   'long-history',
 ] as const;
@@ -608,6 +610,15 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'no-record':
       world.users.delete(DEMO_UID);
+      return;
+    case 'no-email':
+      // An Apple account that shared no address: nothing to send digests to yet.
+      user.accountEmail = '';
+      kamo.notification_email = '';
+      kamo.email_notification_enabled = false;
+      return;
+    case 'notification-email':
+      kamo.notification_email = 'alex.alerts@example.com';
       return;
     case 'followed-no-posts':
       // The channels are followed, but none has delivered a post yet.

@@ -101,3 +101,12 @@ export async function eventsNamed(page: Page, name: string): Promise<Record<stri
 export async function pageNames(page: Page): Promise<unknown[]> {
   return (await readAnalytics(page)).pageEvents.map((event) => event.screen_name);
 }
+
+/** Opens the side drawer with a swipe to the right across the home screen. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.mouse.move(30, 300);
+  await page.mouse.down();
+  for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);
+  await page.mouse.up();
+  await expect(page.getByTestId('user-settings')).toBeInViewport();
+}

@@ -13,4 +13,5 @@ step "generated catalogue is current"; npm run -s generate:check
 step "unit tests"; npx jest --ci
 step "demo backend tests"; npm run -s test:demo
 step "bundle exports"; npm run -s export:check
+step "size budgets"; npm run -s bench -- --short
 step "browser tests"; npx playwright test

@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
 # Bundles the app for every platform (phones through Hermes) so that an import that resolves on
-# one platform only fails here. The web export is what the demo backend serves.
+# one platform only fails here. The web export is what the demo backend serves; both exports stay
+# for the size budgets of `npm run bench -- --short`.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 CI=1
-npx expo export --platform web --output-dir dist-web --clear
-out=$(mktemp -d)
-trap 'rm -rf "$out"' EXIT
-npx expo export --platform android --platform ios --output-dir "$out"
+# The web export drops unused exports (SDK 56 calls this unstable; every check passes with it).
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  npx expo export --platform web --output-dir dist-web --clear --source-maps
+rm -rf dist-native
+npx expo export --platform android --platform ios --output-dir dist-native

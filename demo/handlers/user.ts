@@ -68,7 +68,6 @@ export const userHandlers: Handlers = {
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       attempts: 0,
     };
-    console.log(`[demo] verification code for ${email}: ${DEMO_VERIFICATION_CODE}`);
     return json(ok);
   },
 

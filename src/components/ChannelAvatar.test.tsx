@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadLetterFont } from '@/theme/letterFont';
+
 import { ChannelAvatar, type AvatarChannel } from './ChannelAvatar';
 import { DefaultAvatar } from './DefaultAvatar';
 
 const violet = { r: 120, g: 81, b: 219 };
+beforeAll(() => loadLetterFont());
+
 const letterStyle = () => StyleSheet.flatten(screen.getByTestId('default-avatar-letter').props.style);
 
 describe('channel avatar rule', () => {

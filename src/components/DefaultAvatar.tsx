@@ -1,11 +1,15 @@
-import { useId, useMemo } from 'react';
+import { useId, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pixelSize } from '@/shared/imageSize';
 import { useTheme } from '@/theme';
+import { useLetterFontFamily } from '@/theme/letterFont';
 
 import { Text } from './Text';
+
+// The library's web typings give Defs no children, though it renders them on every platform.
+const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export type AvatarColour = { r: number; g: number; b: number };
 
@@ -47,19 +51,20 @@ export function DefaultAvatar({ rgb, char, width, height, style }: DefaultAvatar
     const c = colourText({ r, g, b });
     return { letter: `rgba(${c}, 0.7)`, start: `rgba(${c}, 0.2)`, end: `rgba(${c}, 0.1)` };
   }, [r, g, b]);
-  const fontFamily = useMemo(() => (LATIN_ONLY.test(char ?? '') ? 'AlfaSlabOne-Regular' : ''), [char]);
+  const letterFamily = useLetterFontFamily();
+  const fontFamily = LATIN_ONLY.test(char ?? '') ? letterFamily : '';
   const w = pixelSize(width);
   const h = pixelSize(height);
 
   return (
     <View style={[{ width: w, height: h }, bg, style]}>
       <Svg width={w} height={h}>
-        <Defs>
+        <GradientDefs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={colours.start} stopOpacity={0.7} />
             <Stop offset="1" stopColor={colours.end} stopOpacity={0.2} />
           </LinearGradient>
-        </Defs>
+        </GradientDefs>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>

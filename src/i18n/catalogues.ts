@@ -1,153 +1,109 @@
-// The catalogues and time-zone tables, bundled with the app and listed in one fixed order.
-import { createIndex, type Index } from './createIndex';
-import catalogueAf from './locales/af.json';
-import catalogueAr from './locales/ar.json';
-import catalogueCa from './locales/ca.json';
-import catalogueCs from './locales/cs.json';
-import catalogueDa from './locales/da.json';
-import catalogueDe from './locales/de.json';
-import catalogueEl from './locales/el.json';
-import catalogueEn from './locales/en.json';
-import catalogueEs from './locales/es.json';
-import catalogueFa from './locales/fa.json';
-import catalogueFi from './locales/fi.json';
-import catalogueFr from './locales/fr.json';
-import catalogueHe from './locales/he.json';
-import catalogueHi from './locales/hi.json';
-import catalogueHu from './locales/hu.json';
-import catalogueIt from './locales/it.json';
-import catalogueJa from './locales/ja.json';
-import catalogueKo from './locales/ko.json';
-import catalogueMl from './locales/ml.json';
-import catalogueNb from './locales/nb.json';
-import catalogueNl from './locales/nl.json';
-import cataloguePl from './locales/pl.json';
-import cataloguePt from './locales/pt.json';
-import catalogueRo from './locales/ro.json';
-import catalogueRu from './locales/ru.json';
-import catalogueSk from './locales/sk.json';
-import catalogueSr from './locales/sr.json';
-import catalogueSv from './locales/sv.json';
-import catalogueTa from './locales/ta.json';
-import catalogueTr from './locales/tr.json';
-import catalogueUk from './locales/uk.json';
-import catalogueUr from './locales/ur.json';
-import catalogueVi from './locales/vi.json';
-import catalogueZhHant from './locales/zh-hant.json';
-import catalogueZh from './locales/zh.json';
-import timezonesAf from './timezones/af.json';
-import timezonesAr from './timezones/ar.json';
-import timezonesCa from './timezones/ca.json';
-import timezonesCs from './timezones/cs.json';
-import timezonesDa from './timezones/da.json';
-import timezonesDe from './timezones/de.json';
-import timezonesEl from './timezones/el.json';
-import timezonesEn from './timezones/en.json';
-import timezonesEs from './timezones/es.json';
-import timezonesFa from './timezones/fa.json';
-import timezonesFi from './timezones/fi.json';
-import timezonesFr from './timezones/fr.json';
-import timezonesHe from './timezones/he.json';
-import timezonesHi from './timezones/hi.json';
-import timezonesHu from './timezones/hu.json';
-import timezonesIt from './timezones/it.json';
-import timezonesJa from './timezones/ja.json';
-import timezonesKo from './timezones/ko.json';
-import timezonesMl from './timezones/ml.json';
-import timezonesNb from './timezones/nb.json';
-import timezonesNl from './timezones/nl.json';
-import timezonesPl from './timezones/pl.json';
-import timezonesPt from './timezones/pt.json';
-import timezonesRo from './timezones/ro.json';
-import timezonesRu from './timezones/ru.json';
-import timezonesSk from './timezones/sk.json';
-import timezonesSr from './timezones/sr.json';
-import timezonesSv from './timezones/sv.json';
-import timezonesTa from './timezones/ta.json';
-import timezonesTr from './timezones/tr.json';
-import timezonesUk from './timezones/uk.json';
-import timezonesUr from './timezones/ur.json';
-import timezonesVi from './timezones/vi.json';
-import timezonesZhHant from './timezones/zh-hant.json';
-import timezonesZh from './timezones/zh.json';
+// The catalogues and time-zone tables bundled with the app. English is part of the entry; every
+// other catalogue and every time-zone table is loaded when first applied: a chunk of its own on
+// the web target, a module evaluated on first use on phones. The paths stay literal so that the
+// bundler sees each file.
+import type { LanguageCode } from './languages';
+import english from './locales/en.json';
 
 export type Catalogue = { [key: string]: unknown };
 export type TimezoneTable = Record<string, string>;
 
-// Typed explicitly: English keeps its day and month names as members, the others as lists, so no
-// one catalogue's shape fits all.
-export const catalogueIndex: Index<Catalogue> = createIndex<Catalogue>({
-  './af.json': () => catalogueAf,
-  './ar.json': () => catalogueAr,
-  './ca.json': () => catalogueCa,
-  './cs.json': () => catalogueCs,
-  './da.json': () => catalogueDa,
-  './de.json': () => catalogueDe,
-  './el.json': () => catalogueEl,
-  './en.json': () => catalogueEn,
-  './es.json': () => catalogueEs,
-  './fa.json': () => catalogueFa,
-  './fi.json': () => catalogueFi,
-  './fr.json': () => catalogueFr,
-  './he.json': () => catalogueHe,
-  './hi.json': () => catalogueHi,
-  './hu.json': () => catalogueHu,
-  './it.json': () => catalogueIt,
-  './ja.json': () => catalogueJa,
-  './ko.json': () => catalogueKo,
-  './ml.json': () => catalogueMl,
-  './nb.json': () => catalogueNb,
-  './nl.json': () => catalogueNl,
-  './pl.json': () => cataloguePl,
-  './pt.json': () => cataloguePt,
-  './ro.json': () => catalogueRo,
-  './ru.json': () => catalogueRu,
-  './sk.json': () => catalogueSk,
-  './sr.json': () => catalogueSr,
-  './sv.json': () => catalogueSv,
-  './ta.json': () => catalogueTa,
-  './tr.json': () => catalogueTr,
-  './uk.json': () => catalogueUk,
-  './ur.json': () => catalogueUr,
-  './vi.json': () => catalogueVi,
-  './zh-hant.json': () => catalogueZhHant,
-  './zh.json': () => catalogueZh,
-});
+type Loader<T> = () => Promise<T | { default: T }>;
 
-export const timezoneIndex: Index<TimezoneTable> = createIndex<TimezoneTable>({
-  './af.json': () => timezonesAf,
-  './ar.json': () => timezonesAr,
-  './ca.json': () => timezonesCa,
-  './cs.json': () => timezonesCs,
-  './da.json': () => timezonesDa,
-  './de.json': () => timezonesDe,
-  './el.json': () => timezonesEl,
-  './en.json': () => timezonesEn,
-  './es.json': () => timezonesEs,
-  './fa.json': () => timezonesFa,
-  './fi.json': () => timezonesFi,
-  './fr.json': () => timezonesFr,
-  './he.json': () => timezonesHe,
-  './hi.json': () => timezonesHi,
-  './hu.json': () => timezonesHu,
-  './it.json': () => timezonesIt,
-  './ja.json': () => timezonesJa,
-  './ko.json': () => timezonesKo,
-  './ml.json': () => timezonesMl,
-  './nb.json': () => timezonesNb,
-  './nl.json': () => timezonesNl,
-  './pl.json': () => timezonesPl,
-  './pt.json': () => timezonesPt,
-  './ro.json': () => timezonesRo,
-  './ru.json': () => timezonesRu,
-  './sk.json': () => timezonesSk,
-  './sr.json': () => timezonesSr,
-  './sv.json': () => timezonesSv,
-  './ta.json': () => timezonesTa,
-  './tr.json': () => timezonesTr,
-  './uk.json': () => timezonesUk,
-  './ur.json': () => timezonesUr,
-  './vi.json': () => timezonesVi,
-  './zh-hant.json': () => timezonesZhHant,
-  './zh.json': () => timezonesZh,
-});
+/** The fallback texts, always present. */
+export const englishCatalogue: Catalogue = english;
+
+const catalogueLoaders: Record<Exclude<LanguageCode, 'en'>, Loader<Catalogue>> = {
+  af: () => import('./locales/af.json'),
+  ar: () => import('./locales/ar.json'),
+  ca: () => import('./locales/ca.json'),
+  cs: () => import('./locales/cs.json'),
+  da: () => import('./locales/da.json'),
+  de: () => import('./locales/de.json'),
+  el: () => import('./locales/el.json'),
+  es: () => import('./locales/es.json'),
+  fa: () => import('./locales/fa.json'),
+  fi: () => import('./locales/fi.json'),
+  fr: () => import('./locales/fr.json'),
+  he: () => import('./locales/he.json'),
+  hi: () => import('./locales/hi.json'),
+  hu: () => import('./locales/hu.json'),
+  it: () => import('./locales/it.json'),
+  ja: () => import('./locales/ja.json'),
+  ko: () => import('./locales/ko.json'),
+  ml: () => import('./locales/ml.json'),
+  nb: () => import('./locales/nb.json'),
+  nl: () => import('./locales/nl.json'),
+  pl: () => import('./locales/pl.json'),
+  pt: () => import('./locales/pt.json'),
+  ro: () => import('./locales/ro.json'),
+  ru: () => import('./locales/ru.json'),
+  sk: () => import('./locales/sk.json'),
+  sr: () => import('./locales/sr.json'),
+  sv: () => import('./locales/sv.json'),
+  ta: () => import('./locales/ta.json'),
+  tr: () => import('./locales/tr.json'),
+  uk: () => import('./locales/uk.json'),
+  ur: () => import('./locales/ur.json'),
+  vi: () => import('./locales/vi.json'),
+  'zh-hant': () => import('./locales/zh-hant.json'),
+  zh: () => import('./locales/zh.json'),
+};
+
+const timezoneLoaders: Record<LanguageCode, Loader<TimezoneTable>> = {
+  af: () => import('./timezones/af.json'),
+  ar: () => import('./timezones/ar.json'),
+  ca: () => import('./timezones/ca.json'),
+  cs: () => import('./timezones/cs.json'),
+  da: () => import('./timezones/da.json'),
+  de: () => import('./timezones/de.json'),
+  el: () => import('./timezones/el.json'),
+  en: () => import('./timezones/en.json'),
+  es: () => import('./timezones/es.json'),
+  fa: () => import('./timezones/fa.json'),
+  fi: () => import('./timezones/fi.json'),
+  fr: () => import('./timezones/fr.json'),
+  he: () => import('./timezones/he.json'),
+  hi: () => import('./timezones/hi.json'),
+  hu: () => import('./timezones/hu.json'),
+  it: () => import('./timezones/it.json'),
+  ja: () => import('./timezones/ja.json'),
+  ko: () => import('./timezones/ko.json'),
+  ml: () => import('./timezones/ml.json'),
+  nb: () => import('./timezones/nb.json'),
+  nl: () => import('./timezones/nl.json'),
+  pl: () => import('./timezones/pl.json'),
+  pt: () => import('./timezones/pt.json'),
+  ro: () => import('./timezones/ro.json'),
+  ru: () => import('./timezones/ru.json'),
+  sk: () => import('./timezones/sk.json'),
+  sr: () => import('./timezones/sr.json'),
+  sv: () => import('./timezones/sv.json'),
+  ta: () => import('./timezones/ta.json'),
+  tr: () => import('./timezones/tr.json'),
+  uk: () => import('./timezones/uk.json'),
+  ur: () => import('./timezones/ur.json'),
+  vi: () => import('./timezones/vi.json'),
+  'zh-hant': () => import('./timezones/zh-hant.json'),
+  zh: () => import('./timezones/zh.json'),
+};
+
+const own = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
+
+// A JSON module comes as its namespace (the data under `default`) or as the data itself.
+function unwrap<T>(loaded: T | { default: T }): T {
+  return loaded !== null && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded;
+}
+
+/** The catalogue of `code`; undefined for a language the app has none of. */
+export async function loadCatalogue(code: string): Promise<Catalogue | undefined> {
+  if (code === 'en') return englishCatalogue;
+  if (!own(catalogueLoaders, code)) return undefined;
+  return unwrap(await catalogueLoaders[code as keyof typeof catalogueLoaders]());
+}
+
+/** The time-zone names in `code`; undefined for a language without a table. */
+export async function loadTimezoneTable(code: string): Promise<TimezoneTable | undefined> {
+  if (!own(timezoneLoaders, code)) return undefined;
+  return unwrap(await timezoneLoaders[code as LanguageCode]());
+}

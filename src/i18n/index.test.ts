@@ -4,19 +4,24 @@ import type { i18n as I18n } from 'i18next';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-type Loaded = { i18n: I18n; bound: I18n | undefined; switchLanguage: (code: string) => Promise<void> };
+type Loaded = {
+  i18n: I18n;
+  bound: I18n | undefined;
+  switchLanguage: (code: string) => Promise<void>;
+  loadTimezoneNames: () => Promise<void>;
+  restored: Promise<void>;
+};
 
 async function loadApp(): Promise<Loaded> {
   let loaded!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module per test */
-    const { default: i18n, switchLanguage } = require('./index');
+    const { default: i18n, switchLanguage, loadTimezoneNames, whenLanguageRestored } = require('./index');
     const { getI18n } = require('react-i18next');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    loaded = { i18n, bound: getI18n(), switchLanguage };
+    loaded = { i18n, bound: getI18n(), switchLanguage, loadTimezoneNames, restored: whenLanguageRestored() };
   });
-  // Let the start-up read of the stored language finish.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await loaded.restored;
   return loaded;
 }
 
@@ -27,23 +32,39 @@ describe('the app’s translation instance', () => {
   });
 
   it.each([
-    ['the device language when nothing is stored', undefined, 'fr'],
-    ['the device language when an empty text is stored', '{"data":""}', 'fr'],
-    ['the stored language', '{"data":"zh-hant"}', 'zh-hant'],
-  ])('starts in %s', async (_label, stored, expected) => {
+    ['the device language when nothing is stored', undefined, 'fr', 'Pour vous'],
+    ['the device language when an empty text is stored', '{"data":""}', 'fr', 'Pour vous'],
+    ['the stored language', '{"data":"zh-hant"}', 'zh-hant', '為你推薦'],
+  ])('starts in %s, its catalogue loaded', async (_label, stored, expected, text) => {
     if (stored !== undefined) await AsyncStorage.setItem('kamo_device:Language', stored);
     const { i18n } = await loadApp();
     expect(i18n.language).toBe(expected);
+    expect(i18n.t('Feeds.for_you')).toBe(text);
   });
 
-  it('is ready before anything renders, in English for a language without a catalogue, and bound to the UI', async () => {
+  it('is ready in English before anything renders, and bound to the UI', () => {
+    let i18n!: I18n;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      i18n = require('./index').default;
+    });
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.t('Feeds.for_you')).toBe('For you');
+  });
+
+  it('uses English for a language without a catalogue, bound to the UI', async () => {
     (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'id', languageTag: 'id-ID' }]);
     const { i18n, bound } = await loadApp();
-    expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('id');
     expect(i18n.t('Feeds.for_you')).toBe('For you');
-    expect(i18n.t('timezone:Europe/Berlin')).toBe('Central European Time (Berlin)');
     expect(bound).toBe(i18n);
+  });
+
+  it('gives time-zone names once they are asked for', async () => {
+    const { i18n, loadTimezoneNames } = await loadApp();
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('Europe/Berlin');
+    await loadTimezoneNames();
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('heure d’Europe centrale (Berlin)');
   });
 
   it('switches language on request without storing it', async () => {

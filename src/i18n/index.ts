@@ -1,18 +1,30 @@
-// The app's one translation instance. Loading this module configures it, before anything renders.
+// The app's one translation instance. Loading this module configures it in English, before
+// anything renders; the stored (or device) language is applied once its catalogue has loaded.
 import { deviceStorage } from '@/storage';
 
-import { changeLanguage, createI18n, getDeviceLanguage, loadLanguageFiles, restoreLanguage } from './setup';
+import { englishCatalogue, loadCatalogue, loadTimezoneTable } from './catalogues';
+import { FALLBACK_LANGUAGE } from './languages';
+import { createI18n, createLanguageSwitcher, getDeviceLanguage, restoreLanguage } from './setup';
 
-const deviceLanguage = getDeviceLanguage();
+const i18n = createI18n({ [FALLBACK_LANGUAGE]: { translation: englishCatalogue } }, FALLBACK_LANGUAGE, { bind: true });
 
-const i18n = createI18n(loadLanguageFiles(), deviceLanguage, { bind: true });
+const switcher = createLanguageSwitcher(i18n, { catalogue: loadCatalogue, timezones: loadTimezoneTable });
 
-// Nothing waits for this: the first frames may show the device language.
-void restoreLanguage(i18n, deviceLanguage, () => deviceStorage.get(['Language']));
+const restored = restoreLanguage(switcher, getDeviceLanguage(), () => deviceStorage.get(['Language']));
+
+/** Settles once the start-up language is in force (or kept English after a failure); start-up holds the splash for it. */
+export function whenLanguageRestored(): Promise<void> {
+  return restored;
+}
 
 /** The language switch of the sign-in and the language screen; a failed switch keeps the texts. */
 export function switchLanguage(code: string): Promise<void> {
-  return changeLanguage(i18n, code);
+  return switcher.switchTo(code);
+}
+
+/** Loads the time-zone names (the `timezone` namespace) for the screens that show them. */
+export function loadTimezoneNames(): Promise<void> {
+  return switcher.loadTimezoneNames();
 }
 
 export default i18n;

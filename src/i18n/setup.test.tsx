@@ -10,13 +10,14 @@ import { LANGUAGE_CODES } from './languages';
 import {
   changeLanguage,
   createI18n,
+  createLanguageSwitcher,
   getDefaultLanguage,
   getDeviceLanguage,
-  getFilenameWithoutExtension,
-  loadLanguageFiles,
   restoreLanguage,
   textOr,
+  type LanguageFiles,
 } from './setup';
+import { getFilenameWithoutExtension, loadLanguageFiles } from './testing/bundledFiles';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedGetLocales = getLocales as jest.Mock;
@@ -177,17 +178,118 @@ describe('stored language', () => {
 
   it('switches to the stored language at start, and to the device one when nothing is stored', async () => {
     const i18n = createI18n(resources, 'de');
-    await restoreLanguage(i18n, 'de', async () => 'zh-hant');
+    const switcher = createLanguageSwitcher(i18n, filesOf(resources).files);
+    await restoreLanguage(switcher, 'de', async () => 'zh-hant');
     expect(i18n.t('Feeds.for_you')).toBe('為你推薦');
-    await restoreLanguage(i18n, 'de', async () => undefined);
+    await restoreLanguage(switcher, 'de', async () => undefined);
     expect(i18n.language).toBe('de');
   });
 
   it('ignores a failed switch and keeps the texts', async () => {
     const i18n = createI18n(resources, 'de');
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('boom'));
-    await expect(restoreLanguage(i18n, 'de', async () => 'fr')).resolves.toBeUndefined();
+    const switcher = createLanguageSwitcher(i18n, filesOf(resources).files);
+    await expect(restoreLanguage(switcher, 'de', async () => 'fr')).resolves.toBeUndefined();
     expect(i18n.t('Feeds.for_you')).toBe('Für dich');
+  });
+});
+
+/** Files served from `source` on request, each load held until released. */
+function filesOf(source: Resource) {
+  const pending: (() => void)[] = [];
+  const asked: string[] = [];
+  let hold = false;
+  const serve = (ns: string) => async (code: string) => {
+    asked.push(`${ns}:${code}`);
+    if (hold) await new Promise<void>((release) => pending.push(release));
+    return source[code]?.[ns] as Record<string, string> | undefined;
+  };
+  const files: LanguageFiles = { catalogue: serve('translation'), timezones: serve('timezone') };
+  return {
+    files,
+    asked,
+    hold: () => {
+      hold = true;
+    },
+    release: () => pending.splice(0).forEach((release) => release()),
+  };
+}
+
+describe('languages loaded on demand', () => {
+  const english = () => createI18n({ en: { translation: resources.en.translation } }, 'en');
+
+  it('loads a catalogue before switching, so every text changes at once and no key shows', async () => {
+    const i18n = english();
+    const served = filesOf(resources);
+    served.hold();
+    const switcher = createLanguageSwitcher(i18n, served.files);
+    const seen: string[] = [];
+    i18n.on('languageChanged', () => seen.push(`${i18n.language}:${i18n.t('Feeds.for_you')}`));
+    const switching = switcher.switchTo('de');
+    await Promise.resolve();
+    expect(i18n.t('Feeds.for_you')).toBe('For you');
+    served.release();
+    await switching;
+    expect(seen).toEqual(['de:Für dich']);
+    expect(i18n.t(dynamicKey('Feeds.stories'))).toBe('Stories');
+  });
+
+  it.each([
+    ['a code written with capitals', 'zh-Hant', 'zh-hant', '為你推薦'],
+    ['a language without a catalogue, in English', 'id', 'id', 'For you'],
+  ])('switches to %s', async (_label, code, language, text) => {
+    const i18n = english();
+    await createLanguageSwitcher(i18n, filesOf(resources).files).switchTo(code);
+    expect(i18n.language).toBe(language);
+    expect(i18n.t('Feeds.for_you')).toBe(text);
+  });
+
+  it('loads each catalogue once', async () => {
+    const i18n = english();
+    const served = filesOf(resources);
+    const switcher = createLanguageSwitcher(i18n, served.files);
+    await switcher.switchTo('de');
+    await switcher.switchTo('en');
+    await switcher.switchTo('de');
+    expect(served.asked).toEqual(['translation:de']);
+  });
+
+  it('keeps the texts in force when a catalogue fails to load', async () => {
+    const i18n = english();
+    const switcher = createLanguageSwitcher(i18n, {
+      catalogue: async () => Promise.reject(new Error('chunk failed')),
+      timezones: async () => undefined,
+    });
+    await switcher.switchTo('de');
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('Feeds.for_you')).toBe('For you');
+  });
+
+  it('ends on the language asked for last when switches overlap', async () => {
+    const i18n = english();
+    const served = filesOf(resources);
+    served.hold();
+    const switcher = createLanguageSwitcher(i18n, served.files);
+    const first = switcher.switchTo('de');
+    const second = switcher.switchTo('zh');
+    served.release();
+    await Promise.all([first, second]);
+    expect(i18n.language).toBe('zh');
+    expect(i18n.t('Feeds.for_you')).toBe('为你推荐');
+  });
+
+  it('loads time-zone names only once asked, then with every switch', async () => {
+    const i18n = english();
+    const served = filesOf(resources);
+    const switcher = createLanguageSwitcher(i18n, served.files);
+    await switcher.switchTo('de');
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('Europe/Berlin');
+    expect(served.asked).toEqual(['translation:de']);
+    await switcher.loadTimezoneNames();
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('Mitteleuropäische Zeit (Berlin)');
+    expect(i18n.t('timezone:Asia/Tokyo')).toBe('Japan Time (Tokyo)');
+    await switcher.switchTo('en');
+    expect(i18n.t('timezone:Europe/Berlin')).toBe('Central European Time (Berlin)');
   });
 });
 

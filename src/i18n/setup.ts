@@ -1,44 +1,11 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogueIndex, timezoneIndex, type Catalogue, type TimezoneTable } from './catalogues';
-import type { Index } from './createIndex';
+import type { Catalogue, TimezoneTable } from './catalogues';
 import { dynamicKey, type TextKey } from './keys';
 import { FALLBACK_LANGUAGE } from './languages';
 
-/** "./zh-hant.json" gives "zh-hant"; a name of another shape is used whole. */
-export function getFilenameWithoutExtension(name: string): string {
-  const match = /^\.\/(.+)\.json$/.exec(name);
-  return match ? match[1] : name;
-}
-
-/** One entry per catalogue, with that language's time-zone names beside it when there are any. */
-export function loadLanguageFiles(
-  catalogues: Index<Catalogue> = catalogueIndex,
-  timezones: Index<TimezoneTable> = timezoneIndex,
-): Resource {
-  const resources: Resource = {};
-  for (const name of catalogues.keys()) {
-    const code = getFilenameWithoutExtension(name);
-    resources[code] = { ...resources[code], translation: catalogues(name) ?? {} };
-  }
-  for (const name of timezones.keys()) {
-    const code = getFilenameWithoutExtension(name);
-    // A table without a catalogue of its language is of no use.
-    if (resources[code]) resources[code].timezone = timezones(name) ?? {};
-  }
-  return resources;
-}
-
-/** The language part of the device's first preferred locale, else English. */
-export function getDeviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
-  } catch {
-    return FALLBACK_LANGUAGE;
-  }
-}
+export { getDeviceLanguage } from './deviceLanguage';
 
 const OPTIONS: InitOptions = {
   fallbackLng: FALLBACK_LANGUAGE,
@@ -97,13 +64,67 @@ export async function changeLanguage(instance: I18n, code: string): Promise<void
   }
 }
 
+export type LanguageFiles = {
+  catalogue: (code: string) => Promise<Catalogue | undefined>;
+  timezones: (code: string) => Promise<TimezoneTable | undefined>;
+};
+
+export type LanguageSwitcher = {
+  /**
+   * Loads the catalogue of `code` (and its time-zone names once they were asked for), then
+   * switches, so every text changes at once and no key shows. A failed load or switch keeps the
+   * texts in force; of switches that overlap, the last one asked for wins.
+   */
+  switchTo: (code: string) => Promise<void>;
+  /** Loads the time-zone names of the current language and of English, and keeps them loaded on switches. */
+  loadTimezoneNames: () => Promise<void>;
+};
+
+export function createLanguageSwitcher(instance: I18n, files: LanguageFiles): LanguageSwitcher {
+  let latest = 0;
+  let withTimezones = false;
+
+  const add = async (code: string, ns: 'translation' | 'timezone') => {
+    if (instance.hasResourceBundle(code, ns)) return;
+    const data = await (ns === 'translation' ? files.catalogue(code) : files.timezones(code));
+    if (data) instance.addResourceBundle(code, ns, data, true, false);
+  };
+
+  const load = async (code: string) => {
+    const wanted = [add(code, 'translation')];
+    if (withTimezones) wanted.push(add(code, 'timezone'), add(FALLBACK_LANGUAGE, 'timezone'));
+    await Promise.all(wanted);
+  };
+
+  return {
+    switchTo: async (code) => {
+      const ticket = (latest += 1);
+      try {
+        // As the library looks it up: "zh-Hant" is the "zh-hant" catalogue.
+        await load(code.toLowerCase());
+      } catch {
+        return;
+      }
+      if (ticket === latest) await changeLanguage(instance, code);
+    },
+    loadTimezoneNames: async () => {
+      withTimezones = true;
+      try {
+        await load(instance.language);
+      } catch {
+        // The identifiers stand in for the names.
+      }
+    },
+  };
+}
+
 /** The start-up switch to the stored language (or the device one when nothing is stored). */
 export async function restoreLanguage(
-  instance: I18n,
+  switcher: LanguageSwitcher,
   deviceLanguage: string,
   read: StoredLanguageReader,
 ): Promise<void> {
-  await changeLanguage(instance, await getDefaultLanguage(deviceLanguage, read));
+  await switcher.switchTo(await getDefaultLanguage(deviceLanguage, read));
 }
 
 /**

@@ -50,7 +50,7 @@ describe('navigation', () => {
   it('gives a pushed screen its translated title and a back chevron that goes back', async () => {
     await renderApp();
     act(() => navigationRef.navigate('Setting'));
-    expect(await screen.findByTestId('placeholder-Setting')).toBeTruthy();
+    expect(await screen.findByTestId('setting-page')).toBeTruthy();
     expect(screen.getByTestId('screen-title')).toHaveTextContent(/setting/i);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');

@@ -16,6 +16,7 @@ import { useTheme } from '@/theme';
 
 import { ChatPage } from './ChatPage';
 import { configureDrawerPan } from './drawerPan';
+import { DrawerSwipe } from './DrawerSwipe';
 import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
 
@@ -32,6 +33,7 @@ export function TabNavigator() {
   const [open, setOpen] = useAtom(drawerOpenAtom);
   const swipeDisabled = useAtomValue(drawerSwipeDisabled);
 
+  const openDrawer = useCallback(() => setOpen(true), [setOpen]);
   const configureGesture = useCallback(
     (gesture: PanGesture) => configureDrawerPan(gesture, swipeDisabled, open),
     [swipeDisabled, open],
@@ -41,7 +43,7 @@ export function TabNavigator() {
     <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
       <Drawer
         open={open}
-        onOpen={() => setOpen(true)}
+        onOpen={openDrawer}
         onClose={() => setOpen(false)}
         renderDrawerContent={renderUserPage}
         drawerType={drawerType}
@@ -53,11 +55,13 @@ export function TabNavigator() {
         swipeMinDistance={10}
         configureGestureHandler={configureGesture}
       >
-        <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="Feeds" component={FeedsPage} />
-          <Tab.Screen name="Chat" component={ChatPage} />
-          <Tab.Screen name="ChannelExplore" component={ExplorePage} />
-        </Tab.Navigator>
+        <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
+          <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Feeds" component={FeedsPage} />
+            <Tab.Screen name="Chat" component={ChatPage} />
+            <Tab.Screen name="ChannelExplore" component={ExplorePage} />
+          </Tab.Navigator>
+        </DrawerSwipe>
       </Drawer>
     </View>
   );

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageEvent } from '@/analytics';
+import { whenLanguageRestored } from '@/i18n';
 import type { RootRouteName } from '@/navigation/routes';
 import { useAuth } from '@/session';
 import { useChannels } from '@/shared/useChannels';
 import { useTheme } from '@/theme';
+import { loadLetterFont } from '@/theme/letterFont';
 import { isIOS } from '@/theme/platform';
 
 import { useLinking } from '../navigation/useLinking';
@@ -26,13 +28,13 @@ export type AppInitializerProps = {
   children?: ReactNode;
 };
 
-/** Holds the splash while fonts load and the session reads the user, then names the first route and shows the app. */
+/** Holds the splash while fonts and the start language load and the session reads the user, then names the first route and shows the app. */
 export function AppInitializer({ onInitializationComplete, children }: AppInitializerProps) {
   const { isInitLoading, user } = useAuth();
   const { fetchChannels } = useChannels();
   const theme = useTheme();
   const [isReady, setIsReady] = useState(false);
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [resourcesLoaded, setResourcesLoaded] = useState(false);
   useLinking();
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
@@ -42,15 +44,16 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();
     let alive = true;
-    // Never fails: without the fonts the system font shows.
-    void loadFonts().finally(() => alive && setFontsLoaded(true));
+    // Never fails: without the fonts the system font shows, and a failed language load keeps English.
+    // The first screen shows in its language and font at once.
+    void Promise.all([loadFonts(), whenLanguageRestored()]).finally(() => alive && setResourcesLoaded(true));
     return () => {
       alive = false;
     };
   }, []);
 
   useEffect(() => {
-    if (isInitLoading || !fontsLoaded) return;
+    if (isInitLoading || !resourcesLoaded) return;
     let current = true;
     // Settles on its own: every failure routes to the sign-in.
     void (async () => {
@@ -75,7 +78,12 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     return () => {
       current = false;
     };
-  }, [isInitLoading, user, fontsLoaded]);
+  }, [isInitLoading, user, resourcesLoaded]);
+
+  // Nothing on the first screen draws the letter avatars' face.
+  useEffect(() => {
+    if (isReady) void loadLetterFont();
+  }, [isReady]);
 
   const onLayout = useCallback(async () => {
     await setAnalyticsUserFromCookie();

@@ -21,14 +21,9 @@ beforeEach(() => {
 });
 
 describe('loadFonts', () => {
-  it('loads the four families and then makes DM Sans Regular the font of every text', async () => {
+  it('loads the three DM Sans faces (the letter face comes later) and then makes Regular the font of every text', async () => {
     await expect(loadFonts()).resolves.toBe(true);
-    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([
-      'AlfaSlabOne-Regular',
-      'DMSans-Bold',
-      'DMSans-Medium',
-      'DMSans-Regular',
-    ]);
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(['DMSans-Bold', 'DMSans-Medium', 'DMSans-Regular']);
     expect(loadAsync).toHaveBeenCalledWith(customFonts);
     render(
       <>

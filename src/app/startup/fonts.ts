@@ -2,14 +2,13 @@ import * as Font from 'expo-font';
 
 import { setDefaultFontFamily } from '@/theme/defaultFont';
 
-export const customFonts = {
-  'DMSans-Bold': require('../../../assets/fonts/DMSans-Bold.ttf'),
-  'DMSans-Medium': require('../../../assets/fonts/DMSans-Medium.ttf'),
-  'DMSans-Regular': require('../../../assets/fonts/DMSans-Regular.ttf'),
-  'AlfaSlabOne-Regular': require('../../../assets/fonts/AlfaSlabOne-Regular.ttf'),
-} as const;
+import { fontFiles } from './fontFiles';
+
+export const customFonts = fontFiles;
 
 export const DEFAULT_FONT_FAMILY = 'DMSans-Regular';
+
+// The letter avatars' face loads after the first screen (@/theme/letterFont).
 
 /**
  * Loads the custom fonts and then makes the default family the font of every text. A failed load

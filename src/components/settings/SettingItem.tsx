@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, Switch, View, type GestureResponderEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -16,7 +16,8 @@ export type SettingItemProps = {
   showArrow?: boolean;
   rightIcon?: ReactNode;
   showBorder?: boolean;
-  onPress?: () => void;
+  /** Gets the press, so a row can place a menu at the tap. */
+  onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
 };
 

@@ -1,6 +1,6 @@
-import { timezoneIndex } from '../catalogues';
 import { LANGUAGE_CODES } from '../languages';
 import { describeCatalogueInvariants } from '../testing';
+import { timezoneIndex } from '../testing/bundledFiles';
 
 describeCatalogueInvariants(LANGUAGE_CODES);
 

@@ -1,5 +1,6 @@
 // Reading catalogues as flat lists of texts, for the checks that every language must pass.
-import { catalogueIndex, type Catalogue } from '../catalogues';
+import type { Catalogue } from '../catalogues';
+import { catalogueIndex } from './bundledFiles';
 
 /** Keys that only the English catalogue holds. */
 export const ENGLISH_ONLY_KEYS = ['Feeds.min', 'Feeds.mins', 'Feeds.more_story', 'Settings.delete_consent_description'];

@@ -1,5 +1,6 @@
 import { dynamicKey } from '../keys';
-import { createI18n, loadLanguageFiles } from '../setup';
+import { createI18n } from '../setup';
+import { loadLanguageFiles } from './bundledFiles';
 
 /** A labelled lookup, run in a given language. */
 export type Lookup = [label: string, run: (lng: string) => string];

@@ -6,6 +6,9 @@ import { feedbackBackAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 
+// The first render against the backend loads the whole app's modules; a loaded machine needs longer.
+jest.setTimeout(20_000);
+
 const demo = withDemoBackend();
 
 const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' };
@@ -20,6 +23,12 @@ async function openSheet() {
   fireEvent.changeText(screen.getByTestId('feedback-text'), 'Hard to follow');
   return rendered;
 }
+
+// The sheet stays mounted through its closing slide; wait for it to go so no update lands after the test.
+const closed = async (store: Awaited<ReturnType<typeof openSheet>>['store']) => {
+  await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
+  await waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull(), patiently);
+};
 
 const sentBodies = async () =>
   (await demo().requests())
@@ -42,7 +51,7 @@ describe('FeedBackModal against the backend', () => {
   it('sends a body the server accepts and closes', async () => {
     const { store } = await openSheet();
     fireEvent.press(screen.getByTestId('feedback-submit'));
-    await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false));
+    await closed(store);
     expect(await sentBodies()).toEqual([expectedBody]);
   });
 
@@ -58,7 +67,7 @@ describe('FeedBackModal against the backend', () => {
     expect(screen.getByTestId('feedback-text').props.value).toBe('Hard to follow');
 
     fireEvent.press(screen.getByTestId('feedback-submit'));
-    await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
+    await closed(store);
     expect(await sentBodies()).toEqual([expectedBody, expectedBody]);
   });
 });

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { TERMS_OF_USE } from '@/legal/terms';
 
+import { LegalDocument } from './LegalDocument';
+
+/** The Terms of Use; the same English text whatever the interface language. */
 export function TermsPage() {
-  return <RoutePlaceholder />;
+  return <LegalDocument markdown={TERMS_OF_USE} testID="terms-page" />;
 }

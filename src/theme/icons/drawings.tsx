@@ -55,6 +55,12 @@ export const drawings = {
   coffee: line(
     <Path d="M4.5 10h11v4a5 5 0 0 1-5 5h-1a5 5 0 0 1-5-5Z M15.5 11h1.5a2.5 2.5 0 0 1 0 5h-1.5 M8 3.5c-.8 1 .8 1.8 0 3 M11 3.5c-.8 1 .8 1.8 0 3 M3.5 21.5h14" />,
   ),
+  copy: line(
+    <>
+      <Rect x={8.5} y={8.5} width={11} height={11} rx={2} />
+      <Path d="M15.5 8.5V6a1.5 1.5 0 0 0-1.5-1.5H6A1.5 1.5 0 0 0 4.5 6v8A1.5 1.5 0 0 0 6 15.5h2.5" />
+    </>,
+  ),
   dot: solid(<Circle cx={12} cy={12} r={4} />),
   earth: line(
     <>
@@ -89,6 +95,12 @@ export const drawings = {
   ),
   file: line(<Path d="M6 3h8l4 4v14H6Z M14 3v4h4 M9 12h6 M9 16h6" />),
   filter: line(<Path d="M4 5h16l-6 7.5V19l-4-2v-4.5Z" />),
+  gear: line(
+    <>
+      <Circle cx={12} cy={12} r={3} />
+      <Path d="M12 2.8l1.6 2.1 2.6-.6.6 2.6 2.4 1.1-.9 2.5 1.5 2.2-2.1 1.6.2 2.6-2.6.4-1.2 2.4-2.4-1.1-2.4 1.1-1.2-2.4-2.6-.4.2-2.6-2.1-1.6 1.5-2.2-.9-2.5 2.4-1.1.6-2.6 2.6.6Z" />
+    </>,
+  ),
   'globe-loading': line(
     <>
       <Circle cx={12} cy={12} r={9} strokeDasharray="3 2.5" />
@@ -140,6 +152,7 @@ export const drawings = {
     </>,
   ),
   menu: line(<Path d="M4 7h16 M4 12h16 M4 17h10" />),
+  moon: line(<Path d="M19.5 14.5A8 8 0 0 1 9.5 4.5a8 8 0 1 0 10 10Z" />),
   'no-entry': line(
     <>
       <Circle cx={12} cy={12} r={9} />
@@ -191,6 +204,12 @@ export const drawings = {
   ),
   share: line(<Path d="M12 15V4 M8 8l4-4 4 4 M5 12v7a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-7" />),
   star: line(<Path d="m12 3.5 2.6 5.3 5.9.9-4.3 4.1 1 5.9-5.2-2.8-5.3 2.8 1-5.9-4.2-4.1 5.9-.9Z" />),
+  sun: line(
+    <>
+      <Circle cx={12} cy={12} r={4} />
+      <Path d="M12 2.5v2 M12 19.5v2 M2.5 12h2 M19.5 12h2 M5.3 5.3l1.4 1.4 M17.3 17.3l1.4 1.4 M5.3 18.7l1.4-1.4 M17.3 6.7l1.4-1.4" />
+    </>,
+  ),
   sunrise: line(
     <>
       {sunHorizon}

@@ -1,0 +1,342 @@
+// `npm run bench`: what users feel, beside a bare app of the same SDK, as one table.
+//   full (default): builds the exports and the bare app, times cold and second visits in headless
+//     Chromium and the request pipeline, checks every budget and writes the README's table.
+//   --short: only the sizes of the exports that `npm run export:check` left (dist-web,
+//     dist-native); fails on the size budgets. Timings vary too much on a shared machine to fail CI.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { BrowserContext } from 'playwright-core';
+
+import { startDemoServer } from '../../demo/server';
+import { BARE_TEXT_ID, exportProject, writeBareApp } from './bareApp';
+import { launchBrowser, measureRound, type Variant, type Visit } from './coldStart';
+import { measureHermes, measureWeb, type HermesSizes, type WebSizes } from './sizes';
+import { median, summarize, type Summary } from './stats';
+
+const ROOT = resolve(__dirname, '../..');
+const WEB_DIR = join(ROOT, 'dist-web');
+const NATIVE_DIR = join(ROOT, 'dist-native');
+
+const BUDGET = {
+  webEntryGzip: 450_000,
+  hermes: 6_000_000,
+  coldStartRatio: 3,
+  longestTask: 150,
+  heap: 8_000_000,
+  secondVisitRatio: 0.7,
+  pipelineRatio: 1.25,
+};
+
+// Sizes still over their budget, held at about today's figure so that they cannot grow while the
+// work to meet the budget goes on: the short mode fails past these (and past every other budget).
+const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
+  webEntryGzip: 560_000,
+  hermes: 7_350_000,
+};
+
+type Row = {
+  label: string;
+  kamo: string;
+  bare?: string;
+  ratio?: string;
+  budget?: string;
+  ok?: boolean;
+  /** Over budget but within its ceiling. */
+  held?: boolean;
+};
+type Section = { title: string; rows: Row[] };
+
+const args = process.argv.slice(2);
+const short = args.includes('--short');
+const noBuild = args.includes('--no-build');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
+const basePort = Number(process.env.BENCH_PORT ?? 0);
+
+type Unit = { value: (n: number) => string; unit: string };
+const unit = (value: (n: number) => string, name: string): Unit & ((n: number) => string) =>
+  Object.assign((n: number) => `${value(n)} ${name}`, { value, unit: name });
+const kb = unit((bytes) => Math.round(bytes / 1000).toLocaleString('en'), 'KB');
+const mb = unit((bytes) => (bytes / 1_000_000).toFixed(2), 'MB');
+const ms = unit((value) => Math.round(value).toLocaleString('en'), 'ms');
+const times = (value: number) => `${value.toFixed(2)}×`;
+const spread = (s: Summary, format: Unit) =>
+  `${format.value(s.median)} (${format.value(s.lo)}–${format.value(s.hi)}) ${format.unit}`;
+
+function budgetRow(
+  label: string,
+  value: number,
+  budget: keyof typeof BUDGET,
+  format: (n: number) => string,
+  extra: Partial<Row> = {},
+): Row {
+  const max = BUDGET[budget];
+  const ceiling = CEILING[budget];
+  const held = value > max && ceiling !== undefined && value <= ceiling;
+  const budgetText = `≤ ${format(max)}${ceiling === undefined ? '' : ` (held at ≤ ${format(ceiling)})`}`;
+  return { label, kamo: format(value), budget: budgetText, ok: value <= max, held, ...extra };
+}
+
+function sizeSections(web: WebSizes, hermes: HermesSizes, bare?: { web: WebSizes; hermes: HermesSizes }): Section[] {
+  const ratio = (a: number, b?: number) => (b ? times(a / b) : undefined);
+  return [
+    {
+      title: 'Bundles',
+      rows: [
+        {
+          label: 'web entry, raw',
+          kamo: kb(web.raw),
+          bare: bare && kb(bare.web.raw),
+          ratio: ratio(web.raw, bare?.web.raw),
+        },
+        budgetRow('web entry, gzip', web.gzip, 'webEntryGzip', kb, {
+          bare: bare && kb(bare.web.gzip),
+          ratio: ratio(web.gzip, bare?.web.gzip),
+        }),
+        { label: 'web chunks loaded on demand', kamo: `${web.chunks}, ${kb(web.chunksRaw)} raw` },
+        ...(['android', 'ios'] as const).map((platform) =>
+          budgetRow(`Hermes bundle, ${platform}`, hermes[platform], 'hermes', mb, {
+            bare: bare && mb(bare.hermes[platform]),
+            ratio: ratio(hermes[platform], bare?.hermes[platform]),
+          }),
+        ),
+      ],
+    },
+    {
+      title: 'Largest packages of the web entry (gzip, raw)',
+      rows: web.packages.slice(0, 10).map((p) => ({ label: p.name, kamo: `${kb(p.gzip)}, ${kb(p.raw)}` })),
+    },
+  ];
+}
+
+function render(sections: Section[], heading: string): string {
+  const out = [heading, '', '| measure | Kamo | bare app | ratio | budget |', '| --- | --- | --- | --- | --- |'];
+  for (const section of sections) {
+    out.push(`| **${section.title}** | | | | |`);
+    for (const row of section.rows) {
+      const mark = row.ok === undefined ? '' : row.ok ? ' ✓' : ' ✗';
+      out.push(`| ${row.label} | ${row.kamo} | ${row.bare ?? ''} | ${row.ratio ?? ''} | ${row.budget ?? ''}${mark} |`);
+    }
+  }
+  return out.join('\n');
+}
+
+/** Rows over budget; the short mode lets through those within their ceiling. */
+const failures = (sections: Section[], { withCeilings = false } = {}) =>
+  sections.flatMap((s) => s.rows).filter((row) => row.ok === false && !(withCeilings && row.held));
+
+function run(command: string, commandArgs: string[], env: Record<string, string> = {}) {
+  execFileSync(command, commandArgs, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+}
+
+async function coldStartSections(appDir: string, bareDir: string): Promise<Section[]> {
+  const app = await startDemoServer({ distDir: appDir, port: basePort || 0 });
+  const bare = await startDemoServer({ distDir: bareDir, port: basePort ? basePort + 1 : 0 });
+  const browser = await launchBrowser();
+  try {
+    const signIn = async (context: BrowserContext) => {
+      app.state.reset();
+      const res = await fetch(`${app.url}/__test/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      const { access_token } = (await res.json()) as { access_token: string };
+      await context.addCookies([{ name: 'access_token', value: access_token, url: app.url }]);
+    };
+    const variants: Variant[] = [
+      { name: 'bare', url: `${bare.url}/`, marker: `[data-testid="${BARE_TEXT_ID}"]` },
+      {
+        name: 'signedOut',
+        url: `${app.url}/`,
+        marker: '[data-testid="login-page"]',
+        prepare: async () => app.state.reset(),
+      },
+      {
+        name: 'signedIn',
+        url: `${app.url}/`,
+        // The first feed card once the feed screen draws them; its placeholder until then.
+        marker: '[data-testid^="feed-card"], [data-testid="placeholder-Feeds"]',
+        prepare: signIn,
+      },
+    ];
+    const visits = new Map<string, { cold: Visit[]; second: Visit[] }>(
+      variants.map((v) => [v.name, { cold: [], second: [] }]),
+    );
+    // One warm-up round that is not counted (disk cache of the OS, JIT of the driver).
+    await measureRound(browser, variants);
+    for (let round = 0; round < rounds; round += 1) {
+      // Interleaved, in a rotating order, so that drifts of the machine hit every variant alike.
+      const order = variants.map((_, k) => variants[(k + round) % variants.length]);
+      const result = await measureRound(browser, order);
+      for (const [name, [cold, second]] of result) {
+        visits.get(name)!.cold.push(cold);
+        visits.get(name)!.second.push(second);
+      }
+      process.stdout.write(`\rcold-start round ${round + 1}/${rounds}`);
+    }
+    process.stdout.write('\n');
+    const of = (name: string, field: keyof Visit, which: 'cold' | 'second' = 'cold') =>
+      visits.get(name)![which].map((visit) => visit[field]);
+    const perRound = (a: number[], b: number[]) => a.map((value, k) => value / b[k]);
+    const bareFirst = of('bare', 'firstScreen');
+    const rows: Row[] = [];
+    for (const [name, label] of [
+      ['signedOut', 'signed out, to the login screen'],
+      ['signedIn', 'signed in, to the home'],
+    ] as const) {
+      const first = of(name, 'firstScreen');
+      const ratio = median(perRound(first, bareFirst));
+      rows.push({
+        label: `cold start, ${label}`,
+        kamo: spread(summarize(first), ms),
+        bare: spread(summarize(bareFirst), ms),
+        ratio: times(ratio),
+        ...(name === 'signedOut'
+          ? { budget: `≤ ${times(BUDGET.coldStartRatio)}`, ok: ratio <= BUDGET.coldStartRatio }
+          : {}),
+      });
+    }
+    for (const [name, label] of [
+      ['signedOut', 'signed out'],
+      ['signedIn', 'signed in'],
+    ] as const) {
+      const longest = summarize(of(name, 'longestTask'));
+      rows.push({
+        label: `longest task before the first screen, ${label}`,
+        kamo: spread(longest, ms),
+        bare: spread(summarize(of('bare', 'longestTask')), ms),
+        ...(name === 'signedOut'
+          ? { budget: `≤ ${ms(BUDGET.longestTask)}`, ok: longest.median <= BUDGET.longestTask }
+          : {}),
+      });
+    }
+    for (const [name, label] of [
+      ['signedOut', 'signed out'],
+      ['signedIn', 'signed in'],
+    ] as const) {
+      const heap = summarize(of(name, 'heap'));
+      const bareHeap = summarize(of('bare', 'heap'));
+      rows.push({
+        label: `JS heap after start, ${label}`,
+        kamo: spread(heap, mb),
+        bare: spread(bareHeap, mb),
+        ratio: times(heap.median / bareHeap.median),
+        ...(name === 'signedOut' ? { budget: `≤ ${mb(BUDGET.heap)}`, ok: heap.median <= BUDGET.heap } : {}),
+      });
+    }
+    for (const [name, label] of [
+      ['signedOut', 'signed out'],
+      ['signedIn', 'signed in'],
+      ['bare', 'bare app'],
+    ] as const) {
+      const second = of(name, 'firstScreen', 'second');
+      const ratio = median(perRound(second, of(name, 'firstScreen')));
+      rows.push({
+        label: `second visit (cached), ${label}: start, and its share of the first`,
+        kamo: spread(summarize(second), ms),
+        ratio: times(ratio),
+        ...(name === 'bare'
+          ? {}
+          : { budget: `≤ ${times(BUDGET.secondVisitRatio)}`, ok: ratio <= BUDGET.secondVisitRatio }),
+      });
+    }
+    return [{ title: `Cold start (headless Chromium, median and middle half of ${rounds} interleaved rounds)`, rows }];
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+function pipelineSection(): Section {
+  const out = join(mkdtempSync(join(tmpdir(), 'kamo-bench-pipe-')), 'pipeline.json');
+  run('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--ci', '--silent'], { BENCH_PIPELINE_OUT: out });
+  const { requests, rounds: blocks } = JSON.parse(readFileSync(out, 'utf8')) as {
+    requests: number;
+    rounds: { app: number; raw: number }[];
+  };
+  const ratio = median(blocks.map((b) => b.app / b.raw));
+  return {
+    title: `Request pipeline (${requests.toLocaleString('en')} sequential requests on loopback, ${blocks.length} blocks)`,
+    rows: [
+      {
+        label: "the app's request function beside raw axios",
+        kamo: spread(summarize(blocks.map((b) => b.app)), ms),
+        bare: `${ms(median(blocks.map((b) => b.raw)))} (raw axios)`,
+        ratio: times(ratio),
+        budget: `≤ ${times(BUDGET.pipelineRatio)}`,
+        ok: ratio <= BUDGET.pipelineRatio,
+      },
+    ],
+  };
+}
+
+// The feed issues add their list and render measurements here (mounted cards after 1,000 posts,
+// cards re-rendered by one like): a section of rows, measured in the full mode.
+const laterSections = (): Section[] => [];
+
+const README_START = '<!-- bench:start -->';
+const README_END = '<!-- bench:end -->';
+
+function writeReadme(table: string) {
+  const file = join(ROOT, 'README.md');
+  const text = readFileSync(file, 'utf8');
+  const from = text.indexOf(README_START);
+  const to = text.indexOf(README_END);
+  if (from < 0 || to < from) throw new Error('README.md has no benchmark markers');
+  writeFileSync(file, `${text.slice(0, from + README_START.length)}\n${table}\n${text.slice(to)}`);
+}
+
+async function main() {
+  if (short) {
+    if (!existsSync(join(WEB_DIR, 'index.html')) || !existsSync(NATIVE_DIR)) {
+      throw new Error('no exports to measure: run `npm run export:check` first');
+    }
+    const sections = sizeSections(measureWeb(WEB_DIR), measureHermes(NATIVE_DIR));
+    console.log(render(sections, 'Size budgets (the timings are measured by the full `npm run bench`)'));
+    const held = sections.flatMap((section) => section.rows).filter((row) => row.held);
+    if (held.length > 0)
+      console.log(`\nStill over budget, held at their ceiling: ${held.map((row) => row.label).join('; ')}`);
+    return failures(sections, { withCeilings: true });
+  }
+  if (!noBuild) run('bash', ['scripts/export-check.sh']);
+  const work = mkdtempSync(join(tmpdir(), 'kamo-bench-'));
+  try {
+    const bareDir = writeBareApp(work);
+    console.log('== bare app: web and Hermes exports');
+    exportProject(bareDir, join(work, 'bare-web'), ['web'], ['--source-maps', '--clear']);
+    exportProject(bareDir, join(work, 'bare-native'), ['android', 'ios']);
+    const bare = { web: measureWeb(join(work, 'bare-web')), hermes: measureHermes(join(work, 'bare-native')) };
+    const sizes = sizeSections(measureWeb(WEB_DIR), measureHermes(NATIVE_DIR), bare);
+    console.log('== cold start');
+    const cold = await coldStartSections(WEB_DIR, join(work, 'bare-web'));
+    console.log('== request pipeline');
+    const pipeline = pipelineSection();
+    const sections = [...cold, ...sizes, pipeline, ...laterSections()];
+    const date = new Date().toISOString().slice(0, 10);
+    const table = render(
+      sections,
+      `Measured ${date} by \`npm run bench\` on the web export served by the demo backend.`,
+    );
+    console.log(table);
+    writeReadme(table);
+    return failures(sections);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (failed) => {
+    if (failed.length > 0) {
+      console.error(`\nOver budget: ${failed.map((row) => row.label).join('; ')}`);
+      process.exit(1);
+    }
+  },
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { DrawerSwipeProps } from './DrawerSwipe.types';
+
+const OPEN_DISTANCE = 60;
+const OPEN_VELOCITY = 300;
+
+// The browser's drawer has no gestures of its own: a swipe to the right across the content opens it.
+export function DrawerSwipe({ open, enabled, onOpen, children }: DrawerSwipeProps) {
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(enabled && !open)
+        .activeOffsetX(10)
+        .failOffsetX(-10)
+        .failOffsetY([-20, 20])
+        .runOnJS(true)
+        .onEnd((event) => {
+          if (event.translationX > OPEN_DISTANCE || event.velocityX > OPEN_VELOCITY) onOpen();
+        }),
+    [enabled, open, onOpen],
+  );
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={{ flex: 1 }}>{children}</View>
+    </GestureDetector>
+  );
+}

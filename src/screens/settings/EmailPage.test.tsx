@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { loadingAtom } from '@/state';
+
+import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { EmailPage } from './EmailPage';
+
+const demo = withDemoBackend();
+
+const mockEvents: [string, unknown][] = [];
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackEvent: async (name: string, params: unknown) => {
+    mockEvents.push([name, params]);
+  },
+}));
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
+const sent = async (operationId: string) =>
+  (await demo().requests()).filter((request) => request.operationId === operationId).map((r) => JSON.parse(r.body));
+
+beforeEach(() => {
+  mockEvents.length = 0;
+  jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the e-mail switch', () => {
+  it.each([
+    ['taken', null, false, [['email_push_allow_click', { status: 0 }]], []],
+    ['refused with a server error', { kind: 'status', status: 500 }, true, [], [['Failed to update setting', 'error']]],
+    ['refused in the region', { kind: 'region' }, true, [], [['Failed to update setting', 'error']]],
+  ])('when the save is %s', async (_case, failure, after, events, shown) => {
+    const { auth, store } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+    if (failure) await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: failure });
+    const toggle = screen.getByRole('switch');
+    expect(toggle.props.value).toBe(true);
+
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', false);
+    });
+    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+
+    expect(await sent('updateUserSettings')).toEqual([
+      { scene: 'update', user_settings: { kamo: { email_notification_enabled: false } } },
+    ]);
+    expect(screen.getByRole('switch').props.value).toBe(after);
+    expect(auth().user?.settings?.kamo?.email_notification_enabled).toBe(after);
+    expect(mockEvents.filter(([name]) => name === 'email_push_allow_click')).toEqual(events);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('turning it on reports status 1 once the server has answered', async () => {
+    const { store } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+    await act(async () => {
+      fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    });
+    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+    await act(async () => {
+      fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    });
+    await waitFor(() => expect(mockEvents).toContainEqual(['email_push_allow_click', { status: 1 }]));
+  });
+});
+
+it('changes the notification address with the mailed code', async () => {
+  await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+  expect(screen.getByText('alex.morgan@example.com')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('email-address-row'));
+  expect(mockEvents).toContainEqual(['email_input_click', undefined]);
+
+  fireEvent.changeText(screen.getByTestId('email-address'), 'alex.new@example.com');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('email-submit'));
+  });
+  await waitFor(() => expect(screen.getByTestId('email-code')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('email-code'), '246810');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('email-submit'));
+  });
+
+  await waitFor(() => expect(screen.getByText('alex.new@example.com')).toBeTruthy());
+  expect(await sent('sendEmailUpdateVerification')).toEqual([{ email: 'alex.new@example.com' }]);
+  expect(await sent('confirmEmailUpdateVerification')).toEqual([{ code: '246810' }]);
+  expect(toasts()).toEqual([['modified successfully', 'success']]);
+  // The code goes to the server and nowhere else.
+  expect(JSON.stringify(mockEvents)).not.toContain('246810');
+});

@@ -1,0 +1,9 @@
+import { lt, valid } from 'semver';
+
+/** Whether the footer offers the update: an announced version above the running one. */
+export function showsUpdateLink(appVersion: string | null, updateTo: string | null | undefined): boolean {
+  if (!appVersion || typeof updateTo !== 'string' || updateTo === '') return false;
+  // A version that is no semantic version announces nothing comparable.
+  if (!valid(appVersion) || !valid(updateTo)) return false;
+  return lt(appVersion, updateTo);
+}

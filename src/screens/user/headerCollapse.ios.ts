@@ -1,0 +1,2 @@
+// Only the iOS drawer folds its header away as the list scrolls.
+export const COLLAPSES_HEADER = true;

@@ -1,0 +1,1 @@
+export const letterFontFile = require('../../assets/fonts/AlfaSlabOne-Regular.ttf');
