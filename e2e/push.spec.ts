@@ -14,7 +14,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('a tapped notification opens its post and is counted once', async ({ page }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await tap(page, payload);
   await expect(visible(page, 'placeholder-PostDetail-params')).toHaveText('{"postid":"R42"}');
   await expect.poll(() => eventsNamed(page, 'push_click')).toEqual([{ push_id: 'P1', chanid: 'C7', postid: 'R42' }]);
@@ -33,7 +33,7 @@ test('a post id holding ".", "=" and ":" opens that post; one holding "/" opens 
   page,
 }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await tap(page, { meta: JSON.stringify({ rid: '../R1', cid: 'C7' }), id: 'P2' });
   await tap(page, { meta: JSON.stringify({ rid: 'r.4=2:x', cid: 'C7' }), id: 'P3' });
   await expect(visible(page, 'placeholder-PostDetail-params')).toHaveText('{"postid":"r.4=2:x"}');

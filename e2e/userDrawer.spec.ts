@@ -7,7 +7,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('the drawer shows the account, copies the UID and leads to the settings', async ({ page }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
 
   await expect(page.getByText('Alex Morgan')).toBeInViewport();

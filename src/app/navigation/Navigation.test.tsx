@@ -18,7 +18,7 @@ jest.mock('@/session', () => {
 
 async function renderApp() {
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+  expect(await screen.findByTestId('feeds-page')).toBeTruthy();
   await settleTabs();
 }
 
@@ -32,7 +32,7 @@ describe('navigation', () => {
     fireEvent.press(screen.getByTestId('tab-explore'));
     expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-feeds'));
-    expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    expect(await screen.findByTestId('feeds-page')).toBeTruthy();
     await settleTabs();
     // The tab left behind is hidden once the switch has settled.
     expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull();

@@ -19,12 +19,15 @@ export function FeedsPage() {
   // Until the home pager exists, the For-you side is the tab with the type "explore".
   const showForYou = useCallback(() => navigation.setParams({ type: 'explore' }), [navigation]);
 
-  if (route.params?.type === 'explore') return <RoutePlaceholder />;
   return (
     <View style={a.flex_1} testID="feeds-page">
-      <MainScrollProvider>
-        <NewsFeeds onChangeTab={showForYou} />
-      </MainScrollProvider>
+      {route.params?.type === 'explore' ? (
+        <RoutePlaceholder />
+      ) : (
+        <MainScrollProvider>
+          <NewsFeeds onChangeTab={showForYou} />
+        </MainScrollProvider>
+      )}
     </View>
   );
 }
