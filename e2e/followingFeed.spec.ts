@@ -93,9 +93,9 @@ test('refreshes from the button at the top of the list', async ({ page, demo }) 
   await page.goto('/Feeds/follow');
   await expect(visible(page, 'feed-card').first()).toBeVisible();
   const before = (await feedQueries(demo)).length;
-  await visible(page, 'list-refresh').click();
+  await page.getByTestId('feeds-list').getByTestId('list-refresh').click();
   await expect.poll(async () => (await feedQueries(demo)).length).toBe(before + 1);
-  await expect(visible(page, 'list-refresh')).toBeVisible();
+  await expect(page.getByTestId('feeds-list').getByTestId('list-refresh')).toBeVisible();
 });
 
 test.describe('empty states', () => {

@@ -14,7 +14,9 @@ test('the drawer shows the account, copies the UID and leads to the settings', a
   await expect(page.getByTestId('channel-limit-text')).toHaveText('6/10');
   await expect(page.getByTestId('user-channel-ch_space')).toBeInViewport();
   await page.screenshot({ path: 'test-results/user-drawer.png' });
-  await expect.poll(() => eventsNamed(page, 'channel_pv')).toHaveLength(6);
+  // The Following feed behind the drawer reports its own views.
+  const userViews = async () => (await eventsNamed(page, 'channel_pv')).filter((e) => e.page_location === 'User');
+  await expect.poll(userViews).toHaveLength(6);
   await expect.poll(() => pageNames(page)).toContain('User');
 
   await page.getByTestId('user-uid').click();
