@@ -42,6 +42,8 @@ describe('demo feed area', () => {
   after(() => demo.close());
   beforeEach(async () => {
     demo.state.reset();
+    // Creations answer at once here; their delay has tests of its own.
+    demo.state.world.creationDelayMs = 0;
     await signIn();
   });
 
@@ -301,18 +303,20 @@ describe('demo feed area', () => {
       await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { units: 'imperial' } });
       const imperial = (await call('GET', '/feed/open/feeds/detail/r_weather_lisbon_0')).json;
       const day = (feed: Json) => feed.extra_data.forecastDaily.days[0].weather;
-      assert.match(day(metric).temperatureMax, /^\d+C$/);
-      assert.match(day(imperial).temperatureMax, /^\d+F$/);
+      assert.match(day(metric).temperatureMax, /^-?\d+°C$/);
+      assert.match(day(imperial).temperatureMax, /^-?\d+°F$/);
       assert.equal(
-        Number(day(imperial).temperatureMax.slice(0, -1)),
-        Math.round((Number(day(metric).temperatureMax.slice(0, -1)) * 9) / 5 + 32),
+        Number(day(imperial).temperatureMax.slice(0, -2)),
+        Math.round((Number(day(metric).temperatureMax.slice(0, -2)) * 9) / 5 + 32),
       );
     });
 
-    it('recommends posts of unfollowed channels with a recommendation id, leaving out disliked ones', async () => {
+    it('recommends news of unfollowed channels with a recommendation id, leaving out disliked ones', async () => {
       const first = (await call('GET', '/feed/v2/recom?page=1&page_size=10')).json.recoms as Json[];
       assert.equal(first.length, 10);
-      assert.ok(first.every((feed) => feed.recom_id && feed.folded_content.joined === false));
+      assert.ok(first.every((feed) => feed.recom_id));
+      const news = first.filter((feed) => !feed.extra_data);
+      assert.ok(news.length >= 7 && news.every((feed) => feed.folded_content.joined === false));
       await call('POST', `/feed/v2/record/${first[0].rid}/dislike`);
       const again = (await call('GET', '/feed/v2/recom?page=1&page_size=10')).json.recoms as Json[];
       assert.ok(!again.some((feed) => feed.rid === first[0].rid));
@@ -376,6 +380,7 @@ describe('demo feed area', () => {
 
     it('refuses a follow past the quota with quota_exceeded', async () => {
       await testRoute('seed', { scenario: 'quota-full' });
+      await testRoute('creation-delay', { ms: 0 });
       assert.equal((await call('POST', '/feed/channel/follow/ch_football?sid=')).json.code, 'quota_exceeded');
       const created = await call('POST', '/feed/channel/follow', {
         stmt: { statement: 'Tide tables for surfers', scene: 'add_button' },
@@ -433,6 +438,7 @@ describe('demo feed area', () => {
 
     it('refuses a creation before the time zone is set', async () => {
       await testRoute('seed', { scenario: 'new-user' });
+      await testRoute('creation-delay', { ms: 0 });
       const res = await call('POST', '/feed/channel/follow', {
         stmt: { statement: 'Tide tables', scene: 'add_button' },
       });
@@ -544,6 +550,7 @@ describe('demo feed area', () => {
     const badSettings: [string, Json][] = [
       ['an unknown language', { language: 'xx' }],
       ['an unknown time zone', { timezone: 'Mars/Olympus' }],
+      ['a blank city', { kamo: { geo_city: '  ', geo_country: 'Portugal' } }],
     ];
     for (const [label, change] of badSettings) {
       it(`refuses ${label}`, async () => {
@@ -628,6 +635,20 @@ describe('demo feed area', () => {
         secondary_text: 'State of São Paulo, Brazil',
       });
       assert.deepEqual((await call('GET', '/feed/autocomplete/city?address=%20%20')).json.cities, []);
+    });
+
+    it('names a city-state without a wider place, and saves a chosen city with its country', async () => {
+      const [monaco] = (await call('GET', '/feed/autocomplete/city?address=monaco')).json.cities as Json[];
+      assert.deepEqual(monaco, { description: 'Monaco', main_text: 'Monaco', secondary_text: '' });
+      const reply = (
+        await call('PUT', '/feed/user/settings', {
+          scene: 'update',
+          user_settings: { kamo: { geo_city: 'Monaco', geo_country: '' } },
+        })
+      ).json;
+      assert.equal(reply.kamo.geo_city, 'Monaco');
+      assert.equal(reply.kamo.geo_country, '');
+      assert.equal(reply.timezone, 'Europe/Lisbon');
     });
   });
 

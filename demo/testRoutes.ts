@@ -1,6 +1,13 @@
 import { fail, json, type Reply } from './http';
 import type { DemoState } from './server';
-import { applyScenario, openSession, SCENARIOS, SESSION_LIFETIME_SECONDS, type Scenario } from './world';
+import {
+  applyScenario,
+  MAX_CREATION_DELAY_MS,
+  openSession,
+  SCENARIOS,
+  SESSION_LIFETIME_SECONDS,
+  type Scenario,
+} from './world';
 
 /** How the next reply of an operation should fail. */
 export type FailureMode =
@@ -56,7 +63,7 @@ function parse(raw: Buffer): Record<string, unknown> {
 
 /**
  * Test-only endpoints under /__test/: reset the world, seed a scenario, open a session, make an
- * operation fail, replace the update-reminder file, read back the requests the API received and
+ * operation fail, set how long a creation takes, replace the update-reminder file, read back the requests the API received and
  * the feedback it stored.
  * Answers null for any other path.
  */
@@ -99,6 +106,13 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
       const lifetime = body.expiresIn === undefined ? SESSION_LIFETIME_SECONDS : body.expiresIn;
       if (!isInt(lifetime, 0, SESSION_LIFETIME_SECONDS)) return fail(400, 'BAD_EXPIRY');
       return json({ access_token: openSession(state.world, userId, lifetime) });
+    }
+    case 'POST /__test/creation-delay': {
+      // How long a creation from a sentence takes until the next reset.
+      const ms = parse(raw).ms;
+      if (!isInt(ms, 0, MAX_CREATION_DELAY_MS)) return fail(400, 'BAD_DELAY');
+      state.world.creationDelayMs = ms;
+      return json({ ok: true });
     }
     case 'POST /__test/reminders':
       // The whole file as the asset host should serve it, e.g. {"data": [...]}.

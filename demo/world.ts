@@ -133,7 +133,8 @@ export type DemoWorld = {
   /** Newest first. */
   posts: DemoPost[];
   categories: { category: string; label: string; icon: string }[];
-  followCases: string[];
+  /** Suggested topics by language code. */
+  followCases: Record<string, readonly string[]>;
   cities: { description: string; main_text: string; secondary_text: string }[];
   devices: Map<string, DeviceRecord>;
   feedback: FeedbackRecord[];
@@ -142,11 +143,18 @@ export type DemoWorld = {
   createdAt: number;
   /** Seconds that a created channel takes to generate its first post. */
   generationSeconds: number;
+  /** How long the server thinks before it answers a creation from a sentence (ms). */
+  creationDelayMs: number;
   tokenKey: Buffer;
   counters: { channel: number; schedule: number; feedback: number };
+  /** Recommendations bring a post of their first page again on the second (a scenario). */
+  recomRepeat?: boolean;
 };
 
 export const DEMO_UID = 'u_demo';
+/** A creation from a sentence takes a few seconds, as the real service's does. */
+export const DEFAULT_CREATION_DELAY_MS = 5000;
+export const MAX_CREATION_DELAY_MS = 60_000;
 /** The code every e-mail verification of the demo sends (the demo sends no mail). */
 export const DEMO_VERIFICATION_CODE = '246810';
 export const DEFAULT_QUOTA = 10;
@@ -489,13 +497,18 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
       label,
       icon: assetUrl('icon', category, 96, 96, CHANNELS[index % CHANNELS.length].color),
     })),
-    followCases: [...FOLLOW_CASES],
-    cities: CITIES.map(([city, rest]) => ({ description: `${city}, ${rest}`, main_text: city, secondary_text: rest })),
+    followCases: { ...FOLLOW_CASES },
+    cities: CITIES.map(([city, rest]) => ({
+      description: rest ? `${city}, ${rest}` : city,
+      main_text: city,
+      secondary_text: rest,
+    })),
     devices: new Map(),
     feedback: [],
     deletedAccounts: [],
     createdAt,
     generationSeconds: 8,
+    creationDelayMs: DEFAULT_CREATION_DELAY_MS,
     tokenKey: randomBytes(32),
     counters: { channel: 0, schedule: 0, feedback: 0 },
   };
@@ -555,6 +568,7 @@ export const SCENARIOS = [
   'no-record',
   'no-email',
   'notification-email',
+  'recoms-repeat',
   'followed-no-posts',
   'long-history',
 ] as const;
@@ -619,6 +633,9 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'notification-email':
       kamo.notification_email = 'alex.alerts@example.com';
+      return;
+    case 'recoms-repeat':
+      world.recomRepeat = true;
       return;
     case 'followed-no-posts':
       // The channels are followed, but none has delivered a post yet.

@@ -44,10 +44,10 @@ test('the splash stays while the session reads the user, then gives way to the f
 
 test.describe('the server unreachable and a cached record', () => {
   for (const [step, testID, route] of [
-    ['choose_interests', 'placeholder-GuideChannel', 'GuideChannel'],
+    ['choose_interests', 'guide-channel', 'GuideChannel'],
     ['follow_interested_channels', 'feeds-page', 'MainTabs'],
     ['skip_follow_interested_channels', 'feeds-page', 'MainTabs'],
-    [undefined, 'placeholder-GuideInterest', 'GuideInterest'],
+    [undefined, 'guide-interest', 'GuideInterest'],
     ['a_step_from_later', 'login-page', 'Login'],
   ] as const) {
     test(`step ${step ?? '(none)'} starts on ${route}`, async ({ page, demo }) => {
@@ -78,7 +78,7 @@ test("a signed-in start takes the route of the record the server gives and the s
   // The cache is older than the server's record.
   await cacheRecord(page, withStep('follow_interested_channels'));
   await page.goto('/');
-  await expect(visible(page, 'placeholder-GuideChannel')).toBeVisible();
+  await expect(visible(page, 'guide-channel')).toBeVisible();
   await expect.poll(async () => (await readAnalytics(page)).userId).toBe('u_demo');
   expect(await pageNames(page)).toEqual(['Launch', 'GuideChannel']);
 });

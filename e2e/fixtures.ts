@@ -19,6 +19,8 @@ export type DemoControl = {
   seed: (scenario: string) => Promise<void>;
   /** Starts the page signed in: a session of the demo user as the browser's cookie. */
   signInBrowser: (context: BrowserContext) => Promise<void>;
+  /** How long a creation from a sentence takes (ms), until the next reset or seed. */
+  creationDelay: (ms: number) => Promise<void>;
   /** Makes the next reply(ies) of an operation fail. */
   fail: (operationId: string, mode: FailureMode, times?: number) => Promise<void>;
   /** The requests the demo backend received since the reset, oldest first; of one operation when named. */
@@ -40,6 +42,9 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
         access_token: string;
       };
       await context.addCookies([{ name: 'access_token', value: access_token, url: baseURL }]);
+    },
+    creationDelay: async (ms) => {
+      expect((await request.post('/__test/creation-delay', { data: { ms } })).ok()).toBe(true);
     },
     fail: async (operationId, mode, times = 1) => {
       expect((await request.post('/__test/fail', { data: { operationId, mode, times } })).ok()).toBe(true);
@@ -107,11 +112,37 @@ export async function pageNames(page: Page): Promise<unknown[]> {
  * first cards (or its empty view): a swipe while they mount under the pointer is lost.
  */
 export async function openDrawer(page: Page): Promise<void> {
-  const settled = '[data-testid="feed-card"], [data-testid="feed-empty"], [data-testid="placeholder-Feeds"]';
+  const settled = '[data-testid="feed-card"], [data-testid="feed-empty"], [data-testid="feed-failed"]';
   await expect(page.locator(settled).filter({ visible: true }).first()).toBeVisible();
   await page.mouse.move(30, 300);
   await page.mouse.down();
   for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);
   await page.mouse.up();
   await expect(page.getByTestId('user-settings')).toBeInViewport();
+}
+
+const PREFERENCE_ROWS = {
+  City: 'preference-city',
+  Language: 'preference-language',
+  TimeZone: 'preference-timezone',
+  Measurement: 'preference-measurement',
+} as const;
+
+/**
+ * From the signed-in home through the drawer and the settings to the preferences, and on to one of
+ * their option screens when named.
+ */
+export async function openPreferences(page: Page, option?: keyof typeof PREFERENCE_ROWS): Promise<void> {
+  await expect(visible(page, 'feeds-page')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('user-settings').click();
+  await visible(page, 'setting-preference').click();
+  if (option) await visible(page, PREFERENCE_ROWS[option]).click();
+}
+
+/** The option row of a shown screen that carries the check mark. */
+export function checkedRow(page: Page, screenID: string): Locator {
+  return visible(page, screenID)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('setting-cell-check') });
 }

@@ -109,7 +109,7 @@ test.describe('empty states', () => {
       await expect(visible(page, 'feed-empty')).toContainText(text);
       await expect.poll(() => eventsNamed(page, 'creation_pv')).toContainEqual({ page_location: 'FeedsFollowing' });
       await visible(page, 'feed-explore-more').click();
-      await expect(visible(page, 'placeholder-Feeds-params')).toHaveText('{"type":"explore"}');
+      await expect(visible(page, 'recommend-list')).toBeVisible();
     });
   }
 

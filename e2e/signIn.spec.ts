@@ -11,9 +11,10 @@ test('a signed-out start shows the login screen', async ({ page }) => {
 test.describe('signing in with Google', () => {
   for (const [scenario, placeholder, params] of [
     ['default', 'feeds-following', null],
-    ['onboarding-skipped', 'placeholder-Feeds', { type: 'explore' }],
-    ['onboarding-interests', 'placeholder-GuideChannel', null],
-    ['new-user', 'placeholder-GuideInterest', null],
+    // The Feeds tab opened with the type "explore" shows the For-you feed.
+    ['onboarding-skipped', 'recommend-list', null],
+    ['onboarding-interests', 'guide-channel', null],
+    ['new-user', 'guide-interest', null],
   ] as const) {
     test(`${scenario}: lands where the onboarding step leads and keeps the session on reload`, async ({
       page,
@@ -47,7 +48,7 @@ test.describe('signing in with Google', () => {
     await demo.seed('new-user');
     await page.goto('/');
     await page.getByTestId('login-google').click();
-    await expect(visible(page, 'placeholder-GuideInterest')).toBeVisible();
+    await expect(visible(page, 'guide-interest')).toBeVisible();
     const put = (await demo.requests('updateUserSettings'))[0];
     const body = JSON.parse(put!.body) as { scene: string; user_settings: Record<string, unknown> };
     expect(body.scene).toBe('update');

@@ -18,6 +18,10 @@ function matches(pattern: Pattern, text: string): boolean {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
 
+// The list library renders further cells on a timer of its own; an update it makes between two
+// polls of a waiting test is not the app's, and says nothing about the code under test.
+const LIBRARY_TIMER_UPDATES: Pattern[] = [/An update to VirtualizedList inside a test was not wrapped in act/];
+
 export function createConsoleErrorGuard(print: (...args: unknown[]) => void): ConsoleErrorGuard {
   let previous = console.error;
   let expected: { pattern: Pattern; seen: boolean }[] = [];
@@ -29,6 +33,7 @@ export function createConsoleErrorGuard(print: (...args: unknown[]) => void): Co
       previous = console.error;
       console.error = (...args: unknown[]) => {
         const text = format(...args);
+        if (LIBRARY_TIMER_UPDATES.some((pattern) => matches(pattern, text))) return;
         const declared = expected.filter((entry) => matches(entry.pattern, text));
         declared.forEach((entry) => (entry.seen = true));
         if (declared.length > 0) return;

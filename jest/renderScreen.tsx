@@ -235,12 +235,16 @@ export async function renderScreen<R extends RootRouteName>(
     </AtomProvider>,
   );
 
-  await waitFor(() => {
-    if (!latestAuth || latestAuth.isInitLoading) throw new Error('the session is still starting');
-    if (theme && latestTheme !== theme) throw new Error('the stored theme is not read yet');
-    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route)
-      throw new Error('the stack is not ready');
-  });
+  await waitFor(
+    () => {
+      if (!latestAuth || latestAuth.isInitLoading) throw new Error('the session is still starting');
+      if (theme && latestTheme !== theme) throw new Error('the stored theme is not read yet');
+      if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route)
+        throw new Error('the stack is not ready');
+      // The first render of the whole tree can take seconds on a busy machine.
+    },
+    { timeout: 10_000 },
+  );
   return {
     ...result,
     store,

@@ -1,7 +1,10 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { fail, json } from '../http';
 import type { Handlers } from '../types';
 import { channelView, followerCount, subscriptionOf } from '../views';
 import { subscribe, type DemoChannel, type DemoUser, type DemoWorld } from '../world';
+import { followCasesFor } from '../world/content';
 import { createChannel } from '../world/generation';
 import { bodyOf, byTrending, currentUser, fold, numberedPage, ok, pageSize, queryInt, queryText } from './util';
 
@@ -120,7 +123,7 @@ export const channelHandlers: Handlers = {
     return json({ channels: found.map((channel) => channelView(world, currentUser(args), channel, 'explore')) });
   },
 
-  listFollowCases: (args) => json({ cases: [...args.world.followCases] }),
+  listFollowCases: (args) => json({ cases: followCasesFor(args.world.followCases, queryText(args, 'language')) }),
 
   followChannelDirectly: (args) => {
     const { world } = args;
@@ -134,10 +137,12 @@ export const channelHandlers: Handlers = {
     return json({ code: '', result: channelView(world, user, channel, 'followed') });
   },
 
-  followChannelByData: (args) => {
+  followChannelByData: async (args) => {
     const { world } = args;
     const user = currentUser(args);
     if (!user) return fail(401, 'UNAUTHORIZED');
+    // Building a channel takes the service a few seconds; tests shorten it through /__test/.
+    if (world.creationDelayMs > 0) await sleep(world.creationDelayMs);
     const statement = bodyOf<{ stmt: { statement: string } }>(args).stmt.statement.trim();
     if (!statement) return json({ code: 'failed' });
     if (!user.settings.timezone) return json({ code: 'timezone_not_ready' });

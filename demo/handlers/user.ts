@@ -27,6 +27,8 @@ function validTimeZone(zone: string): boolean {
 function checkSettings(settings: UserSettings): Reply | null {
   if (settings.language !== undefined && !LANGUAGES.has(settings.language)) return fail(400, 'invalid_language');
   if (settings.timezone !== undefined && !validTimeZone(settings.timezone)) return fail(400, 'invalid_timezone');
+  const city = settings.kamo?.geo_city;
+  if (city !== undefined && !city.trim()) return fail(400, 'invalid_city');
   return null;
 }
 

@@ -44,16 +44,61 @@ export const CATEGORIES: { category: string; label: string }[] = [
   { category: 'weather', label: 'Weather' },
 ];
 
-export const FOLLOW_CASES = [
-  'Daily digest of breakthroughs in battery technology',
-  'Weekly summary of European football transfer news',
-  "What's new in open-source AI models",
-  'Morning briefing on the euro area economy',
-  'Rocket launches scheduled this week',
-  'New research on sleep and health',
-  'Plant-based dinners ready in 30 minutes',
-  'Upcoming indie game releases',
-];
+/** Ready-made topics to create a channel from, by interface language; others get the English ones. */
+export const FOLLOW_CASES: Record<string, readonly string[]> = {
+  en: [
+    'Daily digest of breakthroughs in battery technology',
+    'Weekly summary of European football transfer news',
+    "What's new in open-source AI models",
+    'Morning briefing on the euro area economy',
+    'Rocket launches scheduled this week',
+    'New research on sleep and health',
+    'Plant-based dinners ready in 30 minutes',
+    'Upcoming indie game releases',
+  ],
+  es: [
+    'Resumen diario de avances en baterías',
+    'Fichajes del fútbol europeo esta semana',
+    'Novedades en modelos de IA de código abierto',
+    'La economía de la eurozona cada mañana',
+    'Lanzamientos de cohetes de la semana',
+    'Recetas vegetarianas en 30 minutos',
+  ],
+  fr: [
+    'Les avancées de la technologie des batteries',
+    'Le mercato du football européen',
+    'Les nouveaux modèles d’IA open source',
+    'L’économie de la zone euro chaque matin',
+    'Les lancements de fusées de la semaine',
+    'Dîners végétariens prêts en 30 minutes',
+  ],
+  de: [
+    'Täglicher Überblick über Batterietechnik',
+    'Transfernews aus dem europäischen Fußball',
+    'Neues bei Open-Source-KI-Modellen',
+    'Die Wirtschaft der Eurozone am Morgen',
+    'Raketenstarts dieser Woche',
+    'Vegetarische Gerichte in 30 Minuten',
+  ],
+  pt: [
+    'Novidades diárias em tecnologia de baterias',
+    'Transferências do futebol europeu',
+    'Modelos de IA de código aberto',
+    'A economia da zona euro todas as manhãs',
+    'Lançamentos de foguetes desta semana',
+    'Jantares vegetarianos em 30 minutos',
+  ],
+};
+
+/** The topics of a language code ("pt-BR" reads "pt"), English when there are none. */
+export function followCasesFor(cases: Record<string, readonly string[]>, language: string | undefined): string[] {
+  const code = (language ?? '').toLowerCase();
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(cases, key);
+  const own = has(code) ? cases[code] : undefined;
+  const base = code.split('-')[0];
+  const family = has(base) ? cases[base] : undefined;
+  return [...(own ?? family ?? cases.en ?? [])];
+}
 
 export const CITIES: [string, string][] = [
   ['Lisbon', 'Portugal'],
@@ -89,6 +134,8 @@ export const CITIES: [string, string][] = [
   ['Mumbai', 'Maharashtra, India'],
   ['Delhi', 'India'],
   ['Singapore', 'Singapore'],
+  // A city-state the lookup names without a wider place.
+  ['Monaco', ''],
   ['Tokyo', 'Japan'],
   ['Osaka', 'Japan'],
   ['Seoul', 'South Korea'],

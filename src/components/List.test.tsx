@@ -170,7 +170,7 @@ describe('List', () => {
     expect(screen.queryByTestId('list-refreshing')).toBeNull();
   });
 
-  it('offers a refresh button on the web, where a mouse cannot pull', () => {
+  it('offers a refresh button on the web, which has no pull gesture, and none while refreshing', () => {
     const onRefresh = jest.fn();
     const view = render(<WebRefreshIndicator refreshing={false} onRefresh={onRefresh} />);
     fireEvent.press(screen.getByTestId('list-refresh'));

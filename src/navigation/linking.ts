@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { isSafeFeedType, isSafeId } from './linkIds';
 import type { RootStackParamList } from './routes';
+import { webOnlyScreens } from './webAddresses';
 
 export const APP_LINK_PREFIX = 'kamo://';
 
@@ -47,6 +48,7 @@ const LINKED_ROUTE_PARAMS: Record<string, readonly string[]> = {
   ChannelDetail: ['chanid', 'sid'],
   Feeds: ['type'],
   ChannelExplore: [],
+  AddChannel: [],
 };
 
 function withoutExtraParams(state: StateLike): StateLike {
@@ -75,6 +77,6 @@ export function stateFromLinkPath(path: string, options?: Parameters<typeof getS
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_LINK_PREFIX],
-  config: { screens: linkingScreens },
+  config: { screens: { ...linkingScreens, ...webOnlyScreens } },
   getStateFromPath: stateFromLinkPath,
 };

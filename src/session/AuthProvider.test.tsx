@@ -377,6 +377,21 @@ describe('signing out', () => {
     });
     expect(result.current.user?.uid).toBe('u_demo');
   });
+
+  it('clears the device copy all the same when asked to go on past a failing cookie store', async () => {
+    await seedSession();
+    await authStorage.set(['onBoardingStep'], 'Done');
+    const { result, store } = await started();
+    await waitFor(async () => expect(await authStorage.get(['userInfo'])).toBeDefined());
+    (CookieManager.clearAll as jest.Mock).mockRejectedValueOnce(new Error('cookie store broken'));
+    await act(async () => {
+      await expect(result.current.signOut({ evenIfCookiesFail: true })).rejects.toThrow('cookie store broken');
+    });
+    expect(result.current.user).toBeNull();
+    for (const key of ['accessToken', 'onBoardingStep', 'userInfo'])
+      expect(await authStorage.get([key])).toBeUndefined();
+    expect(store.get(channelsAtom)).toEqual([]);
+  });
 });
 
 describe('the record', () => {

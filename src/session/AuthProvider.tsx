@@ -14,6 +14,14 @@ import { useAppleSignIn, useGoogleSignIn } from './signInFlows';
 
 export type LoginType = 'google' | 'apple';
 
+export type SignOutOptions = {
+  /**
+   * Clears the device's copy of the account even when the cookie store fails (the failure is still
+   * thrown at the end): for an account that no longer exists on the server.
+   */
+  evenIfCookiesFail?: boolean;
+};
+
 /** Changes the editable copy of the user's record (null when there is none) in place. */
 export type UserRecipe = (draft: UserInfo | null) => void;
 
@@ -24,7 +32,7 @@ export type AuthContextValue = {
   isInitLoading: boolean;
   refreshUserInfo: () => Promise<void>;
   signIn: (loginType: LoginType | string) => Promise<void>;
-  signOut: () => Promise<void>;
+  signOut: (options?: SignOutOptions) => Promise<void>;
   isLogin: boolean;
 };
 
@@ -127,20 +135,31 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [google, apple, readRecord, fetchChannels],
   );
 
-  const signOut = useCallback(async () => {
-    generation.current += 1;
-    await clearAllCookies();
-    await authStorage.remove(['accessToken']);
-    await authStorage.remove(['onBoardingStep']);
-    await authStorage.remove([USER_INFO_KEY]);
-    commitUser(null);
-    setIsLogin(false);
-    // Nothing of this account may show through to the next one.
-    setChannels([]);
-    queryClient.clear();
-    logger.clearUser();
-    void setAnalyticsUserId(null);
-  }, [commitUser, setChannels, queryClient]);
+  const signOut = useCallback(
+    async (options: SignOutOptions = {}) => {
+      generation.current += 1;
+      let cookieFailure: unknown = null;
+      try {
+        await clearAllCookies();
+      } catch (error) {
+        // A plain sign-out stops here and keeps the session whole, so it can be tried again.
+        if (!options.evenIfCookiesFail) throw error;
+        cookieFailure = error;
+      }
+      await authStorage.remove(['accessToken']);
+      await authStorage.remove(['onBoardingStep']);
+      await authStorage.remove([USER_INFO_KEY]);
+      commitUser(null);
+      setIsLogin(false);
+      // Nothing of this account may show through to the next one.
+      setChannels([]);
+      queryClient.clear();
+      logger.clearUser();
+      void setAnalyticsUserId(null);
+      if (cookieFailure) throw cookieFailure;
+    },
+    [commitUser, setChannels, queryClient],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({ user, setUserInfoIm, isAuthLoading, isInitLoading, refreshUserInfo, signIn, signOut, isLogin }),

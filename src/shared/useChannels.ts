@@ -17,6 +17,18 @@ export function flattenSubscribedChannels(reply: SubscribedChannels | null | und
 }
 
 /**
+ * Reads the followed list again into the store, for a caller that needs no loading flag (and so
+ * is not redrawn by the read). Every failure leaves the list as it was; the reply that arrives last wins.
+ */
+export async function refetchFollowedChannels(setChannels: (channels: Channel[]) => void): Promise<void> {
+  try {
+    setChannels(flattenSubscribedChannels(await listSubscribedChannels()));
+  } catch {
+    // kept as it was
+  }
+}
+
+/**
  * The re-read of the followed list without reading the list itself, so that a component that only
  * refreshes it (a follow button in every row) is not redrawn when it changes.
  */
@@ -24,13 +36,10 @@ export function useFetchChannels() {
   const setChannels = useSetAtom(channelsAtom);
   const [isLoading, setIsLoading] = useState(false);
 
-  // Every failure leaves the list as it was; the reply that arrives last wins.
   const fetchChannels = useCallback(async (): Promise<void> => {
     setIsLoading(true);
     try {
-      setChannels(flattenSubscribedChannels(await listSubscribedChannels()));
-    } catch {
-      // kept as it was
+      await refetchFollowedChannels(setChannels);
     } finally {
       setIsLoading(false);
     }

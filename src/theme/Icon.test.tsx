@@ -11,8 +11,8 @@ function box() {
 }
 
 describe('Icon', () => {
-  it('registers the 65 drawings', () => {
-    expect(names).toHaveLength(65);
+  it('registers the 67 drawings', () => {
+    expect(names).toHaveLength(67);
   });
 
   it.each(names)('draws %s at the given size and colour', (name) => {

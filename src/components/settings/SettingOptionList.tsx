@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
@@ -41,16 +41,29 @@ export function SettingOptionList<O extends SettingOption>({
   search,
   ListFooterComponent,
 }: SettingOptionListProps<O>) {
+  // One handler for every row, so a moved check mark redraws only the two rows it concerns.
+  const optionsByValue = useMemo(() => {
+    const found = new Map<string, O>();
+    for (const option of options) if (!found.has(option.value)) found.set(option.value, option);
+    return found;
+  }, [options]);
+  const onCellSelect = useCallback(
+    (value: string) => {
+      const option = optionsByValue.get(value);
+      if (option) onSelect(option);
+    },
+    [optionsByValue, onSelect],
+  );
   const renderItem = useCallback(
     (option: O) => (
       <SettingCell
         item={option}
         showDescription={showDescription}
         isSelected={option.value === selected}
-        onSelect={() => onSelect(option)}
+        onSelect={onCellSelect}
       />
     ),
-    [selected, onSelect, showDescription],
+    [selected, onCellSelect, showDescription],
   );
 
   return (

@@ -194,9 +194,9 @@ describe('NewsFeeds', () => {
     let finish: (page: FeedsResult) => void = () => undefined;
     feedsMock.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     act(() => emitEvent('refetchFeeds'));
-    await waitFor(() => expect(screen.getByTestId('feed-event-refresh')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('loading-more')).toBeTruthy());
     await act(async () => finish(pageOf([post('b', now - HOUR)])));
-    await waitFor(() => expect(screen.queryByTestId('feed-event-refresh')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
     expect(screen.getByText('b')).toBeTruthy();
   });
 

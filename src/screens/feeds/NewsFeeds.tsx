@@ -11,6 +11,10 @@ import { track } from '@/analytics';
 import { readTodayNews } from '@/api/generated';
 import { Empty } from '@/components/Empty';
 import { FeedCardItem } from '@/components/feed-card/FeedCardItem';
+import { ForexCardItem } from '@/components/feed-card/ForexCardItem';
+import { LoadingMore } from '@/components/feed-card/LoadingMore';
+import { SkeletonCardLoader } from '@/components/feed-card/SkeletonCardLoader';
+import { WeatherCard } from '@/components/feed-card/WeatherCard';
 import { List } from '@/components/List';
 import { Loading } from '@/components/Loading';
 import { NotAvailable } from '@/components/NotAvailable';
@@ -47,6 +51,7 @@ const PAGE_LOCATION = 'FeedsFollowing';
 const NO_ROWS: FeedListRow[] = [];
 const noRowKey = () => '';
 const renderNothing = () => null;
+const SKELETONS = [0, 1, 2];
 
 /** A tap gesture of at most 250 ms that runs `onTap` on the script thread. */
 function useShortTap(onTap: () => void, testID: string) {
@@ -107,9 +112,12 @@ const PostRow = memo(function PostRow({ row }: { row: Extract<FeedListRow, { typ
   const feed = row.data;
   let card = null;
   switch (cardKind(feed)) {
-    // The market and weather cards stand in here once they exist; until then the post card shows.
     case 'forex':
+      card = <ForexCardItem feed={feed} />;
+      break;
     case 'weather':
+      card = <WeatherCard feed={feed} />;
+      break;
     case 'post':
       card = <FeedCardItem feed={feed} />;
       break;
@@ -168,8 +176,10 @@ function EmptyView({ loading, failed, hasChannels, onRetry, onChangeTab }: Empty
   const theme = useTheme();
   if (loading) {
     return (
-      <View style={[a.py_xl, a.align_center]} testID="feed-skeleton">
-        <Loading />
+      <View testID="feed-skeleton">
+        {SKELETONS.map((key) => (
+          <SkeletonCardLoader key={key} />
+        ))}
       </View>
     );
   }
@@ -363,11 +373,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
           ListFooterComponent={<FeedsFooter loading={hasNextPage && !isLoading} />}
           testID="feeds-list"
         />
-        {eventRefreshing ? (
-          <View style={styles.loadingMore} pointerEvents="none" testID="feed-event-refresh">
-            <Loading size={24} />
-          </View>
-        ) : null}
+        {eventRefreshing ? <LoadingMore /> : null}
       </View>
       <CalendarModal visible={calendarVisible} onClose={closeCalendarModal} onChange={onRangeChange} />
     </View>
@@ -380,5 +386,4 @@ const styles = StyleSheet.create({
   region: { paddingTop: 200 },
   offline: { paddingTop: 140 },
   exploreText: { color: '#ffffff' },
-  loadingMore: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
 });

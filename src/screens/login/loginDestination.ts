@@ -1,4 +1,4 @@
-import type { SubscribedChannels, UserInfo } from '@/api/generated';
+import type { UserInfo } from '@/api/generated';
 
 export type OnboardingDestination = 'GuideInterest' | 'GuideChannel' | 'MainTabs';
 
@@ -12,12 +12,4 @@ export function onboardingDestination(user: UserInfo): OnboardingDestination {
   return 'MainTabs';
 }
 
-/** The home feed to open: the followed one when anything is followed, else the explore one. */
-export function homeFeedType(reply: SubscribedChannels | null | undefined): 'follow' | 'explore' {
-  const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-  const total =
-    reply && typeof reply === 'object'
-      ? count(reply.news_chans) + count(reply.ticker_chans) + count(reply.weather_chans)
-      : 0;
-  return total > 0 ? 'follow' : 'explore';
-}
+export { homeFeedType } from '@/shared/homeFeedType';

@@ -165,4 +165,16 @@ describe('SettingPage', () => {
     expect(await CookieManager.get(API_DOMAIN)).toEqual({});
     expect(await authStorage.get(['userInfo'])).toBeUndefined();
   });
+
+  it('a failing cookie store still ends the session in memory, so the login screen stays', async () => {
+    const { auth } = await renderScreen(<Page />, { route: 'Setting', session: { demo: demo() } });
+    await waitFor(() => expect(auth().user?.uid).toBe('u_demo'));
+    (CookieManager.clearAll as jest.Mock).mockRejectedValueOnce(new Error('cookie store broken'));
+    fireEvent.press(screen.getByTestId('setting-logout'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+
+    await waitFor(() => expect(route()).toBe('Login'));
+    expect(auth().user).toBeNull();
+    expect(await authStorage.get(['userInfo'])).toBeUndefined();
+  });
 });

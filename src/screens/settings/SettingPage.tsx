@@ -77,7 +77,9 @@ export function SettingPage() {
       title: t('Settings.logout'),
       onConfirm: () =>
         void logOut({
-          signOut,
+          // The record in memory must go even when the cookie store fails, or the login screen
+          // would lead straight back into the tabs.
+          signOut: () => signOut({ evenIfCookiesFail: true }),
           clearChannels: () => setChannels([]),
           queryClient,
           closeDrawer: () => setDrawerOpen(false),

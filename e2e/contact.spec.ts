@@ -1,0 +1,30 @@
+import { eventsNamed, expect, openDrawer, test, visible } from './fixtures';
+
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
+});
+
+test('a contact message reaches the backend with its exact body, and the form goes back', async ({ page, demo }) => {
+  await page.goto('/');
+  await expect(visible(page, 'feeds-page')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('user-settings').click();
+  await visible(page, 'setting-feedback').click();
+  await expect(visible(page, 'contact-page')).toBeVisible();
+  await expect(visible(page, 'contact-email')).toHaveValue('alex.morgan@example.com');
+
+  const message = '  The Lisbon forecast arrives late.\nSecond line with ümlauts & <tags> ';
+  await visible(page, 'contact-message').fill(message);
+  await visible(page, 'contact-submit').click();
+
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expect(visible(page, 'setting-page')).toBeVisible();
+  await expect(page.getByTestId('contact-page')).toHaveCount(0);
+  const stored = await demo.feedback();
+  expect(stored.map((entry) => entry.body)).toEqual([
+    { content: message, extra_data: { feedbackType: 'contact', contactMail: 'alex.morgan@example.com' } },
+  ]);
+  expect(await eventsNamed(page, 'feedback_submit')).toEqual([
+    { page_location: 'Contact', feedback_id: stored[0].issue_id, contact_email: 1 },
+  ]);
+});

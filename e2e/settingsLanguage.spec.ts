@@ -1,0 +1,37 @@
+import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
+
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
+});
+
+test('German takes over the interface at once, stays after a reload, and English comes back', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  await openPreferences(page, 'Language');
+  const languages = visible(page, 'language-page');
+  await expect(checkedRow(page, 'language-page')).toContainText('English');
+  await languages.getByPlaceholder('Search').fill('germ');
+  await languages.getByText('Deutsch').click();
+  await expect(page.getByText('Einstellung aktualisiert')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+  await expect(checkedRow(page, 'language-page')).toContainText('Deutsch');
+
+  const saves = await demo.requests('updateUserSettings');
+  expect(saves.map((save) => JSON.parse(save.body))).toEqual([{ scene: 'update', user_settings: { language: 'de' } }]);
+
+  await page.reload();
+  await openPreferences(page);
+  await expect(page.getByRole('heading', { name: 'Präferenz' })).toBeVisible();
+  await expect(visible(page, 'preference-language')).toContainText('Deutsch');
+  await expect(visible(page, 'preference-city')).toContainText('Stadt');
+
+  await visible(page, 'preference-language').click();
+  await visible(page, 'language-page').getByText('English', { exact: true }).first().click();
+  await expect(page.getByText('Setting updated')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'preference-language')).toContainText('English');
+  await expect(page.getByRole('heading', { name: 'Preference' })).toBeVisible();
+});

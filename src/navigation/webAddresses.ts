@@ -1,0 +1,2 @@
+// Phones open screens by app links only: no screen has an address of its own.
+export const webOnlyScreens = {} as const;

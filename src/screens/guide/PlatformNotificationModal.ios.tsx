@@ -1,0 +1,1 @@
+export { IosNotificationModal as PlatformNotificationModal } from './IosNotificationModal';

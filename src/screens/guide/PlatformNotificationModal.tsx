@@ -1,0 +1,2 @@
+// Android's still; the web preview shows it too.
+export { AndroidNotificationModal as PlatformNotificationModal } from './AndroidNotificationModal';

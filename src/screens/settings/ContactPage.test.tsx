@@ -1,0 +1,85 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { ContactPage } from './ContactPage';
+
+const demo = withDemoBackend();
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
+const sent = async () =>
+  (await demo().requests())
+    .filter((request) => request.operationId === 'feedback')
+    .map((request) => JSON.parse(request.body));
+
+// The screen is opened from another one, so that it has somewhere to go back to.
+async function open() {
+  const rendered = await renderScreen(<ContactPage />, { route: 'Contact', session: { demo: demo() } });
+  act(() => navigationRef.reset({ index: 1, routes: [{ name: 'Setting' }, { name: 'Contact' }] }));
+  return rendered;
+}
+
+beforeEach(() => {
+  (logEvent as jest.Mock).mockClear();
+  jest.spyOn(Toast, 'show').mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContactPage', () => {
+  it.each([
+    ['an empty message', '', 'alex@example.com', 'invaild content'],
+    ['an empty address', 'Hello', '', 'invaild email'],
+    ['an address with a line break', 'Hello', 'alex@example.com\n', 'invaild email'],
+  ])('refuses %s without sending', async (_label, message, address, text) => {
+    await renderScreen(<ContactPage />, { route: 'Contact', session: { demo: demo() } });
+    fireEvent.changeText(screen.getByTestId('contact-message'), message);
+    fireEvent.changeText(screen.getByTestId('contact-email'), address);
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts()).toEqual([[text, 'error']]);
+    expect(await sent()).toEqual([]);
+  });
+
+  it('fills the address from the account and sends a message that counts no address', async () => {
+    await open();
+    const field = await screen.findByTestId('contact-email');
+    await waitFor(() => expect(field.props.value).toBe('alex.morgan@example.com'));
+    fireEvent.changeText(screen.getByTestId('contact-message'), '  The Lisbon weather card is late ');
+    fireEvent.press(screen.getByTestId('contact-submit'));
+
+    await waitFor(() => expect(toasts()).toEqual([['Thank you for your feedback!', 'success']]));
+    // It closes itself a moment after the toast.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Setting'));
+    expect(await sent()).toEqual([
+      {
+        content: '  The Lisbon weather card is late ',
+        extra_data: { feedbackType: 'contact', contactMail: 'alex.morgan@example.com' },
+      },
+    ]);
+    const submitted = (logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'feedback_submit');
+    expect(submitted.map(([, , params]) => params)).toEqual([
+      { page_location: 'Contact', feedback_id: expect.stringMatching(/^FB-/), contact_email: 1 },
+    ]);
+    expect(JSON.stringify(submitted)).not.toContain('@');
+  });
+
+  it('keeps the form open after a failed send and sends it again', async () => {
+    await open();
+    await demo().testRoute('fail', { operationId: 'feedback', mode: { kind: 'status', status: 500 } });
+    fireEvent.changeText(await screen.findByTestId('contact-message'), 'Hello');
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    await waitFor(() => expect(toasts()).toEqual([['Submission failed, please try again', 'error']]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
+    expect(screen.getByTestId('contact-message').props.value).toBe('Hello');
+
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Setting'));
+    expect(await sent()).toHaveLength(2);
+  });
+});

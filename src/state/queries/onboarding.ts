@@ -1,0 +1,24 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { listOnboardingChannels, type ChannelsResult } from '@/api/generated';
+
+import { nextPageNumber, pageRecord } from './paging';
+
+export const ONBOARDING_PAGE_SIZE = 10;
+
+/** Suggested channels of the chosen interest categories, by page number; idle for no categories. */
+export function useInfinitOnboardingChannels(categoryList: readonly string[]) {
+  return useInfiniteQuery({
+    queryKey: ['onboarding-channels', categoryList],
+    queryFn: async ({ pageParam, signal }) =>
+      pageRecord<ChannelsResult>(
+        await listOnboardingChannels(
+          { category_list: [...categoryList], page: pageParam, page_size: ONBOARDING_PAGE_SIZE },
+          signal,
+        ),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => nextPageNumber(lastPage.channels, pages.length),
+    enabled: categoryList.length > 0,
+  });
+}
