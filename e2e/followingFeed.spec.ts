@@ -6,6 +6,8 @@ test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
 });
 
+const CARDS = '[data-testid="feed-card"], [data-testid="forex-card"], [data-testid="weather-card"]';
+
 async function feedQueries(demo: DemoControl) {
   return (await demo.requests('listChannelFeeds')).map((request) =>
     Object.fromEntries(new URLSearchParams(request.query)),
@@ -44,6 +46,9 @@ test('shows the followed posts under day labels and pages on by scrolling', asyn
   await expect(visible(page, 'feed-filter')).toHaveCount(1);
   expect(await feedQueries(demo)).toEqual([{ lt: '0', gte: '0', page_size: '10' }]);
 
+  // Every card kind of the day: posts, the market quote, currency rates and the weather.
+  await scrollUntil(page, async () => (await page.getByTestId('forex-card').count()) > 0);
+  await scrollUntil(page, async () => (await page.getByTestId('weather-card').count()) > 0);
   const yesterday = page.getByTestId('feed-day-label').filter({ hasText: 'Yesterday' });
   await scrollUntil(page, async () => (await yesterday.count()) === 1);
   await scrollUntil(page, async () => (await feedQueries(demo)).length > 1);
@@ -135,7 +140,7 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const cards = () => page.locator('[data-testid="feed-card"]').count();
+  const cards = () => page.locator(CARDS).count();
   const counts: number[] = [];
   const heaps: { pages: number; bytes: number }[] = [];
   let pages = 1;
@@ -149,7 +154,7 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
   await expect(visible(page, 'feed-loading-more')).toHaveCount(0, { timeout: 20_000 });
   const viewport = page.viewportSize()!.height;
   const cardHeights = await page
-    .locator('[data-testid="feed-card"]')
+    .locator(CARDS)
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
   const perViewport = viewport / (cardHeights.reduce((x, y) => x + y, 0) / cardHeights.length);
   console.log(JSON.stringify({ maxMounted: Math.max(...counts), perViewport: perViewport.toFixed(2), heaps }));

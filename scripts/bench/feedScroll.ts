@@ -15,7 +15,7 @@ export type FeedScroll = {
   seconds: number;
 };
 
-const CARD = '[data-testid="feed-card"]';
+const CARD = '[data-testid="feed-card"], [data-testid="forex-card"], [data-testid="weather-card"]';
 
 async function feedRequests(server: DemoServer): Promise<number> {
   return server.state.requests.filter((request) => request.operationId === 'listChannelFeeds').length;

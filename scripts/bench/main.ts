@@ -160,7 +160,7 @@ async function coldStartSections(appDir: string, bareDir: string): Promise<Secti
         name: 'signedIn',
         url: `${app.url}/`,
         // The first card of the Following feed.
-        marker: '[data-testid="feed-card"]',
+        marker: '[data-testid="feed-card"], [data-testid="forex-card"], [data-testid="weather-card"]',
         prepare: signIn,
       },
     ];
