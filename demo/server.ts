@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
-import { demoAsset, forexIcon } from './assets';
+import { demoAsset, demoFavicon, FAVICON_PATH, forexIcon } from './assets';
 import { hostPolicy, nestsDeeperThan, pathEscapesValid } from './guard';
 import { handlers } from './handlers';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
@@ -69,7 +69,7 @@ export function createState(operationIds: ReadonlySet<string> = new Set()): Demo
   return state;
 }
 
-function failureReply(mode: FailureMode): Reply | 'hang' {
+function failureReply(mode: Exclude<FailureMode, { kind: 'slow' }>): Reply | 'hang' {
   switch (mode.kind) {
     case 'status':
       return fail(mode.status, mode.code ?? 'ERROR');
@@ -242,7 +242,9 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
 
     const queued = matched?.operationId ? state.failures.get(matched.operationId) : undefined;
     const mode = queued?.shift();
-    if (mode) {
+    if (mode?.kind === 'slow') {
+      await new Promise((resolveDelay) => setTimeout(resolveDelay, mode.ms));
+    } else if (mode) {
       const reply = failureReply(mode);
       if (reply === 'hang') {
         setTimeout(() => send(res, fail(504, 'TIMEOUT')), mode.kind === 'hang' ? mode.ms : 0);
@@ -311,6 +313,20 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
           raw: asset,
           headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
         });
+        return;
+      }
+      if (url.pathname === FAVICON_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+        const favicon = demoFavicon(url);
+        send(
+          res,
+          favicon
+            ? {
+                status: 200,
+                raw: favicon,
+                headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+              }
+            : fail(404, 'not_found'),
+        );
         return;
       }
       if (url.pathname === VERSION_MIGRATION_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

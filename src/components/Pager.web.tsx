@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -7,16 +7,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PagerProps } from './Pager.types';
+import type { PagerHandle, PagerProps } from './Pager.types';
 
-export type { PagerProps };
+export type { PagerHandle, PagerProps };
 
 /** The browser's twin of the native pager: a horizontally paging scroll view. */
-export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ children, initialPage = 0, onPageSelected, dragProgress, style, testID, ref }: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(initialPage);
   const placed = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (index: number) => scrollRef.current?.scrollTo({ x: index * width, animated: true }) }),
+    [width],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
@@ -26,19 +32,21 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
     placed.current = true;
 
     scrollRef.current?.scrollTo({ x: initialPage * width, animated: false });
-  }, [width, initialPage]);
+    dragProgress?.set(initialPage);
+  }, [width, initialPage, dragProgress]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const x = event.nativeEvent.contentOffset.x;
+      dragProgress?.set(x / width);
       const page = Math.round(x / width);
       // Only a page the view has snapped to counts, not one passed on the way.
       if (Math.abs(x - page * width) > 1 || page === current.current) return;
       current.current = page;
       onPageSelected?.(page);
     },
-    [width, onPageSelected],
+    [width, onPageSelected, dragProgress],
   );
 
   return (
