@@ -40,6 +40,39 @@ test.describe('the add button', () => {
   });
 });
 
+test.describe('home', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.signInBrowser(page.context());
+  });
+
+  test('a second press on home scrolls the feed to its top and a third reloads it', async ({ page, demo }) => {
+    await page.goto('/Feeds/follow');
+    await expect(visible(page, 'feed-card').first()).toBeVisible();
+    const list = visible(page, 'feeds-list');
+    // The list's own scrolling element (the element itself, or the first that scrolls within it).
+    const offset = () =>
+      list.evaluate((root) => {
+        const scroller = [root, ...root.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        return scroller ? scroller.scrollTop : -1;
+      });
+    await list.hover();
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 800);
+    await expect.poll(offset).toBeGreaterThan(400);
+    const reads = async () => (await demo.requests('listChannelFeeds')).length;
+    const before = await reads();
+
+    await visible(page, 'tab-feeds').click();
+    await expect.poll(offset).toBe(0);
+    expect(await reads()).toBe(before);
+
+    await visible(page, 'tab-feeds').click();
+    await expect.poll(reads).toBeGreaterThan(before);
+    expect(await eventsNamed(page, 'home_click')).toEqual([]);
+  });
+});
+
 test.describe('the first-run tooltip', () => {
   test.use({ firstRun: true });
 
