@@ -1,19 +1,58 @@
+import { useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
+import Animated, { useEvent } from 'react-native-reanimated';
 
-import type { PagerProps } from './Pager.types';
+import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
 
-export type { PagerProps };
+export type { PagerDragState, PagerHandle, PagerProps };
+
+const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
+
+type PageScroll = { position: number; offset: number };
+type PageScrollState = { pageScrollState: PagerDragState };
 
 /** Horizontally swiped pages that snap to a whole page. */
-export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+export function Pager({
+  children,
+  initialPage = 0,
+  onPageSelected,
+  dragProgress,
+  dragState,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
+  const pagerRef = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index: number) => pagerRef.current?.setPage(index) }), []);
+
+  // The position is handed to the shared value on the UI thread, so what follows the drag never waits.
+  const onPageScroll = useEvent<PageScroll>(
+    (event) => {
+      'worklet';
+      dragProgress?.set(event.position + event.offset);
+    },
+    ['onPageScroll'],
+  );
+
+  const onPageScrollStateChanged = useEvent<PageScrollState>(
+    (event) => {
+      'worklet';
+      dragState?.set(event.pageScrollState);
+    },
+    ['onPageScrollStateChanged'],
+  );
+
   return (
-    <PagerView
+    <AnimatedPagerView
+      ref={pagerRef as never}
       style={style}
       initialPage={initialPage}
+      onPageScroll={dragProgress ? (onPageScroll as never) : undefined}
+      onPageScrollStateChanged={dragState ? (onPageScrollStateChanged as never) : undefined}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
       testID={testID}
     >
       {children}
-    </PagerView>
+    </AnimatedPagerView>
   );
 }

@@ -19,7 +19,7 @@ describe('the English catalogue', () => {
       ['slogan', 1],
       ['Home', 13],
       ['Guide', 28],
-      ['Feeds', 30],
+      ['Feeds', 31],
       ['Post', 2],
       ['Login', 7],
       ['SubscriptionFeeds', 34],

@@ -1,9 +1,176 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { track, trackPageEvent } from '@/analytics';
+import { NotConnect } from '@/components/NotConnect';
+import { Pager, type PagerDragState, type PagerHandle } from '@/components/Pager';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { Screen } from '@/components/Screen';
+import type { TabParamList } from '@/navigation/routes';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useHomeNotifications } from '@/notifications';
+import { useChannels } from '@/shared/useChannels';
+import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
+import { feedTabIndexAtom } from '@/state';
+import { atoms as a, useTheme } from '@/theme';
 
-export function FeedsPage() {
-  const { currentRouteName } = usePageLocation();
-  useHomeNotifications(currentRouteName);
+import { firstFeedPage, FOR_YOU_PAGE, type FeedPage } from './firstFeedPage';
+import { FeedsHeader, type FeedsTab } from './header/FeedsHeader';
+
+const OFFLINE_TOP_SPACING = 140;
+
+const doNothing = () => {};
+
+/** The page's three announcements, sent at mount for the first page and at each change of page. */
+function announcePage(page: FeedPage) {
+  if (page === FOR_YOU_PAGE) {
+    void track.slide_to_explore();
+    void trackPageEvent('FeedsExplore');
+  } else {
+    void track.slide_to_following();
+    void trackPageEvent('FeedsFollowing');
+  }
+  void track.slide_to_sidebar();
+}
+
+// Until the feeds themselves are placed, each page holds the placeholder.
+function FollowingFeed(_props: { onChangeTab: () => void }) {
   return <RoutePlaceholder />;
 }
+function ForYouFeed() {
+  return <RoutePlaceholder />;
+}
+
+/** The connection type of the last read; before any read, a connected kind. */
+function useNetworkType() {
+  const [type, setType] = useState<string>(NetInfoStateType.other);
+  const read = useCallback(() => {
+    NetInfo.fetch().then(
+      (state) => {
+        if (state?.type) setType(state.type);
+      },
+      () => undefined,
+    );
+  }, []);
+  useEffect(read, [read]);
+  return { offline: type === NetInfoStateType.none, read };
+}
+
+function FeedSlot({ offline, onRetry, children }: { offline: boolean; onRetry: () => void; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <MainScrollProvider>
+      {offline ? (
+        <View style={[a.flex_1, theme.bg, styles.offline]} testID="feeds-offline">
+          <NotConnect onRetry={onRetry} />
+        </View>
+      ) : (
+        children
+      )}
+    </MainScrollProvider>
+  );
+}
+
+/** The home tab: the Following and For-you feeds side by side in a pager under the home header. */
+export function FeedsPage() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<RouteProp<TabParamList, 'Feeds'>>();
+  const type = (params as { type?: unknown } | undefined)?.type;
+  const { isHasChannels } = useChannels();
+  const { currentRouteName } = usePageLocation();
+  useHomeNotifications(currentRouteName);
+  const setMinimalShellMode = useSetMinimalShellMode();
+  const setFeedTabIndex = useSetAtom(feedTabIndexAtom);
+  const { offline, read: readNetwork } = useNetworkType();
+
+  const [initialPage] = useState(() => firstFeedPage(type, isHasChannels));
+  const [selectedPage, setSelectedPage] = useState<FeedPage>(initialPage);
+  // Pending only while the followed list is not known yet; the first known value decides for good.
+  const [decisionPending, setDecisionPending] = useState(() => typeof isHasChannels !== 'boolean');
+  const [lateDecision, setLateDecision] = useState<FeedPage | null>(null);
+  const pager = useRef<PagerHandle>(null);
+  const dragProgress = useSharedValue<number>(initialPage);
+  const dragState = useSharedValue<PagerDragState>('idle');
+
+  if (decisionPending && typeof isHasChannels === 'boolean') {
+    setDecisionPending(false);
+    const decided = firstFeedPage(type, isHasChannels);
+    if (decided !== selectedPage) {
+      setSelectedPage(decided);
+      setLateDecision(decided);
+    }
+  }
+
+  useEffect(() => {
+    if (lateDecision !== null) pager.current?.setPage(lateDecision);
+  }, [lateDecision]);
+
+  useEffect(() => {
+    announcePage(selectedPage);
+    setFeedTabIndex(selectedPage);
+  }, [selectedPage, setFeedTabIndex]);
+
+  const onPageSelected = useCallback(
+    (index: number) => {
+      setMinimalShellMode(false);
+      setSelectedPage(index === FOR_YOU_PAGE ? FOR_YOU_PAGE : 0);
+    },
+    [setMinimalShellMode],
+  );
+
+  const onSelect = useCallback((index: number) => pager.current?.setPage(index), []);
+
+  const showForYou = useCallback(() => {
+    onPageSelected(FOR_YOU_PAGE);
+    pager.current?.setPage(FOR_YOU_PAGE);
+  }, [onPageSelected]);
+
+  const tabs = useMemo<FeedsTab[]>(
+    () => [
+      { key: 'following', title: t('Feeds.following') },
+      { key: 'for_you', title: t('Feeds.for_you') },
+    ],
+    [t],
+  );
+
+  return (
+    <Screen edges={[]} testID="feeds-page">
+      <FeedsHeader
+        tabs={tabs}
+        selectedPage={selectedPage}
+        onSelect={onSelect}
+        onPressSelected={doNothing}
+        dragProgress={dragProgress}
+        dragState={dragState}
+      />
+      <Pager
+        ref={pager}
+        initialPage={initialPage}
+        onPageSelected={onPageSelected}
+        dragProgress={dragProgress}
+        dragState={dragState}
+        style={[a.flex_1, theme.bgSecondary, { paddingBottom: insets.bottom }]}
+        testID="feeds-pager"
+      >
+        <FeedSlot key="following" offline={offline} onRetry={readNetwork}>
+          <FollowingFeed onChangeTab={showForYou} />
+        </FeedSlot>
+        <FeedSlot key="for_you" offline={offline} onRetry={readNetwork}>
+          <ForYouFeed />
+        </FeedSlot>
+      </Pager>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  offline: { paddingTop: OFFLINE_TOP_SPACING },
+});
