@@ -52,7 +52,7 @@ export const TabBarItem = memo(function TabBarItem({
     <View style={a.flex_grow} onLayout={onLayout}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={item}
         onPress={onPress}
         style={styles.touch}
