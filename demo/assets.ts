@@ -91,3 +91,27 @@ export function demoAsset(url: URL): Buffer | null {
   }
   return png;
 }
+
+/** The currencies whose icons the demo's asset host serves under /forex_icons/. */
+const CURRENCY_COLOURS: Record<string, [number, number, number]> = {
+  EUR: [30, 70, 160],
+  USD: [40, 130, 80],
+  GBP: [170, 40, 60],
+  JPY: [200, 60, 60],
+  CHF: [210, 30, 40],
+  CNY: [220, 170, 30],
+};
+
+/** Answers /forex_icons/<CODE>.png for the currencies above, or null. */
+export function forexIcon(url: URL): Buffer | null {
+  const match = /^\/forex_icons\/([A-Z]{3})\.png$/.exec(url.pathname);
+  const colour = match ? CURRENCY_COLOURS[match[1]] : undefined;
+  if (!match || !colour) return null;
+  const key = `forex/${match[1]}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = drawPng(64, 64, colour, key);
+    cache.set(key, png);
+  }
+  return png;
+}

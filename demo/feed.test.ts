@@ -265,18 +265,20 @@ describe('demo feed area', () => {
       await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: { units: 'imperial' } });
       const imperial = (await call('GET', '/feed/open/feeds/detail/r_weather_lisbon_0')).json;
       const day = (feed: Json) => feed.extra_data.forecastDaily.days[0].weather;
-      assert.match(day(metric).temperatureMax, /^\d+C$/);
-      assert.match(day(imperial).temperatureMax, /^\d+F$/);
+      assert.match(day(metric).temperatureMax, /^-?\d+°C$/);
+      assert.match(day(imperial).temperatureMax, /^-?\d+°F$/);
       assert.equal(
-        Number(day(imperial).temperatureMax.slice(0, -1)),
-        Math.round((Number(day(metric).temperatureMax.slice(0, -1)) * 9) / 5 + 32),
+        Number(day(imperial).temperatureMax.slice(0, -2)),
+        Math.round((Number(day(metric).temperatureMax.slice(0, -2)) * 9) / 5 + 32),
       );
     });
 
-    it('recommends posts of unfollowed channels with a recommendation id, leaving out disliked ones', async () => {
+    it('recommends news of unfollowed channels with a recommendation id, leaving out disliked ones', async () => {
       const first = (await call('GET', '/feed/v2/recom?page=1&page_size=10')).json.recoms as Json[];
       assert.equal(first.length, 10);
-      assert.ok(first.every((feed) => feed.recom_id && feed.folded_content.joined === false));
+      assert.ok(first.every((feed) => feed.recom_id));
+      const news = first.filter((feed) => !feed.extra_data);
+      assert.ok(news.length >= 7 && news.every((feed) => feed.folded_content.joined === false));
       await call('POST', `/feed/v2/record/${first[0].rid}/dislike`);
       const again = (await call('GET', '/feed/v2/recom?page=1&page_size=10')).json.recoms as Json[];
       assert.ok(!again.some((feed) => feed.rid === first[0].rid));

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
-import { demoAsset } from './assets';
+import { demoAsset, forexIcon } from './assets';
 import { hostPolicy, nestsDeeperThan, pathEscapesValid } from './guard';
 import { handlers } from './handlers';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
@@ -300,7 +300,11 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
         await handleApi(req, res, url, rawBody);
         return;
       }
-      const asset = url.pathname.startsWith('/demo-assets/') ? demoAsset(url) : null;
+      const asset = url.pathname.startsWith('/demo-assets/')
+        ? demoAsset(url)
+        : url.pathname.startsWith('/forex_icons/')
+          ? forexIcon(url)
+          : null;
       if (asset) {
         send(res, {
           status: 200,

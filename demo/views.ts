@@ -56,7 +56,7 @@ export function channelView(world: DemoWorld, user: DemoUser | undefined, channe
 const toF = (celsius: number) => Math.round((celsius * 9) / 5 + 32);
 
 function temperature(celsius: number, imperial: boolean): string {
-  return imperial ? `${toF(celsius)}F` : `${celsius}C`;
+  return imperial ? `${toF(celsius)}°F` : `${celsius}°C`;
 }
 
 const CONDITION_WORDS: Record<string, string> = {

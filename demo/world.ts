@@ -147,6 +147,8 @@ export type DemoWorld = {
   creationDelayMs: number;
   tokenKey: Buffer;
   counters: { channel: number; schedule: number; feedback: number };
+  /** Recommendations bring a post of their first page again on the second (a scenario). */
+  recomRepeat?: boolean;
 };
 
 export const DEMO_UID = 'u_demo';
@@ -552,6 +554,7 @@ export const SCENARIOS = [
   'no-record',
   'no-email',
   'notification-email',
+  'recoms-repeat',
 ] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -614,6 +617,9 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'notification-email':
       kamo.notification_email = 'alex.alerts@example.com';
+      return;
+    case 'recoms-repeat':
+      world.recomRepeat = true;
       return;
   }
 }

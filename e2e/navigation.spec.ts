@@ -9,7 +9,6 @@ test.describe('screens open by their address', () => {
   for (const [path, route, params] of [
     ['/PostDetail/123', 'PostDetail', { postid: '123' }],
     ['/ChannelDetail/C1/S1', 'ChannelDetail', { chanid: 'C1', sid: 'S1' }],
-    ['/Feeds/explore', 'Feeds', { type: 'explore' }],
   ] as const) {
     test(`${path} opens ${route} with its params`, async ({ page }) => {
       await page.goto(path);
@@ -17,6 +16,11 @@ test.describe('screens open by their address', () => {
       await expect(shown).toHaveText(JSON.stringify(params));
     });
   }
+
+  test('/Feeds/explore opens the For-you feed', async ({ page }) => {
+    await page.goto('/Feeds/explore');
+    await expect(visible(page, 'recommend-list')).toBeVisible();
+  });
 
   test('a hostile address opens the home instead', async ({ page }) => {
     await page.goto('/PostDetail/a%2F..%2Fb');

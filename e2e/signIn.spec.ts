@@ -11,7 +11,8 @@ test('a signed-out start shows the login screen', async ({ page }) => {
 test.describe('signing in with Google', () => {
   for (const [scenario, placeholder, params] of [
     ['default', 'placeholder-Feeds', { type: 'follow' }],
-    ['onboarding-skipped', 'placeholder-Feeds', { type: 'explore' }],
+    // The Feeds tab opened with the type "explore" shows the For-you feed.
+    ['onboarding-skipped', 'recommend-list', null],
     ['onboarding-interests', 'guide-channel', null],
     ['new-user', 'guide-interest', null],
   ] as const) {

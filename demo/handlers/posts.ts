@@ -1,8 +1,9 @@
 import { fail, json } from '../http';
 import type { HandlerArgs, Handlers } from '../types';
-import { feedView, recomIdOf, subscriptionOf } from '../views';
+import { feedView, subscriptionOf } from '../views';
 import type { DemoPost } from '../world';
 import { generationStatus, settleGenerations } from '../world/generation';
+import { recommendationsFor } from '../world/recoms';
 import { bodyOf, currentUser, numberedPage, ok, pageSize, queryInt, queryText } from './util';
 
 type CursorKey = { ts: number; rid: string };
@@ -79,12 +80,8 @@ export const postHandlers: Handlers = {
   queryRecomChannels: (args) => {
     const { world } = args;
     const user = currentUser(args);
-    // Posts of channels the user does not follow, leaving out what the user disliked.
-    const candidates = world.posts.filter(
-      (post) => !subscriptionOf(user, post.cid) && user?.reactions.get(post.rid) !== 1,
-    );
-    const page = numberedPage(candidates, queryInt(args, 'page', 1), pageSize(args));
-    return json({ recoms: page.map((post) => feedView(world, user, post, recomIdOf(post.rid))) });
+    const page = numberedPage(recommendationsFor(world, user), queryInt(args, 'page', 1), pageSize(args));
+    return json({ recoms: page.map(({ post, recomId }) => feedView(world, user, post, recomId)) });
   },
 
   likeFeed: react(2),

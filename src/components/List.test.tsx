@@ -169,4 +169,13 @@ describe('List', () => {
     view.rerender(<WebRefreshIndicator refreshing={false} />);
     expect(screen.queryByTestId('list-refreshing')).toBeNull();
   });
+
+  it('offers a refresh button on the web, which has no pull gesture, and none while refreshing', () => {
+    const onRefresh = jest.fn();
+    const view = render(<WebRefreshIndicator refreshing={false} onRefresh={onRefresh} />);
+    fireEvent.press(screen.getByTestId('list-refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    view.rerender(<WebRefreshIndicator refreshing onRefresh={onRefresh} />);
+    expect(screen.queryByTestId('list-refresh')).toBeNull();
+  });
 });

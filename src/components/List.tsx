@@ -128,7 +128,7 @@ function ListInner<T>(
   const header =
     ListHeaderComponent || onRefresh ? (
       <>
-        {onRefresh ? <RefreshIndicator refreshing={refreshing} /> : null}
+        {onRefresh ? <RefreshIndicator refreshing={refreshing} onRefresh={onRefresh} /> : null}
         {renderHeader(ListHeaderComponent)}
       </>
     ) : undefined;

@@ -42,8 +42,8 @@ describe('navigation', () => {
     await renderApp();
     act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
     expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
-    act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }));
-    expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"explore"}');
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'follow' } }));
+    expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"follow"}');
     await settleTabs();
   });
 

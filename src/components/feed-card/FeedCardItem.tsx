@@ -17,9 +17,10 @@ import { imageViewerAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { AdaptiveImage } from './AdaptiveImage';
-import { COLLAPSED_HEIGHT, firstPicture, isCollapsible, isSectioned, readingRow } from './cardLayout';
+import { COLLAPSED_HEIGHT, firstPicture, isCollapsible, isSectioned, marketQuote, readingRow } from './cardLayout';
 import { FeedcardFooter } from './FeedcardFooter';
 import { FeedcardHeader } from './FeedcardHeader';
+import { TickerQuote } from './TickerQuote';
 
 export type FeedCardItemProps = {
   feed: Feed;
@@ -86,6 +87,7 @@ export const FeedCardItem = memo(function FeedCardItem({
 
   const { rid, cid, heading, post_images: images } = feed;
   const content = feed.folded_content?.content;
+  const quote = useMemo(() => marketQuote(feed), [feed]);
   const sectioned = useMemo(() => isSectioned(feed), [feed]);
   const collapsible = useMemo(() => isCollapsible(feed), [feed]);
   const picture = useMemo(() => firstPicture(feed), [feed]);
@@ -127,6 +129,7 @@ export const FeedCardItem = memo(function FeedCardItem({
   return (
     <View style={[a.p_lg, a.gap_md, theme.bg]} testID="feed-card">
       {showHeader ? <FeedcardHeader feed={feed} showFollow={showFollow} /> : null}
+      {quote ? <TickerQuote quote={quote} /> : null}
       <View style={a.overflow_hidden}>
         <TapToOpen onOpen={openDetail} testID="feedcard-title">
           <Text style={[a.text_lg, a.font_bold, a.leading_xl, theme.textPrimary]}>{heading ?? ''}</Text>

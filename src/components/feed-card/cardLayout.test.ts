@@ -1,7 +1,7 @@
 import type { Feed, FoldedContent } from '@/api/generated';
 import i18n from '@/i18n';
 
-import { firstPicture, isCollapsible, readingRow } from './cardLayout';
+import { firstPicture, isCollapsible, marketQuote, readingRow } from './cardLayout';
 
 const body = (length: number) => 'x'.repeat(length);
 const long = { feed_style: 'long', sections: [{ type: 'topic', name: 'A', stories: [] }] };
@@ -26,6 +26,19 @@ describe('isCollapsible', () => {
     ['no content', feed(3, {}), false],
   ])('%s → %p', (_name, post, expected) => {
     expect(isCollapsible(post)).toBe(expected);
+  });
+});
+
+describe('marketQuote', () => {
+  const quote = { change: 1, percent_change: 0.5 };
+  it.each([
+    ['type 3 with a quote', feed(3, {}, { extra_data: { quote } }), quote],
+    ['type 3 without a quote', feed(3, {}, { extra_data: {} }), null],
+    ['type 3 without extra data', feed(3, {}), null],
+    ['type 3 with a text for a quote', feed(3, {}, { extra_data: { quote: 'up' as never } }), null],
+    ['type 1 with a quote', feed(1, {}, { extra_data: { quote } }), null],
+  ])('%s', (_name, post, expected) => {
+    expect(marketQuote(post)).toEqual(expected);
   });
 });
 

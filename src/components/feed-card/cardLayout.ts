@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { Feed } from '@/api/generated';
+import type { Feed, MarketQuote } from '@/api/generated';
 
 // Market-quote posts are the channel type 3.
 const MARKET = 3;
@@ -21,6 +21,12 @@ export function isSectioned(feed: Feed): boolean {
 export function isCollapsible(feed: Feed): boolean {
   const length = typeof feed.folded_content?.content === 'string' ? feed.folded_content.content.length : 0;
   return length > COLLAPSE_LENGTH && !isSectioned(feed) && feed.channel_type === MARKET;
+}
+
+/** The quote a market-quote post shows above its title, if it carries one. */
+export function marketQuote(feed: Feed): MarketQuote | null {
+  const quote: unknown = feed.extra_data?.quote;
+  return feed.channel_type === MARKET && quote !== null && typeof quote === 'object' ? (quote as MarketQuote) : null;
 }
 
 /** The post's first picture, or none when there is no picture with an address. */

@@ -3,7 +3,14 @@ import type { Catalogue } from '../catalogues';
 import { catalogueIndex } from './bundledFiles';
 
 /** Keys that only the English catalogue holds. */
-export const ENGLISH_ONLY_KEYS = ['Feeds.min', 'Feeds.mins', 'Feeds.more_story', 'Settings.delete_consent_description'];
+export const ENGLISH_ONLY_KEYS = [
+  'Feeds.min',
+  'Feeds.mins',
+  'Feeds.more_story',
+  'Settings.delete_consent_description',
+  // A currency code, the same in every language.
+  'Feeds.price_currency',
+];
 
 /** The two tables that translations keep as lists and English as numbered entries. */
 export const LIST_KEYS = { 'TimeFormat.weekdays': 7, 'TimeFormat.months': 12 } as const;

@@ -22,6 +22,7 @@ import { atoms as a, useTheme } from '@/theme';
 
 import { firstFeedPage, FOR_YOU_PAGE, type FeedPage } from './firstFeedPage';
 import { FeedsHeader, type FeedsTab } from './header/FeedsHeader';
+import { RecommendFeeds } from './RecommendFeeds';
 
 const OFFLINE_TOP_SPACING = 140;
 
@@ -39,11 +40,8 @@ function announcePage(page: FeedPage) {
   void track.slide_to_sidebar();
 }
 
-// Until the feeds themselves are placed, each page holds the placeholder.
+// Until the Following feed is placed, its page holds the placeholder.
 function FollowingFeed(_props: { onChangeTab: () => void }) {
-  return <RoutePlaceholder />;
-}
-function ForYouFeed() {
   return <RoutePlaceholder />;
 }
 
@@ -164,7 +162,7 @@ export function FeedsPage() {
           <FollowingFeed onChangeTab={showForYou} />
         </FeedSlot>
         <FeedSlot key="for_you" offline={offline} onRetry={readNetwork}>
-          <ForYouFeed />
+          <RecommendFeeds />
         </FeedSlot>
       </Pager>
     </Screen>
