@@ -78,3 +78,41 @@ test('the menu button opens the drawer', async ({ page }) => {
   await expect(page.getByTestId('user-settings')).toBeInViewport();
   expect(await eventsNamed(page, 'sidebar_click')).toHaveLength(1);
 });
+
+test('the header slides away while the feed scrolls down and comes back on the way up', async ({ page }) => {
+  await page.goto('/Feeds/explore');
+  const feed = visible(page, 'recommend-list');
+  await expect(feed.getByTestId('feed-card').first()).toBeVisible();
+  const menu = page.getByTestId('feeds-menu');
+  await expect(menu).toBeInViewport();
+
+  await feed.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(menu).not.toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await page.mouse.wheel(0, -200);
+  await expect(menu).toBeInViewport();
+});
+
+test('offline at the start both pages show the offline panel, and its retry brings the feeds', async ({ page }) => {
+  // The session is read while online; the home then mounts with the connection gone.
+  await page.route('**/app/feed/user/info', async (route) => {
+    const response = await route.fetch();
+    await page.context().setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+
+  const panels = page.getByTestId('feeds-offline');
+  await expect(panels).toHaveCount(2);
+  await expect(panels.first().getByText('Connect to the internet')).toBeVisible();
+  // The strip still works while offline.
+  await tab(page, 'For you').click();
+  await expectPage(page, 'For you');
+
+  await page.context().setOffline(false);
+  await panels.nth(1).getByTestId('not-connect-retry').click();
+  await expect(panels).toHaveCount(0);
+  await expect(visible(page, 'recommend-list').getByTestId('feed-card').first()).toBeVisible();
+});

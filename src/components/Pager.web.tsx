@@ -1,26 +1,27 @@
-import { Children, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
-import { dragDirections, dragPosition, settlePage } from './pagerMotion';
+import { dragDirections, dragPhase, dragPosition, settlePage, type DragPhase } from './pagerMotion';
 
 export type { PagerDragState, PagerHandle, PagerProps };
 
-const ACTIVATE_PX = 10;
-// A mostly vertical move belongs to the list on the page.
-const VERTICAL_FAIL_PX = 15;
 const SETTLE_MS = 250;
 
-/** A drag starts only towards a side that has a page; a mostly vertical move is left to the list. */
-function configurePan(pan: PanGesture, { back, forward }: { back: boolean; forward: boolean }): PanGesture {
-  pan.enabled(back || forward).failOffsetY([-VERTICAL_FAIL_PX, VERTICAL_FAIL_PX]);
-  if (back && forward) return pan.activeOffsetX([-ACTIVATE_PX, ACTIVATE_PX]);
-  if (forward) return pan.activeOffsetX(-ACTIVATE_PX).failOffsetX(ACTIVATE_PX);
-  return pan.activeOffsetX(ACTIVATE_PX).failOffsetX(-ACTIVATE_PX);
-}
+type Drag = {
+  pointerId: number;
+  x0: number;
+  y0: number;
+  /** The position when the pointer went down. */
+  from: number;
+  phase: DragPhase;
+  /** The last move, for the release velocity (px per second). */
+  x: number;
+  t: number;
+  v: number;
+};
 
 /**
  * The browser's twin of the native pager: a row of pages moved by a drag of the mouse or a finger
@@ -43,7 +44,6 @@ export function Pager({
   const progress = dragProgress ?? ownProgress;
   const state = dragState ?? ownState;
   const width = useSharedValue(0);
-  const start = useSharedValue(initialPage);
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPageState] = useState(initialPage);
   const current = useSharedValue(initialPage);
@@ -73,11 +73,10 @@ export function Pager({
     [progress, state, select],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({ setPage: (index: number) => glideTo(Math.min(count - 1, Math.max(0, index))) }),
-    [glideTo, count],
-  );
+  useImperativeHandle(ref, () => ({ setPage: (index: number) => glideTo(Math.min(count - 1, Math.max(0, index))) }), [
+    glideTo,
+    count,
+  ]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -88,40 +87,91 @@ export function Pager({
     [width],
   );
 
-  const gesture = useMemo(
-    () =>
-      configurePan(Gesture.Pan(), dragDirections(page, count))
-        .onStart(() => {
-          'worklet';
-          start.set(progress.get());
-          state.set('dragging');
-        })
-        .onUpdate((event) => {
-          'worklet';
-          progress.set(dragPosition(start.get(), event.translationX, width.get(), count));
-        })
-        .onEnd((event) => {
-          'worklet';
-          const w = width.get();
-          const velocity = w > 0 ? -event.velocityX / w : 0;
-          glideTo(settlePage(progress.get(), velocity, count));
-        }),
-    [page, count, start, progress, state, width, glideTo],
+  // Plain pointer events rather than a recogniser: the pager never competes with the taps of the
+  // cards or the drawer's swipe, and a mostly vertical move is left to the list.
+  const drag = useRef<Drag | null>(null);
+  const row = useRef<View>(null);
+
+  // A picture would otherwise start the browser's own drag and cancel the pointer mid-swipe.
+  useEffect(() => {
+    const element = row.current as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return undefined;
+    const prevent = (event: Event) => event.preventDefault();
+    element.addEventListener('dragstart', prevent);
+    return () => element.removeEventListener('dragstart', prevent);
+  }, []);
+
+  const onPointerDown = useCallback(
+    (event: PointerEvent) => {
+      if (count <= 1) return;
+      const { clientX, clientY, pointerId } = event.nativeEvent;
+      drag.current = {
+        pointerId,
+        x0: clientX,
+        y0: clientY,
+        from: progress.get(),
+        phase: 'pending',
+        x: clientX,
+        t: 0,
+        v: 0,
+      };
+    },
+    [count, progress],
+  );
+
+  const onPointerMove = useCallback(
+    (event: PointerEvent) => {
+      const current = drag.current;
+      const { clientX, clientY, pointerId } = event.nativeEvent;
+      if (!current || current.pointerId !== pointerId || current.phase === 'ignored') return;
+      const dx = clientX - current.x0;
+      if (current.phase === 'pending') {
+        const phase = dragPhase(dx, clientY - current.y0, dragDirections(page, count));
+        if (phase === 'pending') return;
+        current.phase = phase;
+        if (phase === 'ignored') return;
+        state.set('dragging');
+        (event.currentTarget as unknown as Element | null)?.setPointerCapture?.(pointerId);
+      }
+      const now = Date.now();
+      if (current.t > 0 && now > current.t) current.v = ((clientX - current.x) / (now - current.t)) * 1000;
+      current.x = clientX;
+      current.t = now;
+      progress.set(dragPosition(current.from, dx, width.get(), count));
+    },
+    [page, count, progress, state, width],
+  );
+
+  const onPointerEnd = useCallback(
+    (event: PointerEvent) => {
+      const current = drag.current;
+      if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
+      drag.current = null;
+      if (current.phase !== 'dragging') return;
+      const w = width.get();
+      glideTo(settlePage(progress.get(), w > 0 ? -current.v / w : 0, count));
+    },
+    [count, progress, width, glideTo],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -progress.get() * width.get() }] }));
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
-      <GestureDetector gesture={gesture}>
-        <Animated.View style={[{ flex: 1, flexDirection: 'row', width: pageWidth * count }, rowStyle]}>
-          {pages.map((child, index) => (
-            <View key={index} style={{ width: pageWidth, height: '100%' }}>
-              {child}
-            </View>
-          ))}
-        </Animated.View>
-      </GestureDetector>
+      <Animated.View
+        ref={row}
+        style={[{ flex: 1, flexDirection: 'row', width: pageWidth * count }, rowStyle]}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        {pages.map((child, index) => (
+          <View key={index} style={{ width: pageWidth, height: '100%' }}>
+            {child}
+          </View>
+        ))}
+      </Animated.View>
     </View>
   );
 }

@@ -28,6 +28,23 @@ export function settlePage(position: number, velocity: number, count: number): n
   return clamp(target, 0, count - 1);
 }
 
+/** A pointer move takes this far sideways to start a drag, or this far up or down to be left to the list. */
+export const DRAG_START_PX = 10;
+export const VERTICAL_LEAVE_PX = 15;
+
+export type DragPhase = 'pending' | 'dragging' | 'ignored';
+
+/**
+ * What a pointer that went down on the pages has become after moving (`dx`, `dy`): still undecided,
+ * a drag of the pages, or a move that is not theirs (vertical, or towards a side without a page).
+ */
+export function dragPhase(dx: number, dy: number, directions: { back: boolean; forward: boolean }): DragPhase {
+  if (Math.abs(dy) >= VERTICAL_LEAVE_PX && Math.abs(dy) > Math.abs(dx)) return 'ignored';
+  if (Math.abs(dx) < DRAG_START_PX) return 'pending';
+  const allowed = dx < 0 ? directions.forward : directions.back;
+  return allowed ? 'dragging' : 'ignored';
+}
+
 /**
  * Which horizontal moves may start a drag on `page`: none towards a side without a page, so a swipe
  * there stays free for what lies around the pager (the drawer on the first page).
