@@ -1,4 +1,3 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { Screen } from '@/components/Screen';
 import type { TabParamList } from '@/navigation/routes';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useHomeNotifications } from '@/notifications';
+import { getNetworkType } from '@/shared/networkState';
 import { useChannels } from '@/shared/useChannels';
 import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
 import { drawerSwipeDisabled, feedTabIndexAtom } from '@/state';
@@ -25,6 +25,8 @@ import { FeedsHeader, type FeedsTab } from './header/FeedsHeader';
 import { RecommendFeeds } from './RecommendFeeds';
 
 const OFFLINE_TOP_SPACING = 140;
+const NO_CONNECTION = 'none';
+const CONNECTED_TYPE = 'other';
 
 const doNothing = () => {};
 
@@ -47,17 +49,17 @@ function FollowingFeed(_props: { onChangeTab: () => void }) {
 
 /** The connection type of the last read; before any read, a connected kind. */
 function useNetworkType() {
-  const [type, setType] = useState<string>(NetInfoStateType.other);
+  const [type, setType] = useState<string>(CONNECTED_TYPE);
   const read = useCallback(() => {
-    NetInfo.fetch().then(
-      (state) => {
-        if (state?.type) setType(state.type);
+    getNetworkType().then(
+      (next) => {
+        if (next) setType(next);
       },
       () => undefined,
     );
   }, []);
   useEffect(read, [read]);
-  return { offline: type === NetInfoStateType.none, read };
+  return { offline: type === NO_CONNECTION, read };
 }
 
 function FeedSlot({ offline, onRetry, children }: { offline: boolean; onRetry: () => void; children: ReactNode }) {
