@@ -69,7 +69,7 @@ export function createState(operationIds: ReadonlySet<string> = new Set()): Demo
   return state;
 }
 
-function failureReply(mode: FailureMode): Reply | 'hang' {
+function failureReply(mode: Exclude<FailureMode, { kind: 'slow' }>): Reply | 'hang' {
   switch (mode.kind) {
     case 'status':
       return fail(mode.status, mode.code ?? 'ERROR');
@@ -242,7 +242,9 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
 
     const queued = matched?.operationId ? state.failures.get(matched.operationId) : undefined;
     const mode = queued?.shift();
-    if (mode) {
+    if (mode?.kind === 'slow') {
+      await new Promise((resolveDelay) => setTimeout(resolveDelay, mode.ms));
+    } else if (mode) {
       const reply = failureReply(mode);
       if (reply === 'hang') {
         setTimeout(() => send(res, fail(504, 'TIMEOUT')), mode.kind === 'hang' ? mode.ms : 0);

@@ -16,6 +16,8 @@ export type FailureMode =
   | { kind: 'region' }
   | { kind: 'bad-json' }
   | { kind: 'hang'; ms: number }
+  /** Not a failure: the reply comes as it would, `ms` later (a slow network, to race replies). */
+  | { kind: 'slow'; ms: number }
   /** A 200 reply of {code}: an operation's refusal (`quota_exceeded`, `failed` …) on demand. */
   | { kind: 'code'; code: string };
 
@@ -43,7 +45,8 @@ function failureMode(value: unknown): FailureMode | null {
     case 'bad-json':
       return { kind: mode.kind };
     case 'hang':
-      return isInt(mode.ms, 0, MAX_HANG_MS) ? { kind: 'hang', ms: mode.ms } : null;
+    case 'slow':
+      return isInt(mode.ms, 0, MAX_HANG_MS) ? { kind: mode.kind, ms: mode.ms } : null;
     case 'code':
       return typeof mode.code === 'string' && mode.code.length <= 200 ? { kind: 'code', code: mode.code } : null;
     default:

@@ -33,7 +33,7 @@ test('each route change produces one page event with its params', async ({ page 
   await page.goto('/');
   await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
   await page.getByTestId('tab-explore').click();
-  await expect(visible(page, 'placeholder-ChannelExplore')).toBeVisible();
+  await expect(visible(page, 'explore-page')).toBeVisible();
   await page.getByTestId('tab-feeds').click();
   await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
   await expect.poll(() => pageNames(page)).toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);

@@ -94,8 +94,9 @@ export const channelHandlers: Handlers = {
     const pageNumber = queryInt(args, 'page', 1);
     const found = search(world, q);
     const page = numberedPage(found, pageNumber, pageSize(args, 15));
+    // Each page suggests searches from the topics of its own channels, none the text already names.
     const words = new Set(fold(q).split(/\s+/));
-    const related = [...new Set(found.flatMap((channel) => channel.keywords))]
+    const related = [...new Set(page.flatMap((channel) => channel.keywords))]
       .filter((keyword) => !words.has(keyword))
       .slice(0, 5);
     let guesses: DemoChannel[] = [];
@@ -112,7 +113,7 @@ export const channelHandlers: Handlers = {
     }
     return json({
       channels: page.map((channel) => channelView(world, user, channel, 'explore')),
-      related_searches: pageNumber <= 1 ? related : [],
+      related_searches: related,
       guess_channels: guesses.map((channel) => channelView(world, user, channel, 'explore')),
     });
   },

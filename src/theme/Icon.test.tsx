@@ -11,8 +11,8 @@ function box() {
 }
 
 describe('Icon', () => {
-  it('registers the 67 drawings', () => {
-    expect(names).toHaveLength(67);
+  it('registers the 68 drawings', () => {
+    expect(names).toHaveLength(68);
   });
 
   it.each(names)('draws %s at the given size and colour', (name) => {

@@ -30,18 +30,18 @@ describe('navigation', () => {
     await renderApp();
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-explore'));
-    expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
+    expect(await screen.findByTestId('explore-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-feeds'));
     expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
     await settleTabs();
     // The tab left behind is hidden once the switch has settled.
-    expect(screen.queryByTestId('placeholder-ChannelExplore')).toBeNull();
+    expect(screen.queryByTestId('explore-page')).toBeNull();
   });
 
   it('opens a tab of MainTabs with its params', async () => {
     await renderApp();
     act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
-    expect(await screen.findByTestId('placeholder-ChannelExplore')).toBeTruthy();
+    expect(await screen.findByTestId('explore-page')).toBeTruthy();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'follow' } }));
     expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"follow"}');
     await settleTabs();

@@ -197,6 +197,7 @@ export const drawings = {
       <Circle cx={12} cy={9} r={1.5} />
     </>,
   ),
+  'rotate-cw': line(<Path d="M20 12a8 8 0 1 1-2.34-5.66 M20 4v4.5h-4.5" />),
   'search-active': line(
     <>
       <Circle cx={11} cy={11} r={6.5} fill="currentColor" fillOpacity={0.2} strokeWidth={2.4} />
