@@ -1,8 +1,9 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import PagerView from 'react-native-pager-view';
 import Animated, { useEvent } from 'react-native-reanimated';
 
 import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
+import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
 export type { PagerDragState, PagerHandle, PagerProps };
 
@@ -23,6 +24,8 @@ export function Pager({
   ref,
 }: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
+  const [page, setPage] = useState(initialPage);
+  useYieldDrawerSwipe(page > 0);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pagerRef.current?.setPage(index) }), []);
 
   // The position is handed to the shared value on the UI thread, so what follows the drag never waits.
@@ -42,6 +45,14 @@ export function Pager({
     ['onPageScrollStateChanged'],
   );
 
+  const onSelected = useCallback(
+    (event: { nativeEvent: { position: number } }) => {
+      setPage(event.nativeEvent.position);
+      onPageSelected?.(event.nativeEvent.position);
+    },
+    [onPageSelected],
+  );
+
   return (
     <AnimatedPagerView
       ref={pagerRef as never}
@@ -49,7 +60,7 @@ export function Pager({
       initialPage={initialPage}
       onPageScroll={dragProgress ? (onPageScroll as never) : undefined}
       onPageScrollStateChanged={dragState ? (onPageScrollStateChanged as never) : undefined}
-      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageSelected={onSelected}
       testID={testID}
     >
       {children}

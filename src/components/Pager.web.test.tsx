@@ -4,9 +4,9 @@ import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { animations } from './testing/controlledAnimations';
 import type { PagerDragState, PagerHandle } from './Pager.types';
 import { Pager } from './Pager.web';
+import { animations } from './testing/controlledAnimations';
 
 jest.mock('react-native-reanimated', () => require('@/components/testing/controlledAnimations').reanimatedMock);
 
@@ -42,7 +42,9 @@ function renderPager(initialPage = 0) {
   const progress = cells.progress!;
   const state = cells.state!;
   act(() => {
-    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } } });
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
   });
   const row = screen.getByTestId('pager').children[0] as never;
   const pointer = (name: string, clientX: number, clientY = 100) =>

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
 import { dragDirections, dragPhase, dragPosition, settlePage, type DragPhase } from './pagerMotion';
+import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
 export type { PagerDragState, PagerHandle, PagerProps };
 
@@ -46,6 +47,7 @@ export function Pager({
   const width = useSharedValue(0);
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPageState] = useState(initialPage);
+  useYieldDrawerSwipe(page > 0);
   const current = useSharedValue(initialPage);
 
   const select = useCallback(

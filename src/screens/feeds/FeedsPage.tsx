@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +17,7 @@ import { useHomeNotifications } from '@/notifications';
 import { getNetworkType } from '@/shared/networkState';
 import { useChannels } from '@/shared/useChannels';
 import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
-import { drawerSwipeDisabled, feedTabIndexAtom } from '@/state';
+import { feedTabIndexAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
 import { firstFeedPage, FOR_YOU_PAGE, type FeedPage } from './firstFeedPage';
@@ -117,16 +117,6 @@ export function FeedsPage() {
     announcePage(selectedPage);
     setFeedTabIndex(selectedPage);
   }, [selectedPage, setFeedTabIndex]);
-
-  // A swipe to the right belongs to the pager once there is a page on the left, not to the drawer.
-  const setDrawerSwipeDisabled = useSetAtom(drawerSwipeDisabled);
-  useFocusEffect(
-    useCallback(() => {
-      if (selectedPage === 0) return undefined;
-      setDrawerSwipeDisabled(true);
-      return () => setDrawerSwipeDisabled(false);
-    }, [selectedPage, setDrawerSwipeDisabled]),
-  );
 
   const onPageSelected = useCallback(
     (index: number) => {

@@ -66,7 +66,14 @@ export function FeedsHeaderLayput({ children }: { children?: ReactNode }) {
 }
 
 /** The home header: the frame around the strip of page titles. */
-export function FeedsHeader({ tabs, selectedPage, onSelect, onPressSelected, dragProgress, dragState }: FeedsHeaderProps) {
+export function FeedsHeader({
+  tabs,
+  selectedPage,
+  onSelect,
+  onPressSelected,
+  dragProgress,
+  dragState,
+}: FeedsHeaderProps) {
   const items = useMemo(() => tabs.map((tab) => tab.title), [tabs]);
   return (
     <FeedsHeaderLayput>

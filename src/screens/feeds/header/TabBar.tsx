@@ -14,6 +14,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import type { PagerDragState } from '@/components/Pager';
 import { useTheme } from '@/theme';
 
+import { TabBarItem } from './TabBarItem';
 import {
   CONTENT_PADDING,
   indicatorFrame,
@@ -25,7 +26,6 @@ import {
   type StripGeometry,
   type SyncState,
 } from './tabBarSync';
-import { TabBarItem } from './TabBarItem';
 
 export type TabBarProps = {
   testID?: string;
@@ -48,7 +48,15 @@ const replaceAt = <T,>(list: readonly T[], index: number, value: T): T[] => {
  * The strip of page titles: an underline that follows the pager's drag, and a sideways scroll
  * that keeps the current title in view without fighting the user's own scrolling of the strip.
  */
-export function TabBar({ testID, selectedPage, items, onSelect, onPressSelected, dragProgress, dragState }: TabBarProps) {
+export function TabBar({
+  testID,
+  selectedPage,
+  items,
+  onSelect,
+  onPressSelected,
+  dragProgress,
+  dragState,
+}: TabBarProps) {
   const theme = useTheme();
   const count = items.length;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();

@@ -103,7 +103,8 @@ export function labelOpacity(progress: number, index: number): number {
 export function isOutOfView(layout: ItemLayout, scrollX: number, containerSize: number): boolean {
   'worklet';
   return (
-    layout.x - OFFSCREEN_ITEM_WIDTH < scrollX || layout.x + layout.width + OFFSCREEN_ITEM_WIDTH > scrollX + containerSize
+    layout.x - OFFSCREEN_ITEM_WIDTH < scrollX ||
+    layout.x + layout.width + OFFSCREEN_ITEM_WIDTH > scrollX + containerSize
   );
 }
 
