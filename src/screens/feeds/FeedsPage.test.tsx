@@ -64,9 +64,10 @@ function WhenFollowedKnown({ expect: count, children }: { expect: number; childr
   return channels.length === count ? children : null;
 }
 
-let modes: MinimalShellMode;
-function ModeProbe() {
-  modes = useMinimalShellMode();
+const seen: { modes?: MinimalShellMode; remount?: () => void } = {};
+const keepModes = (modes: MinimalShellMode) => (seen.modes = modes);
+function ModeProbe({ onModes }: { onModes: (modes: MinimalShellMode) => void }) {
+  onModes(useMinimalShellMode());
   return null;
 }
 
@@ -76,7 +77,7 @@ async function renderHome({ followed = 1, type }: { followed?: number; type?: st
   const rendered = await renderScreen(
     <WhenFollowedKnown expect={followed}>
       <FeedsPage />
-      <ModeProbe />
+      <ModeProbe onModes={keepModes} />
     </WhenFollowedKnown>,
     { route: 'MainTabs', params: (type ? { type } : undefined) as never },
   );
@@ -122,7 +123,7 @@ describe('the home screen', () => {
   it('a swipe sends the new page effects once, shows the header again and keeps the page when it repeats', async () => {
     const { store } = await renderHome({ followed: 1 });
     await waitFor(() => expect(homeEvents()).toHaveLength(3));
-    act(() => modes.headerMode.set(1));
+    act(() => seen.modes?.headerMode.set(1));
     (logEvent as jest.Mock).mockClear();
     (logScreenView as jest.Mock).mockClear();
 
@@ -130,7 +131,7 @@ describe('the home screen', () => {
     swipeTo(1);
     await waitFor(() => expect(homeEvents()).toEqual(['slide_to_explore', 'view:FeedsExplore', 'slide_to_sidebar']));
     expect(store.get(feedTabIndexAtom)).toBe(1);
-    expect(modes.headerMode.get()).toBe(0);
+    expect(seen.modes?.headerMode.get()).toBe(0);
   });
 
   it('following a first channel while mounted leaves the pager where it is', async () => {
@@ -189,21 +190,23 @@ describe('the home screen', () => {
 });
 
 describe('the launching notification', () => {
-  function Remountable() {
-    const [shown, setShown] = useState(true);
-    remount = () => {
+  const keepToggle = (setShown: (shown: boolean) => void) =>
+    (seen.remount = () => {
       act(() => setShown(false));
       act(() => setShown(true));
-    };
+    });
+  function Remountable({ onToggle }: { onToggle: (setShown: (shown: boolean) => void) => void }) {
+    const [shown, setShown] = useState(true);
+    onToggle(setShown);
     return shown ? <FeedsPage /> : null;
   }
-  let remount: () => void;
+  const remount = () => seen.remount?.();
 
   it('opens its post once per launch, however often the home mounts', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await AsyncStorage.setItem(CHANNELS_KEY, JSON.stringify([{ cid: 'C1' }]));
-      const { push } = await renderScreen(<Remountable />, { route: 'MainTabs' });
+      const { push } = await renderScreen(<Remountable onToggle={keepToggle} />, { route: 'MainTabs' });
       push.lastResponse = tapResponse('launch', {
         payload: { meta: JSON.stringify({ rid: 'R1', cid: 'C1' }), id: 'P1' },
       });
