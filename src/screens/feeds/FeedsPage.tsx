@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -62,7 +62,10 @@ function useNetworkType() {
   return { offline: type === NO_CONNECTION, read };
 }
 
-function FeedSlot({ offline, onRetry, children }: { offline: boolean; onRetry: () => void; children: ReactNode }) {
+type FeedSlotProps = { offline: boolean; onRetry: () => void; children: ReactNode };
+
+// A change of page redraws the page but not the feeds' lists.
+const FeedSlot = memo(function FeedSlot({ offline, onRetry, children }: FeedSlotProps) {
   const theme = useTheme();
   return (
     <MainScrollProvider>
@@ -75,7 +78,7 @@ function FeedSlot({ offline, onRetry, children }: { offline: boolean; onRetry: (
       )}
     </MainScrollProvider>
   );
-}
+});
 
 /** The home tab: the Following and For-you feeds side by side in a pager under the home header. */
 export function FeedsPage() {
@@ -133,6 +136,9 @@ export function FeedsPage() {
     pager.current?.setPage(FOR_YOU_PAGE);
   }, [onPageSelected]);
 
+  const followingFeed = useMemo(() => <FollowingFeed onChangeTab={showForYou} />, [showForYou]);
+  const forYouFeed = useMemo(() => <RecommendFeeds />, []);
+
   const tabs = useMemo<FeedsTab[]>(
     () => [
       { key: 'following', title: t('Feeds.following') },
@@ -161,10 +167,10 @@ export function FeedsPage() {
         testID="feeds-pager"
       >
         <FeedSlot key="following" offline={offline} onRetry={readNetwork}>
-          <FollowingFeed onChangeTab={showForYou} />
+          {followingFeed}
         </FeedSlot>
         <FeedSlot key="for_you" offline={offline} onRetry={readNetwork}>
-          <RecommendFeeds />
+          {forYouFeed}
         </FeedSlot>
       </Pager>
     </Screen>
