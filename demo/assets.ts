@@ -92,6 +92,28 @@ export function demoAsset(url: URL): Buffer | null {
   return png;
 }
 
+/** The path of the stand-in favicon service (the app asks it for `?sz=&domain=`). */
+export const FAVICON_PATH = '/favicons';
+
+/** A site's favicon: a disc in a colour of its own, drawn at the size asked (16 to 256); null for no usable host. */
+export function demoFavicon(url: URL): Buffer | null {
+  if (url.pathname !== FAVICON_PATH) return null;
+  const domain = (url.searchParams.get('domain') ?? '').toLowerCase();
+  if (!/^(?:[a-z0-9-]+\.)+[a-z]{2,}$/.test(domain) || domain.length > 253) return null;
+  const asked = Number(url.searchParams.get('sz'));
+  const size = Number.isInteger(asked) ? Math.min(256, Math.max(16, asked)) : 64;
+  const h = hash(domain);
+  const rgb: [number, number, number] = [40 + (h & 0x7f), 40 + ((h >> 8) & 0x7f), 40 + ((h >> 16) & 0x7f)];
+  const key = `favicon/${domain}/${size}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = drawPng(size, size, rgb, key);
+    if (cache.size > 500) cache.clear();
+    cache.set(key, png);
+  }
+  return png;
+}
+
 /** The currencies whose icons the demo's asset host serves under /forex_icons/. */
 const CURRENCY_COLOURS: Record<string, [number, number, number]> = {
   EUR: [30, 70, 160],

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import OpenAPIBackend, { type Context, type Document } from 'openapi-backend';
 import { parse as parseYaml } from 'yaml';
 
-import { demoAsset, forexIcon } from './assets';
+import { demoAsset, demoFavicon, FAVICON_PATH, forexIcon } from './assets';
 import { hostPolicy, nestsDeeperThan, pathEscapesValid } from './guard';
 import { handlers } from './handlers';
 import { fail, json, parseCookies, readBody, send, type Reply } from './http';
@@ -313,6 +313,20 @@ export async function startDemoServer(options: DemoOptions = {}): Promise<DemoSe
           raw: asset,
           headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
         });
+        return;
+      }
+      if (url.pathname === FAVICON_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+        const favicon = demoFavicon(url);
+        send(
+          res,
+          favicon
+            ? {
+                status: 200,
+                raw: favicon,
+                headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+              }
+            : fail(404, 'not_found'),
+        );
         return;
       }
       if (url.pathname === VERSION_MIGRATION_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -221,6 +221,29 @@ function topicSections(stories: Story[], split: number[]): Section[] {
   });
 }
 
+// Background pages a channel's newest post cites besides its stories' own sources.
+function furtherReading(seed: ChannelSeed): SourceRef[] {
+  const slug = seed.cid.replace(/^ch_/, '');
+  return [
+    { title: `${seed.name}: the week in review`, url: `https://www.weeklybrief.news/${slug}` },
+    { title: 'Background explainer', url: `https://explainers.org/${slug}/background` },
+    { title: 'Data and methods', url: `https://data.openstats.net/${slug}` },
+    { title: 'Earlier coverage', url: `https://www.archivewire.com/${slug}/earlier` },
+  ];
+}
+
+// The lead story of a sectioned post shows a small gallery on the post page.
+function withGallery(story: Story, rid: string, seed: ChannelSeed): Story {
+  const extra = [1, 2].map((n) => ({
+    image: assetUrl('img', `${rid}-gallery-${n}`, 1200, 675, seed.color),
+    width: 1200,
+    height: 675,
+    source: story.post_images[0]?.source ?? '',
+    post: story.post_images[0]?.post ?? '',
+  }));
+  return { ...story, post_images: [...story.post_images, ...extra] };
+}
+
 function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
   const stories = seed.stories ?? [];
   // Each day leads with a different story and adds the next two.
@@ -247,6 +270,8 @@ function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
         : [];
     return { title: story.title, body: story.body, ref_numbers: numbers, post_images: images };
   });
+  // The newest post of a channel also lists background reading, so its sources run past a handful.
+  if (day === 0) refs.push(...furtherReading(seed));
   const cite = (story: Story) => `[${story.ref_numbers.join(',')}]`;
   const long = day % 2 === 0;
   const content = built.map((story) => `**${story.title}.** ${story.body} ${cite(story)}`).join('\n\n');
@@ -262,7 +287,10 @@ function newsPost(seed: ChannelSeed, day: number, ts: number): DemoPost {
             post_images: [],
           })),
         },
-        ...topicSections(built, topicSplit(day)),
+        ...topicSections(
+          built.map((story, index) => (index === 0 ? withGallery(story, rid, seed) : story)),
+          topicSplit(day),
+        ),
       ]
     : [];
   const postImages = built.flatMap((story) => story.post_images).slice(0, 2);

@@ -6,8 +6,15 @@ test.beforeEach(async ({ page, demo }) => {
 });
 
 test.describe('screens open by their address', () => {
+  test('/PostDetail/<id> opens the post of that id', async ({ page, demo }) => {
+    await page.goto('/PostDetail/r_space_1');
+    await expect(visible(page, 'post-detail-title')).not.toBeEmpty();
+    expect((await demo.requests('getChannelFeedDetail')).map((r) => r.path)).toEqual([
+      '/app/feed/open/feeds/detail/r_space_1',
+    ]);
+  });
+
   for (const [path, route, params] of [
-    ['/PostDetail/123', 'PostDetail', { postid: '123' }],
     ['/ChannelDetail/C1/S1', 'ChannelDetail', { chanid: 'C1', sid: 'S1' }],
   ] as const) {
     test(`${path} opens ${route} with its params`, async ({ page }) => {
@@ -25,7 +32,7 @@ test.describe('screens open by their address', () => {
   test('a hostile address opens the home instead', async ({ page }) => {
     await page.goto('/PostDetail/a%2F..%2Fb');
     await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
-    await expect(page.getByTestId('placeholder-PostDetail')).toHaveCount(0);
+    await expect(page.getByTestId('post-detail')).toHaveCount(0);
   });
 });
 

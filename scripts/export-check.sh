@@ -9,4 +9,5 @@ export EXPO_NO_TELEMETRY=1 CI=1
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
   npx expo export --platform web --output-dir dist-web --clear --source-maps
 rm -rf dist-native
-npx expo export --platform android --platform ios --output-dir dist-native
+# With source maps, as a store build makes them: the debug info goes to the map instead of the bytecode.
+npx expo export --platform android --platform ios --output-dir dist-native --source-maps

@@ -8,8 +8,10 @@ import { decode } from '@jridgewell/sourcemap-codec';
 export type PackageSize = { name: string; raw: number; gzip: number };
 
 export type WebSizes = {
-  entry: string;
+  /** The scripts index.html loads at start: the entry and, once chunks share code, the runtime and common chunk. */
+  entry: string[];
   raw: number;
+  /** Each start script gzipped on its own, as a server sends them. */
   gzip: number;
   /** Every other script of the export (chunks loaded on demand), raw. */
   chunksRaw: number;
@@ -26,12 +28,12 @@ function listFiles(dir: string, ext: string): string[] {
     .map((name) => join(dir, name));
 }
 
-/** The script index.html loads first: the entry. */
-export function findWebEntry(distDir: string): string {
+/** The scripts index.html loads at start, in order. */
+export function findWebEntry(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const match = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html);
-  if (!match) throw new Error(`no entry script in ${distDir}/index.html`);
-  return join(distDir, match[1]);
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)];
+  if (scripts.length === 0) throw new Error(`no entry script in ${distDir}/index.html`);
+  return scripts.map((match) => join(distDir, match[1]));
 }
 
 /** "node_modules/@scope/name/…" → "@scope/name", app files → "(app)", the rest as Metro names them. */
@@ -47,10 +49,26 @@ export function packageOf(source: string): string {
 
 export const UNMAPPED = '(module wrappers, JSON data)';
 
+type Slices = Map<string, string[]>;
+
 /** Bytes of generated code per package, each package's slices gzipped together. */
-export function packageSizes(code: string, map: { sources: string[]; mappings: string }): PackageSize[] {
+function mergePackages(all: Slices[]): PackageSize[] {
+  const slices: Slices = new Map();
+  for (const one of all) {
+    for (const [name, parts] of one) slices.set(name, [...(slices.get(name) ?? []), ...parts]);
+  }
+  return [...slices.entries()]
+    .map(([name, parts]) => {
+      const text = parts.join('');
+      return { name, raw: Buffer.byteLength(text), gzip: gzipSize(text) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** The generated code of one script, sliced by the package each piece comes from. */
+function packageSlices(code: string, map: { sources: string[]; mappings: string }): Slices {
   const lines = code.split('\n');
-  const slices = new Map<string, string[]>();
+  const slices: Slices = new Map();
   const decoded = decode(map.mappings);
   const add = (name: string, text: string) => {
     const list = slices.get(name) ?? [];
@@ -69,26 +87,24 @@ export function packageSizes(code: string, map: { sources: string[]; mappings: s
       add(name, line.slice(segment[0], end));
     });
   });
-  return [...slices.entries()]
-    .map(([name, parts]) => {
-      const text = parts.join('');
-      return { name, raw: Buffer.byteLength(text), gzip: gzipSize(text) };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
+  return slices;
 }
 
 export function measureWeb(distDir: string): WebSizes {
   const entry = findWebEntry(distDir);
-  const code = readFileSync(entry);
-  const others = listFiles(join(distDir, '_expo/static/js/web'), '.js').filter((file) => file !== entry);
-  const mapFile = `${entry}.map`;
-  const packages = existsSync(mapFile)
-    ? packageSizes(code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')))
+  const codes = entry.map((file) => readFileSync(file));
+  const others = listFiles(join(distDir, '_expo/static/js/web'), '.js').filter((file) => !entry.includes(file));
+  const maps = entry.map((file) => `${file}.map`);
+  // One table over every start script: a package split across them is counted once.
+  const packages = maps.every((file) => existsSync(file))
+    ? mergePackages(
+        entry.map((_file, k) => packageSlices(codes[k].toString('utf8'), JSON.parse(readFileSync(maps[k], 'utf8')))),
+      )
     : [];
   return {
     entry,
-    raw: code.length,
-    gzip: gzipSize(code),
+    raw: codes.reduce((sum, code) => sum + code.length, 0),
+    gzip: codes.reduce((sum, code) => sum + gzipSize(code), 0),
     chunks: others.length,
     chunksRaw: others.reduce((sum, file) => sum + statSync(file).size, 0),
     packages,

@@ -13,11 +13,11 @@ import {
   type FeedListHandle,
   type GlobalContextValue,
 } from '@/global/GlobalContext';
-import { FeedBackModal } from '@/screens/feeds/FeedBackModal';
-import { ImageViewer } from '@/screens/feeds/ImageViewer';
-import { WebSiteModal } from '@/screens/feeds/WebSiteModal';
 import { emitEvent } from '@/shared/eventBus';
-import { feedTabIndexAtom } from '@/state';
+import { feedbackBackAtom, feedTabIndexAtom, imageViewerAtom, websiteAtom } from '@/state';
+
+import { OnFirstOpen } from './OnFirstOpen';
+import { overlays } from './overlays';
 
 function renderToast(type: ToastType) {
   function ToastOfType({ props }: ToastConfigParams<{ message?: string } | undefined>) {
@@ -40,7 +40,8 @@ export const TOAST_VISIBILITY_MS = 1000;
 
 /**
  * Toasts, the home lists' references and offsets, and the app's global overlays, mounted after the
- * screens so any of them can be opened from anywhere.
+ * screens so any of them can be opened from anywhere. The larger overlays, which only later screens
+ * open, are mounted (and on the web fetched) when first asked for.
  */
 export function GlobalProvider({ children }: { children?: ReactNode }) {
   const feedsScrollRef = useRef<FeedListHandle | null>(null);
@@ -92,11 +93,11 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       {children}
       <VersionReminder />
       <Toast config={toastConfig} />
-      <FeedBackModal />
-      <WebSiteModal />
+      <OnFirstOpen request={feedbackBackAtom} overlay={overlays.FeedBackModal} />
+      <OnFirstOpen request={websiteAtom} overlay={overlays.WebSiteModal} />
       <GlobalLoading />
       <ConfirmDialog />
-      <ImageViewer />
+      <OnFirstOpen request={imageViewerAtom} overlay={overlays.ImageViewer} />
       <NotAvailableModal />
     </GlobalContext.Provider>
   );

@@ -2,29 +2,11 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 
 import type { KeyNames } from '@/i18n/keys';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
-import { AddChannelPage } from '@/screens/add-channel/AddChannelPage';
-import { ChannelDetailPage } from '@/screens/channel/ChannelDetailPage';
-import { HotChannelPage } from '@/screens/channel/HotChannelPage';
-import { PostDetailPage } from '@/screens/feeds/PostDetailPage';
-import { GuideChannelPage } from '@/screens/guide/GuideChannelPage';
-import { GuideInterestPage } from '@/screens/guide/GuideInterestPage';
-import { GuideNotificationPage } from '@/screens/guide/GuideNotificationPage';
 import { LoginPage } from '@/screens/login/LoginPage';
-import { CityPage } from '@/screens/settings/CityPage';
-import { ContactPage } from '@/screens/settings/ContactPage';
-import { DeactivePage } from '@/screens/settings/DeactivePage';
-import { EmailPage } from '@/screens/settings/EmailPage';
-import { LanguagePage } from '@/screens/settings/LanguagePage';
-import { MeasurementPage } from '@/screens/settings/MeasurementPage';
-import { PreferencePage } from '@/screens/settings/PreferencePage';
-import { PrivacyPage } from '@/screens/settings/PrivacyPage';
-import { SettingPage } from '@/screens/settings/SettingPage';
-import { TermsPage } from '@/screens/settings/TermsPage';
-import { TimeZonePage } from '@/screens/settings/TimeZonePage';
 
 import { CustomHeader } from './CustomHeader';
+import { screens } from './screens';
 import { TabNavigator } from './TabNavigator';
-import { WebViewPage } from './WebViewPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,29 +36,29 @@ export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
       <Stack.Screen name="Login" component={LoginPage} options={hidden} />
       <Stack.Screen
         name="AddChannel"
-        component={AddChannelPage}
+        getComponent={screens.AddChannel}
         options={{ ...hidden, presentation: 'fullScreenModal' }}
       />
-      <Stack.Screen name="ChannelDetail" component={ChannelDetailPage} options={hidden} />
-      <Stack.Screen name="Setting" component={SettingPage} options={titled('setting')} />
-      <Stack.Screen name="Preference" component={PreferencePage} options={titled('preference')} />
-      <Stack.Screen name="Terms" component={TermsPage} options={titled('terms')} />
-      <Stack.Screen name="Privacy" component={PrivacyPage} options={titled('privacy')} />
-      <Stack.Screen name="Email" component={EmailPage} options={titled('email')} />
-      <Stack.Screen name="City" component={CityPage} options={titled('city')} />
-      <Stack.Screen name="Contact" component={ContactPage} options={titled('contact')} />
-      <Stack.Screen name="Language" component={LanguagePage} options={titled('language')} />
-      <Stack.Screen name="TimeZone" component={TimeZonePage} options={titled('timezone')} />
-      <Stack.Screen name="Measurement" component={MeasurementPage} options={titled('measurement')} />
-      <Stack.Screen name="HotChannel" component={HotChannelPage} options={titled('hotchannel')} />
-      <Stack.Screen name="GuideInterest" component={GuideInterestPage} options={hidden} />
-      <Stack.Screen name="GuideNotification" component={GuideNotificationPage} options={hidden} />
-      <Stack.Screen name="GuideChannel" component={GuideChannelPage} options={hidden} />
-      <Stack.Screen name="PostDetail" component={PostDetailPage} options={hidden} />
-      <Stack.Screen name="Deactive" component={DeactivePage} options={titled('deactive')} />
+      <Stack.Screen name="ChannelDetail" getComponent={screens.ChannelDetail} options={hidden} />
+      <Stack.Screen name="Setting" getComponent={screens.Setting} options={titled('setting')} />
+      <Stack.Screen name="Preference" getComponent={screens.Preference} options={titled('preference')} />
+      <Stack.Screen name="Terms" getComponent={screens.Terms} options={titled('terms')} />
+      <Stack.Screen name="Privacy" getComponent={screens.Privacy} options={titled('privacy')} />
+      <Stack.Screen name="Email" getComponent={screens.Email} options={titled('email')} />
+      <Stack.Screen name="City" getComponent={screens.City} options={titled('city')} />
+      <Stack.Screen name="Contact" getComponent={screens.Contact} options={titled('contact')} />
+      <Stack.Screen name="Language" getComponent={screens.Language} options={titled('language')} />
+      <Stack.Screen name="TimeZone" getComponent={screens.TimeZone} options={titled('timezone')} />
+      <Stack.Screen name="Measurement" getComponent={screens.Measurement} options={titled('measurement')} />
+      <Stack.Screen name="HotChannel" getComponent={screens.HotChannel} options={titled('hotchannel')} />
+      <Stack.Screen name="GuideInterest" getComponent={screens.GuideInterest} options={hidden} />
+      <Stack.Screen name="GuideNotification" getComponent={screens.GuideNotification} options={hidden} />
+      <Stack.Screen name="GuideChannel" getComponent={screens.GuideChannel} options={hidden} />
+      <Stack.Screen name="PostDetail" getComponent={screens.PostDetail} options={hidden} />
+      <Stack.Screen name="Deactive" getComponent={screens.Deactive} options={titled('deactive')} />
       <Stack.Screen
         name="WebView"
-        component={WebViewPage}
+        getComponent={screens.WebView}
         options={({ route }) => ({ title: route.params?.title ?? '', presentation: 'card' })}
       />
     </Stack.Navigator>

@@ -7,18 +7,17 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '@/navigation/routes';
-import { ExplorePage } from '@/screens/explore/ExplorePage';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { useTheme } from '@/theme';
 
-import { ChatPage } from './ChatPage';
 import { configureDrawerPan } from './drawerPan';
 import { DrawerSwipe } from './DrawerSwipe';
 import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
+import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -58,8 +57,8 @@ export function TabNavigator() {
         <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
           <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
             <Tab.Screen name="Feeds" component={FeedsPage} />
-            <Tab.Screen name="Chat" component={ChatPage} />
-            <Tab.Screen name="ChannelExplore" component={ExplorePage} />
+            <Tab.Screen name="Chat" getComponent={screens.Chat} />
+            <Tab.Screen name="ChannelExplore" getComponent={screens.ChannelExplore} />
           </Tab.Navigator>
         </DrawerSwipe>
       </Drawer>

@@ -20,7 +20,7 @@ describe('the English catalogue', () => {
       ['Home', 13],
       ['Guide', 28],
       ['Feeds', 31],
-      ['Post', 2],
+      ['Post', 4],
       ['Login', 7],
       ['SubscriptionFeeds', 34],
       ['FollowError', 13],

@@ -1,0 +1,22 @@
+// Web: the overlays come in the chunk of the later screens (`../later`), fetched when one is first
+// opened.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+import type { OnDemandOverlays } from './overlays.types';
+
+type Later = typeof import('../later');
+
+function onDemand(pick: (later: Later) => ComponentType): () => ComponentType {
+  const Loaded = lazy(async () => ({ default: pick(await import('../later')) }));
+  // Nothing to show until it arrives: the overlay opens a moment later.
+  function OnDemand() {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded));
+  }
+  return () => OnDemand;
+}
+
+export const overlays: OnDemandOverlays = {
+  FeedBackModal: onDemand((m) => m.FeedBackModal),
+  WebSiteModal: onDemand((m) => m.WebSiteModal),
+  ImageViewer: onDemand((m) => m.ImageViewer),
+};

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { RootRouteName } from '@/navigation/routes';
+
+/** Routes whose screen is loaded when first drawn; the login and the home come with the entry. */
+export type OnDemandRoute = Exclude<RootRouteName, 'Login' | 'MainTabs'> | 'Chat' | 'ChannelExplore';
+
+// The shape React Navigation's `getComponent` takes; each call returns the same component.
+export type ScreenGetter = () => ComponentType<any>;
+
+export type OnDemandScreens = Record<OnDemandRoute, ScreenGetter>;

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadingAtom, websiteAtom } from '@/state';
+
+import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { PostDetailPage } from './PostDetailPage';
+
+const demo = withDemoBackend();
+
+const open = (postid: string, chanid?: string) =>
+  renderScreen(<PostDetailPage />, {
+    route: 'PostDetail',
+    params: chanid ? { postid, chanid } : { postid },
+    session: { demo: demo() },
+  });
+
+const operations = async (...names: string[]) =>
+  (await demo().requests()).filter((r) => names.includes(r.operationId ?? '')).map((r) => r.operationId);
+
+// Lets the pictures and animations that a drawn post starts finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const liked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+describe('PostDetailPage', () => {
+  it('draws a sectioned post: head, source cards, takeaways, sections and footers', async () => {
+    await open('r_space_0', 'ch_space');
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
+    expect(screen.getByTestId('section-tldr')).toBeTruthy();
+    expect(screen.getAllByTestId('section-default').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('story-swiper')).toBeTruthy();
+    expect(screen.getAllByTestId('website-card')).toHaveLength(3);
+    expect(screen.getByTestId('post-detail-estimate')).toHaveTextContent(/words · \d+ mins? read/);
+    // Too short to scroll in a test renderer: the footer sits in the page, the floating one is hidden.
+    expect(screen.getByTestId('post-footer-end')).toBeTruthy();
+    expect(screen.getByTestId('post-detail-floating').props.pointerEvents).toBe('none');
+    await settle();
+  });
+
+  it.each([
+    ['a market post with a quote shows the strip', 'r_nwrb_0', 1],
+    ['a currency post without a quote shows none', 'r_fx_0', 0],
+  ])('%s', async (_name, postid, strips) => {
+    await open(postid);
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
+    expect(screen.queryAllByTestId('ticker-quote')).toHaveLength(strips);
+    await settle();
+  });
+
+  it('shares one reaction between its footers: a like while reading is withdrawn at the end', async () => {
+    await open('r_space_0', 'ch_space');
+    await waitFor(() => expect(screen.getByTestId('post-detail-scroll')).toBeTruthy());
+    const scroll = screen.getByTestId('post-detail-scroll');
+    // A long post, read from the top: the bar floats and the end of the post has no footer.
+    fireEvent(scroll, 'contentSizeChange', 400, 5000);
+    expect(screen.getByTestId('post-detail-floating').props.pointerEvents).toBe('box-none');
+    expect(screen.queryByTestId('post-footer-end')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('post-footer-floating-like')));
+    expect(liked('post-footer-floating-like')).toBe(true);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 4900 } } });
+    expect(liked('post-footer-end-like')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('post-footer-end-like')));
+    expect(liked('post-footer-end-like')).toBe(false);
+    expect(liked('post-footer-floating-like')).toBe(false);
+    await waitFor(async () =>
+      expect(await operations('likeFeed', 'cancelFeedReaction', 'dislikeFeed')).toEqual([
+        'likeFeed',
+        'cancelFeedReaction',
+      ]),
+    );
+  });
+
+  it('opens the sources sheet with every source from the footer', async () => {
+    const { store } = await open('r_space_0');
+    await waitFor(() => expect(screen.getByTestId('post-footer-end-sources')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('post-footer-end-sources')));
+    const request = store.get(websiteAtom);
+    expect(request).toMatchObject({ visible: true, cid: 'ch_space', rid: 'r_space_0', pageName: 'PostDetail' });
+    expect(request.sources.length).toBeGreaterThanOrEqual(6);
+    await waitFor(() => expect(screen.getAllByTestId('website-row')).toHaveLength(request.sources.length));
+  });
+
+  it('keeps the loader on while the post loads and takes it off when the page goes', async () => {
+    await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode: { kind: 'hang', ms: 5000 } });
+    const { store, unmount } = await open('r_space_1');
+    await waitFor(() => expect(store.get(loadingAtom)).toBe(true));
+    unmount();
+    expect(store.get(loadingAtom)).toBe(false);
+  });
+
+  it('shows the back control and the retry panel when the load fails, and retries', async () => {
+    await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode: { kind: 'status', status: 500 } });
+    const { store } = await open('r_space_1');
+    await waitFor(() => expect(screen.getByTestId('not-connect-retry')).toBeTruthy());
+    expect(store.get(loadingAtom)).toBe(false);
+    expect(screen.getByTestId('post-detail-back')).toBeTruthy();
+    expect(screen.queryByTestId('post-detail-title')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
+    await settle();
+  });
+
+  it('draws a reply that is no post as an empty post, without crashing', async () => {
+    await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode: { kind: 'code', code: 'failed' } });
+    await open('r_space_1');
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).toHaveTextContent(''));
+    expect(screen.queryByTestId('website-cards')).toBeNull();
+    expect(screen.getByTestId('post-footer-end-sources')).toHaveTextContent('0');
+    expect(screen.getByTestId('post-detail-time')).toHaveTextContent('');
+  });
+});

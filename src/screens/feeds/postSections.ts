@@ -1,0 +1,84 @@
+import type { Feed, FeedSection, FeedStory, PostImage, SourceRef } from '@/api/generated';
+import { isSectioned } from '@/components/feed-card/cardLayout';
+
+export type StoryPicture = PostImage & { image: string };
+
+/** A story as the sections draw it: every field present and of its type. */
+export type ShownStory = { title: string; body: string; marker: string; pictures: StoryPicture[] };
+
+export type ShownSection = { type: string; name: string; stories: ShownStory[] };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A list from the server, or none when it sent something else. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The post's sources; entries that are no record are dropped. */
+export function postRefs(feed: Feed): SourceRef[] {
+  return listOf(feed.folded_content?.refs).filter((ref) => !!ref && typeof ref === 'object');
+}
+
+/**
+ * The marker a story's text ends in: "[2]" or "[1,3]" for the references that name one of the
+ * post's `refCount` sources, nothing when none does (a number out of range would show as text).
+ */
+export function storyMarker(refNumbers: unknown, refCount: number): string {
+  if (!Array.isArray(refNumbers)) return '';
+  const kept = refNumbers.filter((n): n is number => Number.isInteger(n) && n >= 1 && n <= refCount);
+  return kept.length > 0 ? `[${kept.join(',')}]` : '';
+}
+
+/** The story's pictures that have an address. */
+export function storyPictures(story: FeedStory): StoryPicture[] {
+  return listOf(story.post_images).filter(
+    (picture): picture is StoryPicture => !!picture && typeof picture.image === 'string' && picture.image !== '',
+  );
+}
+
+export function shownStory(story: FeedStory, refCount: number): ShownStory {
+  return {
+    title: text(story?.title),
+    body: text(story?.body),
+    marker: storyMarker(story?.ref_numbers, refCount),
+    pictures: story && typeof story === 'object' ? storyPictures(story) : [],
+  };
+}
+
+export function shownSection(section: FeedSection, refCount: number): ShownSection {
+  return {
+    type: text(section?.type),
+    name: text(section?.name),
+    stories: listOf(section?.stories).map((story) => shownStory(story, refCount)),
+  };
+}
+
+/** The sections a sectioned post is drawn by; none for any other post. */
+export function postSections(feed: Feed): ShownSection[] {
+  if (!isSectioned(feed)) return [];
+  const refCount = postRefs(feed).length;
+  return listOf(feed.folded_content?.sections)
+    .filter((section) => !!section && typeof section === 'object')
+    .map((section) => shownSection(section, refCount));
+}
+
+/** A takeaway: a one-item bulleted list of the title ending in its reference dot. */
+export function takeawayMarkdown(story: ShownStory): string {
+  return `- ${story.title} ${story.marker} `;
+}
+
+/** A story's heading; it carries the marker only when the story has no body to carry it. */
+export function storyTitleMarkdown(story: ShownStory): string {
+  return `##### ${story.title} ${story.body === '' ? story.marker : ''}`;
+}
+
+/** A story's body with its marker, or nothing for a story without a body. */
+export function storyBodyMarkdown(story: ShownStory): string {
+  return story.body === '' ? '' : `${story.body} ${story.marker}`;
+}
+
+/** Key of a picture frame of a section: the section's name, the story's and the picture's position. */
+export function frameKey(sectionName: string, story: number, picture: number): string {
+  return `${sectionName}_${story}_${picture}`;
+}
