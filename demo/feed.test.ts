@@ -201,7 +201,7 @@ describe('demo feed area', () => {
         seen.push(...res.json.feeds.map((feed: Json) => feed.rid));
         cursor = res.json.cursor;
         pages += 1;
-      } while (cursor && pages < 10);
+      } while (cursor && pages < 50);
       const followed = new Set(demo.state.world.users.get(DEMO_UID)!.follows.map((entry) => entry.cid));
       const expected = demo.state.world.posts.filter((post) => followed.has(post.cid)).map((post) => post.rid);
       assert.deepEqual(seen, expected);
@@ -238,6 +238,44 @@ describe('demo feed area', () => {
         res.json.feeds.map((feed: Json) => feed.rid),
         mine.slice(4, 13).map((post) => post.rid),
       );
+    });
+
+    async function followedFeed(): Promise<Json[]> {
+      const feeds: Json[] = [];
+      let cursor = '';
+      do {
+        const res = await call('GET', `/feed/open/feeds?lt=0&gte=0&page_size=50${cursor ? `&cursor=${cursor}` : ''}`);
+        feeds.push(...res.json.feeds);
+        cursor = res.json.cursor;
+      } while (cursor);
+      return feeds;
+    }
+
+    it('reaches weeks back in the Following feed with every card kind', async () => {
+      const feeds = await followedFeed();
+      const days = (Math.max(...feeds.map((f) => f.ts)) - Math.min(...feeds.map((f) => f.ts))) / 86400;
+      assert.ok(days >= 21, `only ${days} days`);
+      const kinds = new Set(
+        feeds.map((f) =>
+          f.extra_data?.forex
+            ? 'forex'
+            : f.extra_data?.quote
+              ? 'quote'
+              : f.extra_data?.currentWeather
+                ? 'weather'
+                : 'post',
+        ),
+      );
+      assert.deepEqual([...kinds].sort(), ['forex', 'post', 'quote', 'weather']);
+    });
+
+    it('seeds a long history of 1,000 followed posts and one of followed channels without posts', async () => {
+      const count = async () => (await followedFeed()).length;
+      await testRoute('seed', { scenario: 'long-history' });
+      assert.equal(await count(), 1000);
+      await testRoute('seed', { scenario: 'followed-no-posts' });
+      assert.equal(await count(), 0);
+      assert.equal((await call('GET', '/feed/v2/channel')).json.news_chans.length > 0, true);
     });
 
     it("lists one channel's posts by cid, signed in or not", async () => {

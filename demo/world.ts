@@ -159,6 +159,10 @@ export const MAX_CREATION_DELAY_MS = 60_000;
 export const DEMO_VERIFICATION_CODE = '246810';
 export const DEFAULT_QUOTA = 10;
 export const DAYS_OF_POSTS = 5;
+/** The followed channels reach further back: the Following feed pages over weeks. */
+export const FOLLOWED_DAYS_OF_POSTS = 28;
+/** Posts of the long-history scenario, spread over the followed channels. */
+export const LONG_HISTORY_POSTS = 1000;
 
 const DAY = 24 * 3600;
 
@@ -413,20 +417,30 @@ function weatherPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
   });
 }
 
+function channelPosts(seed: ChannelSeed, nowSeconds: number, days: number): DemoPost[] {
+  const times = Array.from({ length: days }, (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600);
+  if (seed.kind === 'news') return times.map((ts, day) => newsPost(seed, day, ts));
+  if (seed.channelType === 3) return quotePosts(seed, times);
+  if (seed.kind === 'ticker') return forexPosts(seed, times);
+  return weatherPosts(seed, times);
+}
+
 function seedPosts(createdAt: number): DemoPost[] {
   const nowSeconds = Math.floor(createdAt / 1000);
   const posts: DemoPost[] = [];
   for (const seed of ALL_CHANNELS) {
-    const times = Array.from(
-      { length: DAYS_OF_POSTS },
-      (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600,
-    );
-    if (seed.kind === 'news') posts.push(...times.map((ts, day) => newsPost(seed, day, ts)));
-    else if (seed.channelType === 3) posts.push(...quotePosts(seed, times));
-    else if (seed.kind === 'ticker') posts.push(...forexPosts(seed, times));
-    else posts.push(...weatherPosts(seed, times));
+    const days = DEMO_FOLLOWS.includes(seed.cid) ? FOLLOWED_DAYS_OF_POSTS : DAYS_OF_POSTS;
+    posts.push(...channelPosts(seed, nowSeconds, days));
   }
   return sortPosts(posts);
+}
+
+/** The followed channels' posts only, `count` of them, as far back as that takes (newest first). */
+function longHistory(createdAt: number, count: number): DemoPost[] {
+  const nowSeconds = Math.floor(createdAt / 1000);
+  const followed = ALL_CHANNELS.filter((seed) => DEMO_FOLLOWS.includes(seed.cid));
+  const days = Math.ceil(count / followed.length);
+  return sortPosts(followed.flatMap((seed) => channelPosts(seed, nowSeconds, days))).slice(0, count);
 }
 
 export function sortPosts(posts: DemoPost[]): DemoPost[] {
@@ -583,6 +597,8 @@ export const SCENARIOS = [
   'no-email',
   'notification-email',
   'recoms-repeat',
+  'followed-no-posts',
+  'long-history',
 ] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -649,5 +665,15 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
     case 'recoms-repeat':
       world.recomRepeat = true;
       return;
+    case 'followed-no-posts':
+      // The channels are followed, but none has delivered a post yet.
+      world.posts = world.posts.filter((post) => !user.follows.some((follow) => follow.cid === post.cid));
+      user.reactions.clear();
+      return;
+    case 'long-history': {
+      const others = world.posts.filter((post) => !user.follows.some((follow) => follow.cid === post.cid));
+      world.posts = sortPosts([...others, ...longHistory(world.createdAt, LONG_HISTORY_POSTS)]);
+      return;
+    }
   }
 }

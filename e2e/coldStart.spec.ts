@@ -45,8 +45,8 @@ test('the splash stays while the session reads the user, then gives way to the f
 test.describe('the server unreachable and a cached record', () => {
   for (const [step, testID, route] of [
     ['choose_interests', 'guide-channel', 'GuideChannel'],
-    ['follow_interested_channels', 'placeholder-Feeds', 'MainTabs'],
-    ['skip_follow_interested_channels', 'placeholder-Feeds', 'MainTabs'],
+    ['follow_interested_channels', 'feeds-page', 'MainTabs'],
+    ['skip_follow_interested_channels', 'feeds-page', 'MainTabs'],
     [undefined, 'guide-interest', 'GuideInterest'],
     ['a_step_from_later', 'login-page', 'Login'],
   ] as const) {

@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('a contact message reaches the backend with its exact body, and the form goes back', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();
   await visible(page, 'setting-feedback').click();

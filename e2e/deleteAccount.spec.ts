@@ -9,7 +9,7 @@ test('the demo account is deleted through reasons, consent and confirmation, and
   demo,
 }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('kamo_auth:userInfo'))).not.toBeNull();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();

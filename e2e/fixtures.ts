@@ -107,8 +107,13 @@ export async function pageNames(page: Page): Promise<unknown[]> {
   return (await readAnalytics(page)).pageEvents.map((event) => event.screen_name);
 }
 
-/** Opens the side drawer with a swipe to the right across the home screen. */
+/**
+ * Opens the side drawer with a swipe to the right across the home screen, once the feed shows its
+ * first cards (or its empty view): a swipe while they mount under the pointer is lost.
+ */
 export async function openDrawer(page: Page): Promise<void> {
+  const settled = '[data-testid="feed-card"], [data-testid="feed-empty"], [data-testid="feed-failed"]';
+  await expect(page.locator(settled).filter({ visible: true }).first()).toBeVisible();
   await page.mouse.move(30, 300);
   await page.mouse.down();
   for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);
@@ -128,7 +133,7 @@ const PREFERENCE_ROWS = {
  * their option screens when named.
  */
 export async function openPreferences(page: Page, option?: keyof typeof PREFERENCE_ROWS): Promise<void> {
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();
   await visible(page, 'setting-preference').click();

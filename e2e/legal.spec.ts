@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('the terms of use read from the settings to their last paragraph', async ({ page }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();
   await visible(page, 'setting-terms').click();

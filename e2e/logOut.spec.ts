@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('logging out through the dialog lands on the login screen with nothing of the account left', async ({ page }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('kamo_auth:userInfo'))).not.toBeNull();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();

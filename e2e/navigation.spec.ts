@@ -31,18 +31,18 @@ test.describe('screens open by their address', () => {
 
   test('a hostile address opens the home instead', async ({ page }) => {
     await page.goto('/PostDetail/a%2F..%2Fb');
-    await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+    await expect(visible(page, 'feeds-page')).toBeVisible();
     await expect(page.getByTestId('post-detail')).toHaveCount(0);
   });
 });
 
 test('each route change produces one page event with its params', async ({ page }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await page.getByTestId('tab-explore').click();
   await expect(visible(page, 'explore-page')).toBeVisible();
   await page.getByTestId('tab-feeds').click();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   // The home also reports the feed it opens on.
   await expect.poll(() => pageNames(page)).toEqual(['Launch', 'MainTabs', 'FeedsFollowing', 'ChannelExplore', 'Feeds']);
 });

@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('changes the notification e-mail with the mailed code', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();
   await visible(page, 'setting-email').click();

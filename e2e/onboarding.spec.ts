@@ -42,7 +42,7 @@ test('a new account picks interests, follows channels, passes the notification s
   await visible(page, 'notification-next').click();
 
   // The Following feed is not drawn yet: the home's Feeds tab opens on it.
-  await expect(visible(page, 'placeholder-Feeds-params')).toHaveText(JSON.stringify({ type: 'follow' }));
+  await expect(visible(page, 'feeds-following')).toBeVisible();
   await expect(page.getByTestId('guide-interest')).toHaveCount(0);
   await expect(page.getByTestId('guide-channel')).toHaveCount(0);
 
@@ -62,7 +62,7 @@ test('a new account picks interests, follows channels, passes the notification s
 
   // The server now holds a finished guide: a new start goes straight home, following those channels.
   await page.reload();
-  await expect(visible(page, 'placeholder-Feeds-params')).toHaveText(JSON.stringify({ type: 'follow' }));
+  await expect(visible(page, 'feeds-following')).toBeVisible();
   const followed = await page.evaluate(() => JSON.parse(localStorage.getItem('kamo-followed-channels') ?? '[]'));
   expect(followed.map((channel: { cid: string }) => channel.cid).sort()).toEqual([...picked].sort());
 });
@@ -83,6 +83,6 @@ test('reloading mid-guide resumes at the step the server holds', async ({ page, 
   await visible(page, 'guide-skip').click();
   await expect(visible(page, 'guide-notification')).toBeVisible();
   await page.reload();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await expect(page.getByTestId('guide-notification')).toHaveCount(0);
 });

@@ -18,7 +18,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('a tapped notification opens its post and is counted once', async ({ page, demo }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await tap(page, payload);
   await expect(visible(page, 'post-detail-title')).not.toBeEmpty();
   expect(await detailsAsked(demo)).toEqual(['r_space_2']);
@@ -42,7 +42,7 @@ test('a post id holding ".", "=" and ":" opens that post; one holding "/" opens 
   demo,
 }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await tap(page, { meta: JSON.stringify({ rid: '../R1', cid: 'C7' }), id: 'P2' });
   await tap(page, { meta: JSON.stringify({ rid: 'r.4=2:x', cid: 'C7' }), id: 'P3' });
   await expect(visible(page, 'post-detail')).toBeVisible();

@@ -34,7 +34,7 @@ test.describe('a session refused during start-up on a slow device', () => {
         await expect.poll(() => sessionCookie(page), { timeout: 30_000 }).toBeUndefined();
         await page.waitForLoadState('networkidle');
         await expect(visible(page, 'login-page')).toBeVisible();
-        await expect(visible(page, 'placeholder-Feeds')).toHaveCount(0);
+        await expect(visible(page, 'feeds-page')).toHaveCount(0);
         const seen = await analytics(page);
         expect(seen.userId).toBeNull();
         expect(seen.pageEvents.filter((event) => event.screen_name === 'Login')).toHaveLength(1);

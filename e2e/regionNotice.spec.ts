@@ -16,7 +16,7 @@ test('a region refusal shows the notice on the login screen until the user close
   await expect(notice).toHaveCount(0);
 
   await page.getByTestId('login-google').click();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   // Leaving the refused state re-reads the user's record.
   await expect.poll(async () => (await demo.requests('getUserInfo')).length).toBeGreaterThanOrEqual(4);
   await expect(notice).toHaveCount(0);

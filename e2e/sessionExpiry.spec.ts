@@ -20,12 +20,12 @@ test('a request refused with 401 while signed in ends the session and returns to
   await expect.poll(async () => (await demo.requests('listSubscribedChannels')).length).toBeGreaterThan(1);
   await expect.poll(() => sessionCookie(page)).toBeUndefined();
   await expect(visible(page, 'login-page')).toBeVisible();
-  await expect(visible(page, 'placeholder-Feeds')).toHaveCount(0);
+  await expect(visible(page, 'feeds-page')).toHaveCount(0);
   await expect.poll(async () => (await readAnalytics(page)).userId).toBeNull();
   expect((await readReports(page)).user).toBeNull();
 
   // Nothing is left in the way of signing in again.
   await page.getByTestId('login-google').click();
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   expect(await sessionCookie(page)).toBeDefined();
 });

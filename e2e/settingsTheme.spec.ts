@@ -7,7 +7,7 @@ test.beforeEach(async ({ page, demo }) => {
 });
 
 async function openSettings(page: Page) {
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('user-settings').click();
   await expect(visible(page, 'setting-page')).toBeVisible();

@@ -10,7 +10,7 @@ test('a signed-out start shows the login screen', async ({ page }) => {
 
 test.describe('signing in with Google', () => {
   for (const [scenario, placeholder, params] of [
-    ['default', 'placeholder-Feeds', { type: 'follow' }],
+    ['default', 'feeds-following', null],
     // The Feeds tab opened with the type "explore" shows the For-you feed.
     ['onboarding-skipped', 'recommend-list', null],
     ['onboarding-interests', 'guide-channel', null],
@@ -66,6 +66,6 @@ test.describe('signing in with Google', () => {
     expect((await page.context().cookies()).find((c) => c.name === 'access_token')).toBeUndefined();
 
     await button.click();
-    await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+    await expect(visible(page, 'feeds-page')).toBeVisible();
   });
 });

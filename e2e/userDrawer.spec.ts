@@ -7,14 +7,16 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('the drawer shows the account, copies the UID and leads to the settings', async ({ page }) => {
   await page.goto('/');
-  await expect(visible(page, 'placeholder-Feeds')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   await openDrawer(page);
 
   await expect(page.getByText('Alex Morgan')).toBeInViewport();
   await expect(page.getByTestId('channel-limit-text')).toHaveText('6/10');
   await expect(page.getByTestId('user-channel-ch_space')).toBeInViewport();
   await page.screenshot({ path: 'test-results/user-drawer.png' });
-  await expect.poll(() => eventsNamed(page, 'channel_pv')).toHaveLength(6);
+  // The Following feed behind the drawer reports its own views.
+  const userViews = async () => (await eventsNamed(page, 'channel_pv')).filter((e) => e.page_location === 'User');
+  await expect.poll(userViews).toHaveLength(6);
   await expect.poll(() => pageNames(page)).toContain('User');
 
   await page.getByTestId('user-uid').click();

@@ -12,6 +12,7 @@ import type { BrowserContext } from 'playwright-core';
 import { startDemoServer } from '../../demo/server';
 import { BARE_TEXT_ID, exportProject, writeBareApp } from './bareApp';
 import { launchBrowser, measureRound, type Variant, type Visit } from './coldStart';
+import { measureFeedScroll } from './feedScroll';
 import { measureHermes, measureWeb, type HermesSizes, type WebSizes } from './sizes';
 import { median, summarize, type Summary } from './stats';
 
@@ -23,6 +24,8 @@ const BUDGET = {
   webEntryGzip: 450_000,
   hermes: 6_000_000,
   coldStartRatio: 3,
+  signedInRatio: 1.3,
+  mountedCardViewports: 3,
   longestTask: 150,
   heap: 8_000_000,
   secondVisitRatio: 0.7,
@@ -158,8 +161,8 @@ async function coldStartSections(appDir: string, bareDir: string): Promise<Secti
       {
         name: 'signedIn',
         url: `${app.url}/`,
-        // The first feed card once the feed screen draws them; its placeholder until then.
-        marker: '[data-testid^="feed-card"], [data-testid="placeholder-Feeds"]',
+        // The first card of the Following feed.
+        marker: '[data-testid="feed-card"], [data-testid="forex-card"], [data-testid="weather-card"]',
         prepare: signIn,
       },
     ];
@@ -200,6 +203,13 @@ async function coldStartSections(appDir: string, bareDir: string): Promise<Secti
           : {}),
       });
     }
+    const signedInRatio = median(perRound(of('signedIn', 'firstScreen'), of('signedOut', 'firstScreen')));
+    rows.push({
+      label: 'cold start signed in, to the first feed card, beside signed out to the login screen',
+      kamo: times(signedInRatio),
+      budget: `≤ ${times(BUDGET.signedInRatio)}`,
+      ok: signedInRatio <= BUDGET.signedInRatio,
+    });
     for (const [name, label] of [
       ['signedOut', 'signed out'],
       ['signedIn', 'signed in'],
@@ -275,9 +285,39 @@ function pipelineSection(): Section {
   };
 }
 
-// The feed issues add their list and render measurements here (mounted cards after 1,000 posts,
-// cards re-rendered by one like): a section of rows, measured in the full mode.
-const laterSections = (): Section[] => [];
+// The Following feed scrolled through 1,000 posts: mounted cards and the heap on the way. The
+// render counts (one like redraws one card, a next page no card of the pages before) are held by
+// the unit tests of the card and the feed.
+async function feedSections(appDir: string): Promise<Section[]> {
+  const app = await startDemoServer({ distDir: appDir, port: basePort ? basePort + 2 : 0 });
+  const browser = await launchBrowser();
+  try {
+    const result = await measureFeedScroll(browser, app);
+    const limit = result.cardsPerViewport * BUDGET.mountedCardViewports;
+    const first = result.heaps[0];
+    const last = result.heaps[result.heaps.length - 1];
+    const perPost =
+      first && last && last.pages > first.pages ? (last.bytes - first.bytes) / ((last.pages - first.pages) * 10) : 0;
+    return [
+      {
+        title: `Following feed, scrolled top to bottom through ${result.posts.toLocaleString('en')} posts (${Math.round(result.seconds)} s)`,
+        rows: [
+          {
+            label: 'most cards mounted at once',
+            kamo: `${result.maxMounted} (${result.cardsPerViewport.toFixed(2)} cards a viewport)`,
+            budget: `< ${BUDGET.mountedCardViewports} viewports (${limit.toFixed(1)} cards)`,
+            ok: result.maxMounted < limit,
+          },
+          ...result.heaps.map((h) => ({ label: `JS heap after ${h.pages * 10} posts loaded`, kamo: mb(h.bytes) })),
+          { label: 'heap growth per post scrolled past (the cached posts)', kamo: `${kb(perPost)}` },
+        ],
+      },
+    ];
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
 
 const README_START = '<!-- bench:start -->';
 const README_END = '<!-- bench:end -->';
@@ -316,7 +356,9 @@ async function main() {
     const cold = await coldStartSections(WEB_DIR, join(work, 'bare-web'));
     console.log('== request pipeline');
     const pipeline = pipelineSection();
-    const sections = [...cold, ...sizes, pipeline, ...laterSections()];
+    console.log('== following feed');
+    const feed = await feedSections(WEB_DIR);
+    const sections = [...cold, ...sizes, pipeline, ...feed];
     const date = new Date().toISOString().slice(0, 10);
     const table = render(
       sections,

@@ -149,7 +149,7 @@ describe('App', () => {
     expect(navigationRef.getRootState()).toBeUndefined();
     expect(screenNames()).toEqual([]);
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
-    expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    expect(await screen.findByTestId('feeds-page')).toBeTruthy();
     await settleTabs();
     // Then the home reports the feed it opens on (For you: nothing is followed here).
     expect(screenNames()).toEqual(['Launch', 'MainTabs', 'FeedsExplore']);
@@ -158,7 +158,7 @@ describe('App', () => {
   it('reports "Launch" and the new route again when the user changes, without moving the user', async () => {
     render(<App />);
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
-    expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    expect(await screen.findByTestId('feeds-page')).toBeTruthy();
     await settleTabs();
     (logScreenView as jest.Mock).mockClear();
     await moveSession({ user: done('choose_interests') });

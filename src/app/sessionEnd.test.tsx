@@ -47,7 +47,7 @@ describe('a refused session', () => {
           : { status: 200, body: { data: [] } },
     );
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Feeds', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('feeds-page', {}, { timeout: 5000 })).toBeTruthy();
     (logScreenView as jest.Mock).mockClear();
     refusing = true;
     await act(async () => {

@@ -18,7 +18,7 @@ jest.mock('@/session', () => {
 
 async function renderApp() {
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+  expect(await screen.findByTestId('feeds-page')).toBeTruthy();
   await settleTabs();
 }
 
@@ -32,7 +32,7 @@ describe('navigation', () => {
     fireEvent.press(screen.getByTestId('tab-explore'));
     expect(await screen.findByTestId('explore-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-feeds'));
-    expect(await screen.findByTestId('placeholder-Feeds')).toBeTruthy();
+    expect(await screen.findByTestId('feeds-page')).toBeTruthy();
     await settleTabs();
     // The tab left behind is hidden once the switch has settled.
     expect(screen.queryByTestId('explore-page')).toBeNull();
@@ -43,7 +43,8 @@ describe('navigation', () => {
     act(() => navigationRef.navigate('MainTabs', { screen: 'ChannelExplore' }));
     expect(await screen.findByTestId('explore-page')).toBeTruthy();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Feeds', params: { type: 'follow' } }));
-    expect((await screen.findByTestId('placeholder-Feeds-params')).props.children).toBe('{"type":"follow"}');
+    expect(await screen.findByTestId('feeds-following')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'follow' });
     await settleTabs();
   });
 

@@ -45,14 +45,18 @@ export const AdaptiveImage = memo(function AdaptiveImage({
 
   return (
     <View style={[styles.frame, { height }]} testID={testID}>
-      <Image
-        source={uri ? { uri } : null}
-        style={[styles.fill, { height }, style]}
-        contentFit="cover"
-        onLoad={onLoad}
-        onError={onError}
-        testID={`${testID}-picture`}
-      />
+      {/* Touches go to the frame's owner: in a browser a pressed picture would start a native drag
+          and swallow a swipe across it (the drawer's). */}
+      <View pointerEvents="none">
+        <Image
+          source={uri ? { uri } : null}
+          style={[styles.fill, { height }, style]}
+          contentFit="cover"
+          onLoad={onLoad}
+          onError={onError}
+          testID={`${testID}-picture`}
+        />
+      </View>
       {loading ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SkeletonLoader width="100%" height={height} skeletonStyle={style} />

@@ -155,6 +155,15 @@ describe('FeedCardItem picture and channel', () => {
     nativeMethods.measureInWindow.mockReset();
   });
 
+  it('takes a swipe across the picture for no tap', async () => {
+    const { store } = await show(post({ post_images: [{ image: 'https://img.example/1.png', width: 4, height: 3 }] }));
+    const picture = screen.getByTestId('feedcard-picture');
+    fireEvent(picture, 'pressIn', { nativeEvent: { pageX: 30, pageY: 300 } });
+    fireEvent.press(picture, { nativeEvent: { pageX: 340, pageY: 300 } });
+    expect(store.get(imageViewerAtom).visible).toBe(false);
+    expect(events('post_inline_img_click')).toEqual([]);
+  });
+
   it.each([[undefined], [[]]])('shows no picture for %p', async (postImages) => {
     await show(post({ post_images: postImages }));
     expect(screen.queryByTestId('feedcard-picture')).toBeNull();

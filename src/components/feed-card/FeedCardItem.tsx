@@ -34,6 +34,7 @@ const OPEN_THROTTLE_MS = 100;
 const TAP_MAX_MS = 250;
 // A finger that travels further is swiping (the home pages, the drawer), which must not wait for the tap.
 const TAP_MAX_DISTANCE = 8;
+const TAP_SLOP = 10;
 const NO_LINKS: SourceRef[] = [];
 const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', '#ffffff'] as const;
 const FADE_STOPS = [0, 0.3, 1] as const;
@@ -110,9 +111,16 @@ export const FeedCardItem = memo(function FeedCardItem({
     openDetail();
   };
 
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const startPress = (event: GestureResponderEvent) => {
+    pressStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
   const openPicture = (event: GestureResponderEvent) => {
     if (!picture) return;
     const tapY = event.nativeEvent.pageY;
+    // A swipe across the picture (the drawer's, in a browser that lets the press run on) is no tap.
+    const start = pressStart.current;
+    if (start && Math.hypot(event.nativeEvent.pageX - start.x, tapY - start.y) > TAP_SLOP) return;
     void trackEvent('post_inline_img_click', {
       page_location: currentRouteName,
       chanid: cid ?? '',
@@ -140,6 +148,7 @@ export const FeedCardItem = memo(function FeedCardItem({
         {picture ? (
           <Pressable
             ref={pictureFrame}
+            onPressIn={startPress}
             onPress={openPicture}
             style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
             testID="feedcard-picture"

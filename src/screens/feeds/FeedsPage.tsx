@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track, trackPageEvent } from '@/analytics';
 import { NotConnect } from '@/components/NotConnect';
 import { Pager, type PagerDragState, type PagerHandle } from '@/components/Pager';
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { Screen } from '@/components/Screen';
 import type { TabParamList } from '@/navigation/routes';
 import { usePageLocation } from '@/navigation/usePageLocation';
@@ -22,6 +21,7 @@ import { atoms as a, useTheme } from '@/theme';
 
 import { firstFeedPage, FOR_YOU_PAGE, type FeedPage } from './firstFeedPage';
 import { FeedsHeader, type FeedsTab } from './header/FeedsHeader';
+import { NewsFeeds } from './NewsFeeds';
 import { RecommendFeeds } from './RecommendFeeds';
 
 const OFFLINE_TOP_SPACING = 140;
@@ -40,11 +40,6 @@ function announcePage(page: FeedPage) {
     void trackPageEvent('FeedsFollowing');
   }
   void track.slide_to_sidebar();
-}
-
-// Until the Following feed is placed, its page holds the placeholder.
-function FollowingFeed(_props: { onChangeTab: () => void }) {
-  return <RoutePlaceholder />;
 }
 
 /** The connection type of the last read; before any read, a connected kind. */
@@ -136,7 +131,7 @@ export function FeedsPage() {
     pager.current?.setPage(FOR_YOU_PAGE);
   }, [onPageSelected]);
 
-  const followingFeed = useMemo(() => <FollowingFeed onChangeTab={showForYou} />, [showForYou]);
+  const followingFeed = useMemo(() => <NewsFeeds onChangeTab={showForYou} />, [showForYou]);
   const forYouFeed = useMemo(() => <RecommendFeeds />, []);
 
   const tabs = useMemo<FeedsTab[]>(

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { eventsNamed, expect, test, visible, type DemoControl } from './fixtures';
+
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
+});
+
+const CARDS = '[data-testid="feed-card"], [data-testid="forex-card"], [data-testid="weather-card"]';
+
+async function feedQueries(demo: DemoControl) {
+  return (await demo.requests('listChannelFeeds')).map((request) =>
+    Object.fromEntries(new URLSearchParams(request.query)),
+  );
+}
+
+/** Scrolls down a screen at a time until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, timeout = 15_000) {
+  await page.getByTestId('feeds-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    expect(await done()).toBe(true);
+  }).toPass({ timeout, intervals: [100] });
+}
+
+// The page's local dates and midnights, n days before today.
+async function localDay(page: Page, daysBack: number) {
+  return page.evaluate((back) => {
+    const date = new Date();
+    date.setHours(0, 0, 0, 0);
+    date.setDate(date.getDate() - back);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      text: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+      seconds: date.getTime() / 1000,
+    };
+  }, daysBack);
+}
+
+test('shows the followed posts under day labels and pages on by scrolling', async ({ page, demo }) => {
+  await page.goto('/Feeds/follow');
+  const labels = visible(page, 'feed-day-label');
+  await expect(labels.first()).toHaveText('Today');
+  await expect(visible(page, 'feed-card').first()).toBeVisible();
+  // Only the newest day carries the filter.
+  await expect(visible(page, 'feed-filter')).toHaveCount(1);
+  expect(await feedQueries(demo)).toEqual([{ lt: '0', gte: '0', page_size: '10' }]);
+
+  // Every card kind of the day: posts, the market quote, currency rates and the weather.
+  await scrollUntil(page, async () => (await page.getByTestId('forex-card').count()) > 0);
+  await scrollUntil(page, async () => (await page.getByTestId('weather-card').count()) > 0);
+  const yesterday = page.getByTestId('feed-day-label').filter({ hasText: 'Yesterday' });
+  await scrollUntil(page, async () => (await yesterday.count()) === 1);
+  await scrollUntil(page, async () => (await feedQueries(demo)).length > 1);
+  const [, second] = await feedQueries(demo);
+  expect(second).toMatchObject({ lt: '0', gte: '0', page_size: '10' });
+  expect(second.cursor).toBeTruthy();
+  const seen = await eventsNamed(page, 'post_pv');
+  expect(seen[0]).toMatchObject({ page_location: 'FeedsFollowing', chanid: 'ch_ai_digest', postid: 'r_ai_digest_0' });
+});
+
+test('narrows the feed to a picked range and clears it', async ({ page, demo }) => {
+  await page.goto('/Feeds/follow');
+  await expect(visible(page, 'feed-day-label').first()).toHaveText('Today');
+  const first = await localDay(page, 3);
+  const last = await localDay(page, 1);
+
+  await visible(page, 'feed-filter').click();
+  await expect(page.getByTestId('calendar-sheet')).toBeVisible();
+  expect(await eventsNamed(page, 'calendar_click')).toHaveLength(1);
+  await page.getByTestId(`calendar-day-${last.text}`).click();
+  await page.getByTestId(`calendar-day-${first.text}`).click();
+  await page.getByTestId('calendar-apply').click();
+
+  await expect(visible(page, 'feed-range-text')).toBeVisible();
+  await expect
+    .poll(async () => (await feedQueries(demo)).at(-1))
+    .toEqual({
+      lt: String(last.seconds + 86400),
+      gte: String(first.seconds),
+      page_size: '10',
+    });
+  expect(await eventsNamed(page, 'calendar_apply')).toEqual([{ start_date: first.text, end_date: last.text }]);
+  await expect(visible(page, 'feed-day-label').first()).toHaveText('Yesterday');
+
+  await visible(page, 'feed-range-clear').click();
+  await expect(visible(page, 'feed-range')).toHaveCount(0);
+  await expect(visible(page, 'feed-day-label').first()).toHaveText('Today');
+
+  // The sheet keeps its selection; its Clear reports no apply (and no 1970 dates).
+  await visible(page, 'feed-filter').click();
+  await page.getByTestId('calendar-clear').click();
+  await page.getByTestId('calendar-close').click();
+  expect(await eventsNamed(page, 'calendar_apply')).toHaveLength(1);
+});
+
+test('refreshes from the button at the top of the list', async ({ page, demo }) => {
+  await page.goto('/Feeds/follow');
+  await expect(visible(page, 'feed-card').first()).toBeVisible();
+  const before = (await feedQueries(demo)).length;
+  await page.getByTestId('feeds-list').getByTestId('list-refresh').click();
+  await expect.poll(async () => (await feedQueries(demo)).length).toBe(before + 1);
+  await expect(page.getByTestId('feeds-list').getByTestId('list-refresh')).toBeVisible();
+});
+
+test.describe('empty states', () => {
+  for (const [scenario, text] of [
+    ['followed-no-posts', 'Your followed channel isn’t updated yet'],
+    ['no-channels', 'No Channels Followed Yet'],
+  ] as const) {
+    test(`${scenario}: says so and leads to For you`, async ({ page, demo }) => {
+      await demo.seed(scenario);
+      await page.goto('/Feeds/follow');
+      await expect(visible(page, 'feed-empty')).toContainText(text);
+      await expect.poll(() => eventsNamed(page, 'creation_pv')).toContainEqual({ page_location: 'FeedsFollowing' });
+      await visible(page, 'feed-explore-more').click();
+      await expect(visible(page, 'recommend-list')).toBeVisible();
+    });
+  }
+
+  test('a first page that keeps failing offers a retry, not an empty feed', async ({ page, demo }) => {
+    test.setTimeout(60_000);
+    // The first try and the cache's three retries.
+    await demo.fail('listChannelFeeds', { kind: 'status', status: 500 }, 4);
+    await page.goto('/Feeds/follow');
+    await expect(visible(page, 'feed-failed')).toBeVisible({ timeout: 30_000 });
+    await expect(visible(page, 'feed-empty')).toHaveCount(0);
+    await visible(page, 'feed-failed').getByRole('button').click();
+    await expect(visible(page, 'feed-card').first()).toBeVisible();
+  });
+});
+
+test('keeps the mounted cards few while scrolling through 1,000 posts', async ({ page, demo }) => {
+  test.setTimeout(240_000);
+  await demo.seed('long-history');
+  await page.goto('/Feeds/follow');
+  await expect(visible(page, 'feed-card').first()).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cards = () => page.locator(CARDS).count();
+  const counts: number[] = [];
+  const heaps: { pages: number; bytes: number }[] = [];
+  let pages = 1;
+  while (pages < 100) {
+    const before = pages;
+    await scrollUntil(page, async () => (await demo.requests('listChannelFeeds')).length > before, 30_000);
+    pages = (await demo.requests('listChannelFeeds')).length;
+    counts.push(await cards());
+    if (pages % 25 === 0 || pages >= 100) heaps.push({ pages, bytes: await heap() });
+  }
+  await expect(visible(page, 'feed-loading-more')).toHaveCount(0, { timeout: 20_000 });
+  const viewport = page.viewportSize()!.height;
+  const cardHeights = await page
+    .locator(CARDS)
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  const perViewport = viewport / (cardHeights.reduce((x, y) => x + y, 0) / cardHeights.length);
+  console.log(JSON.stringify({ maxMounted: Math.max(...counts), perViewport: perViewport.toFixed(2), heaps }));
+  // A window of 5 screens and batches of 10 rows: the mounted cards stay bounded, whatever was scrolled past.
+  expect(Math.max(...counts)).toBeLessThanOrEqual(16);
+  expect(Math.max(...counts.slice(counts.length / 2))).toBeLessThanOrEqual(Math.max(...counts.slice(0, 10)) + 2);
+  // What grows is the cached posts themselves (a few KB each), not the page.
+  expect(heaps.at(-1)!.bytes - heaps[0].bytes).toBeLessThan(8 * 1024 * 1024);
+});

@@ -1,0 +1,247 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/Text';
+import { useFormatTime } from '@/shared/useFormatTime';
+import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
+
+import {
+  calendarMonths,
+  dayMark,
+  EMPTY_SELECTION,
+  pickDay,
+  selectionRange,
+  todayText,
+  WEEKDAYS,
+  type CalendarMonth,
+  type CalendarSelection,
+  type DayMark,
+} from './calendarSelection';
+
+export type CalendarModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** The local midnights of the first and the last picked day (ms); (0, 0) for no range. */
+  onChange: (startAt: number, endAt: number) => void;
+};
+
+const SNAP_POINTS = ['60%'];
+const MARK_FILL = '#e9e8ff';
+const MARK_TEXT = '#581BF0';
+const TODAY_TEXT = '#581BF0';
+const DISABLED_TEXT = '#d9e1e8';
+const WEEKDAY_TEXT = '#b6c1cd';
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+type MonthProps = {
+  month: CalendarMonth;
+  selection: CalendarSelection;
+  today: string;
+  textColor: string;
+  onPress: (day: string) => void;
+};
+
+function markStyle(mark: DayMark | null) {
+  if (!mark) return null;
+  return [
+    styles.marked,
+    mark === 'start' || mark === 'both' ? styles.markStart : null,
+    mark === 'end' || mark === 'both' ? styles.markEnd : null,
+  ];
+}
+
+// A month redraws only when the selection touches it, the day changes or the theme does.
+const Month = memo(function Month({ month, selection, today, textColor, onPress }: MonthProps) {
+  return (
+    <View style={a.pb_md} testID={`calendar-month-${month.key}`}>
+      <Text style={[a.text_md, a.font_bold, a.py_sm, a.text_center, { color: textColor }]}>{month.title}</Text>
+      <View style={a.flex_row}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {month.weeks.map((week, w) => (
+        <View key={w} style={[a.flex_row, a.mt_xs]}>
+          {week.map((day, i) => {
+            if (!day) return <View key={`pad-${i}`} style={styles.cell} />;
+            const disabled = day > today;
+            const mark = dayMark(selection, day);
+            const color = mark ? MARK_TEXT : disabled ? DISABLED_TEXT : day === today ? TODAY_TEXT : textColor;
+            return (
+              <Pressable
+                key={day}
+                disabled={disabled}
+                onPress={() => onPress(day)}
+                accessibilityRole="button"
+                accessibilityLabel={day}
+                accessibilityState={{ disabled, selected: mark !== null }}
+                testID={`calendar-day-${day}`}
+                style={[styles.cell, markStyle(mark)]}
+              >
+                <Text style={[styles.dayText, { color }]}>{Number(day.slice(8))}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}, sameMonth);
+
+function touches(month: CalendarMonth, selection: CalendarSelection): boolean {
+  const { start } = selection;
+  if (!start) return false;
+  const end = selection.end ?? start;
+  return start.slice(0, 7) <= month.key && end.slice(0, 7) >= month.key;
+}
+
+function sameMonth(prev: MonthProps, next: MonthProps): boolean {
+  if (prev.month !== next.month || prev.today !== next.today || prev.textColor !== next.textColor) return false;
+  if (prev.onPress !== next.onPress) return false;
+  if (prev.selection === next.selection) return true;
+  return !touches(next.month, prev.selection) && !touches(next.month, next.selection);
+}
+
+/** The bottom sheet in which the Following feed's range of days is picked. */
+export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { themeName } = useAlf();
+  const { formatDate } = useFormatTime();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheet>(null);
+  const [selection, setSelection] = useState<CalendarSelection>(EMPTY_SELECTION);
+
+  // Worked out at each drawing: a sheet left open across midnight offers the new day.
+  const today = todayText();
+  const monthKey = today.slice(0, 7);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the month list changes with the month only
+  const months = useMemo(() => calendarMonths(), [monthKey]);
+
+  useEffect(() => {
+    if (visible) sheetRef.current?.expand();
+    else sheetRef.current?.close();
+  }, [visible]);
+
+  const onSheetChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClose();
+    },
+    [onClose],
+  );
+
+  const handleDayPress = useCallback((day: string) => setSelection((current) => pickDay(current, day)), []);
+
+  const handleClear = useCallback(() => {
+    setSelection(EMPTY_SELECTION);
+    onChange(0, 0);
+  }, [onChange]);
+
+  const handleApply = useCallback(() => {
+    const range = selectionRange(selection);
+    if (!range) return;
+    onChange(range.startAt, range.endAt);
+    onClose();
+  }, [onChange, onClose, selection]);
+
+  const box = (day: string | null) =>
+    day ? formatDate(dayjs(day).toDate(), { format: 'monthDay' }) : t('Calendar.select');
+  const textColor = theme.palette.text;
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={theme.bg}
+        onChange={onSheetChange}
+      >
+        <View style={[a.flex_1, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">
+          <View style={[a.flex_row, a.align_center, a.justify_between, a.py_md]}>
+            <Text style={[a.text_lg, a.font_bold, theme.textPrimary]}>{t('Calendar.select')}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('Calendar.cancel')}
+              testID="calendar-close"
+              hitSlop={8}
+            >
+              <Icon name="close" size={20} color={textColor} />
+            </Pressable>
+          </View>
+          <View style={[a.flex_row, a.align_center, a.gap_sm]}>
+            <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
+              <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-start">
+                {box(selection.start)}
+              </Text>
+            </View>
+            <Icon name="arrow" size={16} color={textColor} />
+            <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
+              <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-end">
+                {box(selection.end)}
+              </Text>
+            </View>
+          </View>
+          {/* Rebuilt with the theme so every colour follows it; the selection lives above. */}
+          <ScrollView key={themeName} style={[a.mt_md, styles.calendar, theme.bg]} testID="calendar-months">
+            {months.map((month) => (
+              <Month
+                key={month.key}
+                month={month}
+                selection={selection}
+                today={today}
+                textColor={textColor}
+                onPress={handleDayPress}
+              />
+            ))}
+          </ScrollView>
+          <View style={[a.flex_row, a.gap_md, a.py_md]}>
+            <Pressable
+              onPress={handleClear}
+              accessibilityRole="button"
+              testID="calendar-clear"
+              style={[a.flex_1, a.border, a.rounded_full, a.py_sm, a.align_center, theme.settingBorder]}
+            >
+              <Text style={[a.text_md, theme.textPrimary]}>{t('Calendar.clear')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleApply}
+              accessibilityRole="button"
+              testID="calendar-apply"
+              style={[a.flex_1, a.rounded_full, a.py_sm, a.align_center, theme.bgPrimary]}
+            >
+              <Text style={[a.text_md, a.font_bold, styles.applyText]}>{t('Calendar.apply')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { flexGrow: 0, flexShrink: 1, maxHeight: 400 },
+  cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
+  weekday: { fontSize: 14, textAlign: 'center', color: WEEKDAY_TEXT },
+  dayText: { fontSize: 14 },
+  marked: { backgroundColor: MARK_FILL },
+  markStart: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
+  markEnd: { borderTopRightRadius: 18, borderBottomRightRadius: 18 },
+  applyText: { color: '#ffffff' },
+});

@@ -1,0 +1,233 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { listChannelFeeds, readTodayNews, type Feed, type FeedsResult } from '@/api/generated';
+import { emitEvent } from '@/shared/eventBus';
+import { isNotAvailableA } from '@/state/notAvailable';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import type { FeedListRow } from './followingRows';
+import { NewsFeeds } from './NewsFeeds';
+
+const rendered: string[] = [];
+
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  listChannelFeeds: jest.fn(),
+  readTodayNews: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+
+// A memoised stand-in for the card that records each drawing.
+jest.mock('@/components/feed-card/FeedCardItem', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FeedCardItem: memo(function FeedCardItem({ feed }: { feed: { rid: string } }) {
+      rendered.push(feed.rid);
+      return <Text testID="feed-card">{feed.rid}</Text>;
+    }),
+  };
+});
+
+const feedsMock = listChannelFeeds as jest.Mock;
+const events = (name: string) =>
+  (logEvent as jest.Mock).mock.calls.filter(([, logged]) => logged === name).map(([, , params]) => params);
+
+const HOUR = 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const post = (rid: string, ts: number, extra: Partial<Feed> = {}): Feed => ({
+  rid,
+  cid: `c_${rid}`,
+  channel_type: 1,
+  ts,
+  ...extra,
+});
+const pageOf = (feeds: Feed[], cursor = ''): FeedsResult => ({ feeds, cursor });
+
+function list() {
+  // The main list is the one that holds the rows.
+  return screen.UNSAFE_getAllByType(FlatList).find((entry) => (entry.props.data as unknown[]).length > 0)!;
+}
+
+async function show(onChangeTab = jest.fn()) {
+  const view = await renderScreen(<NewsFeeds onChangeTab={onChangeTab} />, { route: 'HotChannel' });
+  return { ...view, onChangeTab };
+}
+
+// The lists draw their cells in timed batches (50 ms apart): a test lets the last one land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+async function tap(testID: string) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  rendered.length = 0;
+});
+
+describe('NewsFeeds', () => {
+  it('draws a next page without drawing the cards of the first page again', async () => {
+    const now = nowSeconds();
+    feedsMock
+      .mockResolvedValueOnce(pageOf([post('a', now - HOUR), post('b', now - 2 * HOUR)], 'next'))
+      .mockResolvedValueOnce(pageOf([post('c', now - 3 * HOUR), post('a', now - HOUR)]));
+    await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(2));
+    expect(rendered.sort()).toEqual(['a', 'b']);
+    rendered.length = 0;
+
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(3));
+    // `a` came again with the same content; only the new post is drawn.
+    expect(rendered).toEqual(['c']);
+    expect(feedsMock).toHaveBeenLastCalledWith({ lt: 0, gte: 0, page_size: 10, cursor: 'next' }, expect.anything());
+
+    // The last page asked for nothing more.
+    await act(async () => list().props.onEndReached());
+    expect(feedsMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks a post read once it stayed in view for 4 s, and again when seen again', async () => {
+    const now = nowSeconds();
+    feedsMock.mockResolvedValue(pageOf([post('a', now - HOUR)]));
+    await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+    const rows = list().props.data as FeedListRow[];
+    const row = rows.find((entry) => entry.id === 'feed-a')!;
+    const header = rows[0];
+    const advance = (ms: number) => {
+      void act(() => jest.advanceTimersByTime(ms));
+    };
+    const seen = (isViewable: boolean) =>
+      void act(() =>
+        list().props.onViewableItemsChanged({
+          changed: [
+            { item: row, key: row.id, index: 1, isViewable },
+            { item: header, key: header.id, index: 0, isViewable },
+          ],
+          viewableItems: [],
+        }),
+      );
+
+    jest.useFakeTimers();
+    try {
+      const params = { page_location: 'FeedsFollowing', chanid: 'c_a', postid: 'a' };
+      seen(true);
+      expect(events('post_pv')).toEqual([params]);
+      expect(events('channel_pv')).toEqual([params]);
+      advance(3999);
+      seen(false);
+      advance(5000);
+      expect(readTodayNews).not.toHaveBeenCalled();
+
+      seen(true);
+      advance(4000);
+      expect(readTodayNews).toHaveBeenCalledWith({ rids: ['a'] });
+      // The failed read call still counts as read for the report.
+      expect(events('post_read')).toEqual([params]);
+
+      seen(false);
+      seen(true);
+      advance(4000);
+      expect(readTodayNews).toHaveBeenCalledTimes(2);
+      expect(events('post_read')).toHaveLength(2);
+      expect(events('post_pv')).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+  });
+
+  it('narrows the query to a picked range, reports it, and clears it without a report', async () => {
+    const now = nowSeconds();
+    feedsMock.mockResolvedValue(pageOf([post('a', now - HOUR)]));
+    await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+
+    await tap('feed-filter');
+    expect(events('calendar_click')).toEqual([undefined]);
+    const day = (back: number) => {
+      const date = new Date();
+      date.setHours(0, 0, 0, 0);
+      date.setDate(date.getDate() - back);
+      return date;
+    };
+    const text = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    fireEvent.press(screen.getByTestId(`calendar-day-${text(day(1))}`));
+    fireEvent.press(screen.getByTestId(`calendar-day-${text(day(3))}`));
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-apply')));
+
+    await waitFor(() =>
+      expect(feedsMock).toHaveBeenLastCalledWith(
+        { lt: day(0).getTime() / 1000, gte: day(3).getTime() / 1000, page_size: 10 },
+        expect.anything(),
+      ),
+    );
+    expect(events('calendar_apply')).toEqual([{ start_date: text(day(3)), end_date: text(day(1)) }]);
+    expect(screen.getByTestId('feed-range')).toBeTruthy();
+
+    // The sheet's own Clear drops the range without an apply report dated 1970.
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-clear')));
+    await waitFor(() => expect(screen.queryByTestId('feed-range')).toBeNull());
+    expect(events('calendar_apply')).toHaveLength(1);
+    // The unfiltered entry is still fresh: it shows without asking again.
+    expect(feedsMock).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(1);
+  });
+
+  it('refreshes on "refetchFeeds" with the floating spinner until the reload ends', async () => {
+    const now = nowSeconds();
+    feedsMock.mockResolvedValueOnce(pageOf([post('a', now - HOUR)]));
+    await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+    let finish: (page: FeedsResult) => void = () => undefined;
+    feedsMock.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    act(() => emitEvent('refetchFeeds'));
+    await waitFor(() => expect(screen.getByTestId('loading-more')).toBeTruthy());
+    await act(async () => finish(pageOf([post('b', now - HOUR)])));
+    await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty reply', () => feedsMock.mockResolvedValue(pageOf([])), 'feed-empty'],
+    ['a reply that is not a page', () => feedsMock.mockResolvedValue('<html>'), 'feed-empty'],
+    ['a failed first page', () => feedsMock.mockRejectedValue(new Error('500')), 'feed-failed'],
+  ])('shows %s as its own panel', async (_case, arrange, panel) => {
+    arrange();
+    const { onChangeTab } = await show();
+    await waitFor(() => expect(screen.getByTestId(panel)).toBeTruthy());
+    if (panel === 'feed-empty') {
+      expect(screen.getByText('No Channels Followed Yet')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('feed-explore-more'));
+      expect(onChangeTab).toHaveBeenCalledTimes(1);
+      expect(events('creation_pv')).toEqual([{ page_location: 'HotChannel' }]);
+    } else {
+      expect(screen.queryByTestId('feed-empty')).toBeNull();
+      feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+      await act(async () => fireEvent.press(screen.getByText('Tap to retry')));
+      await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+    }
+    await settle();
+  });
+
+  it('gives way to the region panel while the service is refused', async () => {
+    feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+    const { store } = await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+    act(() => store.set(isNotAvailableA, true));
+    expect(screen.getByTestId('feed-not-available')).toBeTruthy();
+    await settle();
+  });
+});
