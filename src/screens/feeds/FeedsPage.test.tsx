@@ -29,6 +29,16 @@ jest.mock('@/components/Pager', () => {
     },
   };
 });
+const mockNewsFeeds = { onChangeTab: null as (() => void) | null };
+jest.mock('./NewsFeeds', () => {
+  const { Text } = require('react-native');
+  return {
+    NewsFeeds: ({ onChangeTab }: { onChangeTab: () => void }) => {
+      mockNewsFeeds.onChangeTab = onChangeTab;
+      return <Text testID="following-feed">following</Text>;
+    },
+  };
+});
 jest.mock('./RecommendFeeds', () => {
   const { Text } = require('react-native');
   return { RecommendFeeds: () => <Text testID="for-you-feed">for you</Text> };
@@ -151,11 +161,21 @@ describe('the home screen', () => {
     expect(mockPager.setPage).toHaveBeenLastCalledWith(0);
   });
 
+  it("the Following feed's way to For you selects it and turns the pager there", async () => {
+    const { store } = await renderHome({ followed: 1 });
+    act(() => seen.modes?.headerMode.set(1));
+    act(() => mockNewsFeeds.onChangeTab?.());
+    expect(mockPager.setPage).toHaveBeenLastCalledWith(1);
+    await waitFor(() => expect(store.get(feedTabIndexAtom)).toBe(1));
+    expect(seen.modes?.headerMode.get()).toBe(0);
+  });
+
   it('offline at mount both pages show the offline panel; the retry brings the feeds', async () => {
     (NetInfo.refresh as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
     await renderHome({ followed: 1 });
     await waitFor(() => expect(screen.getAllByTestId('feeds-offline')).toHaveLength(2));
     expect(screen.queryByTestId('for-you-feed')).toBeNull();
+    expect(screen.queryByTestId('following-feed')).toBeNull();
 
     (NetInfo.refresh as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
     fireEvent.press(screen.getAllByTestId('not-connect-retry')[1]!);
