@@ -104,7 +104,7 @@ export const LikeButton = memo(function LikeButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityState={{ selected: shown }}
+      aria-selected={shown}
       testID={testID}
     >
       {shown ? (

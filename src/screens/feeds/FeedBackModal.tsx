@@ -186,7 +186,7 @@ export function FeedBackModal() {
               pressed ? styles.pressed : null,
             ]}
             accessibilityRole="button"
-            accessibilityState={{ busy: sending }}
+            aria-busy={sending}
             testID="feedback-submit"
           >
             {sending ? <LoadingSpinner color={palette.text_400} /> : null}
@@ -209,7 +209,7 @@ const Face = memo(function Face({ face, chosen, onChoose }: FaceProps) {
     <Pressable
       onPress={() => onChoose(face.value)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={`feedback-reaction-${face.icon}`}
     >
       <Icon name={face.icon} size={48} color={chosen ? CHOSEN_FACE : OTHER_FACE} />

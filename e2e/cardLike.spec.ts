@@ -1,0 +1,32 @@
+import { expect, test, visible } from './fixtures';
+
+type Recom = { rid: string; heading: string };
+
+test('a like on a card and its withdrawal reach the backend in order, for that post', async ({ page, demo }) => {
+  await demo.signInBrowser(page.context());
+  await page.goto('/Feeds/explore');
+  const card = visible(page, 'recommend-list').getByTestId('feed-card').first();
+  const heading = (await card.getByTestId('feedcard-title').innerText()).trim();
+  const { recoms } = (await (await page.request.get('/app/feed/v2/recom?page=1')).json()) as { recoms: Recom[] };
+  const rid = recoms.find((r) => r.heading === heading)?.rid;
+  expect(rid).toBeDefined();
+
+  const like = card.getByTestId('like-button');
+  await expect(like).not.toHaveAttribute('aria-selected', 'true');
+  await like.click();
+  await expect(like).toHaveAttribute('aria-selected', 'true');
+  // The first like of a channel offers its notifications.
+  await page.getByTestId('notification-prompt-close').click();
+  await expect(page.getByTestId('notification-prompt')).toHaveCount(0);
+  await like.click();
+  await expect(like).not.toHaveAttribute('aria-selected', 'true');
+
+  const reactions = async () =>
+    (await demo.requests())
+      .filter((r) => r.operationId === 'likeFeed' || r.operationId === 'cancelFeedReaction')
+      .map((r) => [r.method, r.path]);
+  await expect.poll(reactions).toEqual([
+    ['POST', expect.stringMatching(new RegExp(`/feed/v2/record/${rid}/like$`))],
+    ['DELETE', expect.stringMatching(new RegExp(`/feed/v2/record/${rid}/like$`))],
+  ]);
+});
