@@ -456,6 +456,59 @@ describe('demo feed area', () => {
       assert.equal((await call('GET', `/feed/open/feeds?cid=${created.cid}&page_size=10`)).json.feeds.length, 1);
     });
 
+    it('moves a seeded new channel on one step per status request, the post coming with 9', async () => {
+      await testRoute('seed', { scenario: 'generating-channel' });
+      const status = async () => (await call('GET', '/feed/open/feeds/ch_new_1/status')).json.status;
+      const posts = async () => (await call('GET', '/feed/open/feeds?cid=ch_new_1&page_size=10')).json.feeds;
+      const profile = (await call('GET', '/feed/open/channel/ch_new_1')).json;
+      assert.equal(profile.followed, true);
+      assert.equal(profile.avatar_flag, 2);
+      assert.deepEqual(profile.color, { r: 94, g: 53, b: 177 });
+      assert.equal(await status(), 1);
+      assert.equal((await posts()).length, 0);
+      assert.equal(await status(), 5);
+      assert.equal((await posts()).length, 0);
+      assert.equal(await status(), 9);
+      assert.deepEqual(
+        (await posts()).map((post: Json) => post.rid),
+        ['r_new_1_0'],
+      );
+      assert.equal(await status(), 9);
+    });
+
+    it("gives a channel's archive in pages of ten by cursor in the archive scenario", async () => {
+      await testRoute('seed', { scenario: 'channel-archive' });
+      const rids: string[] = [];
+      let cursor = '';
+      for (let page = 0; page < 5; page += 1) {
+        const query = `cid=ch_football&sid=s_football&page_size=10${cursor ? `&cursor=${cursor}` : ''}`;
+        const reply = (await call('GET', `/feed/open/feeds?${query}`)).json;
+        rids.push(...reply.feeds.map((post: Json) => post.rid));
+        cursor = reply.cursor;
+        if (!cursor) break;
+      }
+      assert.equal(rids.length, 24);
+      assert.equal(new Set(rids).size, 24);
+      assert.equal(rids[0], 'r_football_0');
+      assert.equal(rids[23], 'r_football_23');
+    });
+
+    it('pages the hot channels by tens, the most followed first', async () => {
+      const page = async (n: number) =>
+        (await call('GET', `/feed/case/hot_channel?page=${n}&page_size=10`)).json.channels as Json[];
+      const pages = [await page(1), await page(2), await page(3), await page(4), await page(5)];
+      assert.deepEqual(
+        pages.map((channels) => channels.length),
+        [10, 10, 10, 10, 0],
+      );
+      const counts = pages.flat().map((channel) => channel.follower_count);
+      assert.deepEqual(
+        counts,
+        [...counts].sort((a, b) => b - a),
+      );
+      assert.equal(new Set(pages.flat().map((channel) => channel.cid)).size, 40);
+    });
+
     it('unfollows, and then refuses schedule changes for the channel', async () => {
       await call('DELETE', '/feed/v2/channel/ch_space');
       const profile = (await call('GET', '/feed/open/channel/ch_space')).json;

@@ -10,6 +10,7 @@ import {
   type ChannelKind,
   type ChannelSeed,
 } from './world/content';
+import { createChannel } from './world/generation';
 import { MORE_CHANNELS } from './world/moreChannels';
 import { longQuoteBody, pictureSize, topicSplit } from './world/postShapes';
 
@@ -36,8 +37,11 @@ export type DemoChannel = {
   baseFollowers: number;
   trending: number;
   createdAt: number;
-  /** Set for channels that users create: when their first post is generated. */
-  generation?: { startedAt: number; statement: string };
+  /**
+   * Set for channels that users create: when their first post is generated. With `polls`, the
+   * generation moves on one step per status request instead of by time (1, 5, then 9 with the post).
+   */
+  generation?: { startedAt: number; statement: string; polls?: number };
 };
 
 export type PostImage = { image: string; width?: number; height?: number; source: string; post: string };
@@ -596,10 +600,15 @@ export const SCENARIOS = [
   'no-record',
   'no-email',
   'notification-email',
+  'generating-channel',
+  'channel-archive',
   'recoms-repeat',
   'followed-no-posts',
   'long-history',
 ] as const;
+
+/** Days of posts `ch_football` holds in the "channel-archive" scenario: several pages of its own. */
+export const ARCHIVE_DAYS = 24;
 export type Scenario = (typeof SCENARIOS)[number];
 
 /**
@@ -662,6 +671,24 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
     case 'notification-email':
       kamo.notification_email = 'alex.alerts@example.com';
       return;
+    case 'channel-archive': {
+      const seed = ALL_CHANNELS.find((entry) => entry.cid === 'ch_football')!;
+      const newest = Math.max(...world.posts.filter((post) => post.cid === seed.cid).map((post) => post.ts));
+      for (let day = DAYS_OF_POSTS; day < ARCHIVE_DAYS; day += 1) {
+        world.posts.push(newsPost(seed, day, newest - day * DAY));
+      }
+      sortPosts(world.posts);
+      return;
+    }
+    case 'generating-channel': {
+      // A channel the user has just created, its first post on the way (`ch_new_1`).
+      const channel = createChannel(world, 'Quiet night sky events this month', 'news');
+      channel.generation = { ...channel.generation!, polls: 0 };
+      // Its own colour for the header (the first colour of the palette has no red).
+      channel.color = { r: 94, g: 53, b: 177 };
+      subscribe(world, user, channel.cid);
+      return;
+    }
     case 'recoms-repeat':
       world.recomRepeat = true;
       return;

@@ -69,9 +69,13 @@ test('explore: page Trending, switch to For you, search, follow a result, open a
 
   // Open another's channel page.
   await results.getByTestId('channel-item-open-ch_renewables').click();
-  await expect(visible(page, 'placeholder-ChannelDetail-params')).toHaveText(
-    JSON.stringify({ chanid: 'ch_renewables' }),
-  );
+  await expect(visible(page, 'channel-detail-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/ChannelDetail\/ch_renewables$/);
+  await expect
+    .poll(async () =>
+      (await demo.requests('listChannelFeeds')).map((sent) => new URLSearchParams(sent.query).get('cid')),
+    )
+    .toContain('ch_renewables');
   await page.goBack();
   await expect(results.getByTestId('channel-item-ch_renewables')).toBeVisible();
 

@@ -57,12 +57,26 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
   };
 }
 
-// Every test starts from a freshly seeded world.
-export const test = base.extend<{ demo: DemoControl }>({
+/** Where the app keeps that the tab bar's first-run tooltip was dismissed. */
+export const FIRST_RUN_KEY = 'kamo_device:FirstLogin';
+
+// Every test starts from a freshly seeded world. The tab bar's first-run tooltip dims the whole
+// screen, so a browser starts as a device that has dismissed it, unless a test asks for a first run.
+export const test = base.extend<{ demo: DemoControl; firstRun: boolean }>({
+  firstRun: [false, { option: true }],
   demo: async ({ request, baseURL }, provide) => {
     const demo = control(request, baseURL ?? '');
     await demo.reset();
     await provide(demo);
+  },
+  page: async ({ page, firstRun }, provide) => {
+    if (!firstRun) {
+      await page.addInitScript((key) => {
+        if (window.localStorage.getItem(key) === null)
+          window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
+      }, FIRST_RUN_KEY);
+    }
+    await provide(page);
   },
 });
 

@@ -14,15 +14,14 @@ test.describe('screens open by their address', () => {
     ]);
   });
 
-  for (const [path, route, params] of [
-    ['/ChannelDetail/C1/S1', 'ChannelDetail', { chanid: 'C1', sid: 'S1' }],
-  ] as const) {
-    test(`${path} opens ${route} with its params`, async ({ page }) => {
-      await page.goto(path);
-      const shown = visible(page, `placeholder-${route}-params`);
-      await expect(shown).toHaveText(JSON.stringify(params));
-    });
-  }
+  test('/ChannelDetail/ch_space/s_space opens the channel page with its params', async ({ page, demo }) => {
+    await page.goto('/ChannelDetail/ch_space/s_space');
+    await expect(visible(page, 'channel-detail-page')).toBeVisible();
+    await expect(visible(page, 'channel-delivery-time')).toBeVisible();
+    const [posts] = await demo.requests('listChannelFeeds');
+    const query = new URLSearchParams(posts.query);
+    expect([query.get('cid'), query.get('sid')]).toEqual(['ch_space', 's_space']);
+  });
 
   test('/Feeds/explore opens the For-you feed', async ({ page }) => {
     await page.goto('/Feeds/explore');

@@ -61,12 +61,18 @@ function firstPost(channel: DemoChannel, ts: number): DemoPost {
   };
 }
 
-/** Gives each created channel its first post once its generation time is over. */
+const POLL_STEPS = [1, 5, 9] as const;
+
+/** Gives each created channel its first post once its generation time (or its polls) are over. */
 export function settleGenerations(world: DemoWorld, now = Date.now()): void {
   let added = false;
   for (const channel of world.channels.values()) {
     if (!channel.generation) continue;
-    const done = now - channel.generation.startedAt >= world.generationSeconds * 1000;
+    const { polls } = channel.generation;
+    const done =
+      polls === undefined
+        ? now - channel.generation.startedAt >= world.generationSeconds * 1000
+        : polls >= POLL_STEPS.length;
     if (done && !world.posts.some((post) => post.cid === channel.cid)) {
       world.posts.push(firstPost(channel, Math.floor(now / 1000)));
       added = true;
@@ -78,6 +84,11 @@ export function settleGenerations(world: DemoWorld, now = Date.now()): void {
 /** 0 nothing under way, 1 processing, 5 summary, 9 completed. */
 export function generationStatus(world: DemoWorld, channel: DemoChannel, now = Date.now()): number {
   if (!channel.generation) return 0;
+  if (channel.generation.polls !== undefined) {
+    channel.generation.polls += 1;
+    settleGenerations(world, now);
+    return POLL_STEPS[Math.min(channel.generation.polls, POLL_STEPS.length) - 1];
+  }
   settleGenerations(world, now);
   const elapsed = (now - channel.generation.startedAt) / 1000;
   if (elapsed >= world.generationSeconds) return 9;

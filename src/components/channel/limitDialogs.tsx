@@ -16,19 +16,20 @@ export function quotaText(quota: unknown): string {
   return typeof quota === 'number' && Number.isFinite(quota) ? String(quota) : '';
 }
 
-function FollowLimitFooter({ pageLocation }: { pageLocation: string }) {
+/** `pageLocation` absent: the buttons log nothing (the tab bar's add button). */
+function FollowLimitFooter({ pageLocation }: { pageLocation?: string }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const closeDialog = useSetAtom(closeDialogAtom);
   const setDrawerOpen = useSetAtom(drawerOpenAtom);
 
   const manage = () => {
-    void track.limit_manage_click({ page_location: pageLocation });
+    if (pageLocation !== undefined) void track.limit_manage_click({ page_location: pageLocation });
     setDrawerOpen(true);
     closeDialog();
   };
   const ok = () => {
-    void track.limit_reminder_click({ page_location: pageLocation });
+    if (pageLocation !== undefined) void track.limit_reminder_click({ page_location: pageLocation });
     closeDialog();
   };
 
@@ -86,6 +87,24 @@ export function useFollowLimitDialog() {
       }
       void track.limit_reminder_pv({ page_location: pageLocation });
     },
+    [showDialog, t],
+  );
+}
+
+/** The dialog of the tab bar's add button at the quota: the way to the followed channels, no events. */
+export function useAddChannelLimitDialog() {
+  const { t } = useTranslation();
+  const showDialog = useSetAtom(showDialogAtom);
+
+  return useCallback(
+    (quota: unknown) =>
+      showDialog({
+        title: t('SubscriptionFeeds.free_channel_limits'),
+        message: t('SubscriptionFeeds.manage_channel', { count: quotaText(quota) }),
+        messagePosition: 'center',
+        showCancel: false,
+        footer: <FollowLimitFooter />,
+      }),
     [showDialog, t],
   );
 }

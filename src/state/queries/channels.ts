@@ -4,6 +4,7 @@ import {
   exploreChannelsForYou,
   exploreChannelsSearch,
   exploreChannelsTrending,
+  listHotChannels,
   type ChannelSearchResult,
   type ChannelsResult,
 } from '@/api/generated';
@@ -49,5 +50,24 @@ export function useInfinitExploreChannelsSearch(q = '') {
       ),
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextPageNumber(lastPage.channels, pages.length),
+  });
+}
+
+export const HOT_PAGE_SIZE = 10;
+
+/** Hot channels come in full pages; a shorter page, or one without its list, is the last. */
+export function nextHotPage(lastPage: ChannelsResult | undefined, pagesHeld: number): number | undefined {
+  const channels: unknown = lastPage?.channels;
+  return Array.isArray(channels) && channels.length >= HOT_PAGE_SIZE ? pagesHeld + 1 : undefined;
+}
+
+/** The channels the server ranks as hot, by page number. */
+export function useInfinitHotChannels() {
+  return useInfiniteQuery({
+    queryKey: ['hotChannels'],
+    queryFn: async ({ pageParam, signal }) =>
+      pageRecord<ChannelsResult>(await listHotChannels({ page: pageParam, page_size: HOT_PAGE_SIZE }, signal)),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => nextHotPage(lastPage, pages.length),
   });
 }

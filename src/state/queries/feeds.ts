@@ -15,10 +15,12 @@ export const RECOM_PAGE_SIZE = 10;
 /** Filter of a posts list: the Following feed's time bounds, or one channel's ids. */
 export type FeedsFilter = Omit<ListChannelFeedsParams, 'cursor'> & { cursor?: string | null };
 
+export const feedsQueryKey = (params: FeedsFilter) => ['feeds', params] as const;
+
 /** Posts by cursor: the Following feed and a channel's page. The first page goes without a cursor. */
 export function useInfiniteFeeds(params: FeedsFilter) {
   return useInfiniteQuery({
-    queryKey: ['feeds', params],
+    queryKey: feedsQueryKey(params),
     queryFn: async ({ pageParam, signal }) =>
       pageRecord<FeedsResult>(
         await listChannelFeeds({ ...params, cursor: pageParam ?? undefined } as ListChannelFeedsParams, signal),

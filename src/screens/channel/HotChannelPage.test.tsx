@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { followChannelDirectly, listHotChannels, type Channel, type UserInfo } from '@/api/generated';
+import { nextHotPage } from '@/state/queries/channels';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { ChannelInfo } from './ChannelInfo';
+import { HotChannelPage, hotRows } from './HotChannelPage';
+
+jest.setTimeout(20_000);
+
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  listHotChannels: jest.fn(),
+  followChannelDirectly: jest.fn(),
+  listSubscribedChannels: jest.fn(() => Promise.resolve({})),
+}));
+
+const mockEvents: [string, unknown][] = [];
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackEvent: async (name: string, params: unknown) => {
+    mockEvents.push([name, params]);
+  },
+}));
+
+const hot = listHotChannels as jest.Mock;
+const user: UserInfo = { uid: 'u1', channel_quota: 10 };
+const channels = (from: number, count: number): Channel[] =>
+  Array.from({ length: count }, (_, i) => ({
+    cid: `h${from + i}`,
+    channel_human_name: `Hot ${from + i}`,
+    description: 'About it',
+    follower_count: 1500,
+    followed: false,
+  }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockEvents.length = 0;
+});
+
+describe('the hot list pages', () => {
+  it.each([
+    [channels(0, 9), 1, undefined],
+    [channels(0, 10), 1, 2],
+    [channels(0, 12), 2, 3],
+    [[], 2, undefined],
+    [undefined, 1, undefined],
+    ['broken', 1, undefined],
+  ])('after a page of %j (pages held %d) asks for page %s', (list, held, next) => {
+    expect(nextHotPage({ channels: list } as never, held)).toBe(next);
+  });
+
+  it('joins the pages, each channel once, without entries that are no channels', () => {
+    expect(
+      hotRows([{ channels: [{ cid: 'a' }, null, { name: 'x' }] }, {}, { channels: [{ cid: 'a' }, { cid: 'b' }] }]).map(
+        (channel) => channel.cid,
+      ),
+    ).toEqual(['a', 'b']);
+  });
+});
+
+describe('HotChannelPage', () => {
+  it('asks for page 2 after a full first page and stops at an empty one', async () => {
+    hot.mockImplementation(async ({ page }: { page: number }) => ({ channels: page === 1 ? channels(0, 10) : [] }));
+    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await waitFor(() => expect(screen.getByText('Hot 0')).toBeTruthy());
+    fireEvent(screen.getByTestId('hot-channel-list'), 'onEndReached');
+    await waitFor(() => expect(queryClient.getQueryData<{ pages: unknown[] }>(['hotChannels'])?.pages).toHaveLength(2));
+    expect(hot.mock.calls.map(([params]) => params)).toEqual([
+      { page: 1, page_size: 10 },
+      { page: 2, page_size: 10 },
+    ]);
+    fireEvent(screen.getByTestId('hot-channel-list'), 'onEndReached');
+    expect(hot).toHaveBeenCalledTimes(2);
+    // The rows of this page never show the follower count.
+    expect(screen.queryByTestId('channel-info-count')).toBeNull();
+  });
+
+  it('follows with its scene and reports it from "HotChannel"', async () => {
+    hot.mockResolvedValue({ channels: channels(0, 3) });
+    (followChannelDirectly as jest.Mock).mockResolvedValue({ code: '' });
+    await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await waitFor(() => expect(screen.getByTestId('follow-button-h1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('follow-button-h1'));
+    await waitFor(() => expect(mockEvents.map(([name]) => name)).toContain('follow_channel'));
+    expect(followChannelDirectly).toHaveBeenCalledWith('h1', { sid: '', scene: 'hot_channel_more' });
+    expect(mockEvents.find(([name]) => name === 'follow_channel')?.[1]).toMatchObject({
+      page_location: 'HotChannel',
+      chanid: 'h1',
+    });
+  });
+
+  it('opens a channel from its row and reports the click', async () => {
+    hot.mockResolvedValue({ channels: channels(0, 2) });
+    await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await waitFor(() => expect(screen.getByTestId('channel-info-h0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('channel-info-h0'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-ChannelDetail')).toBeTruthy());
+    expect(mockEvents).toContainEqual(['channel_click', { page_location: 'HotChannel', chanid: 'h0' }]);
+  });
+
+  it('stays empty without a message when the first page fails', async () => {
+    hot.mockRejectedValue(new Error('500'));
+    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await waitFor(() => expect(queryClient.getQueryState(['hotChannels'])?.status).toBe('error'));
+    expect(screen.getByTestId('hot-channel-page')).toBeTruthy();
+    expect(screen.queryByTestId(/^channel-info-/)).toBeNull();
+  });
+});
+
+it.each([
+  [1500, '1.5k Followers'],
+  [999, '999 Followers'],
+  [undefined, '0 Followers'],
+])('a row with the count shown, for %s followers, reads "%s"', async (count, text) => {
+  await renderScreen(<ChannelInfo info={{ cid: 'c1', channel_human_name: 'One', follower_count: count }} />, {
+    route: 'HotChannel',
+    user,
+  });
+  expect(screen.getByTestId('channel-info-count').props.children).toBe(text);
+});
