@@ -56,7 +56,9 @@ test.describe('the server unreachable and a cached record', () => {
       await page.goto('/');
       await expect(visible(page, testID)).toBeVisible();
       await expect(page.getByTestId('splash')).toHaveCount(0);
-      await expect.poll(() => pageNames(page)).toEqual(['Launch', route]);
+      // The home reports the feed it opens on: For you, as the followed list cannot be read.
+      const home = route === 'MainTabs' ? ['FeedsExplore'] : [];
+      await expect.poll(() => pageNames(page)).toEqual(['Launch', route, ...home]);
     });
   }
 });

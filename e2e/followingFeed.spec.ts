@@ -111,6 +111,8 @@ test.describe('empty states', () => {
     test(`${scenario}: says so and leads to For you`, async ({ page, demo }) => {
       await demo.seed(scenario);
       await page.goto('/Feeds/follow');
+      // A user who follows nothing starts on For you; the Following page is a tap away.
+      await page.getByTestId('feeds-tabs').getByRole('tab', { name: 'Following' }).click();
       await expect(visible(page, 'feed-empty')).toContainText(text);
       await expect.poll(() => eventsNamed(page, 'creation_pv')).toContainEqual({ page_location: 'FeedsFollowing' });
       await visible(page, 'feed-explore-more').click();
@@ -140,7 +142,9 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const cards = () => page.locator(CARDS).count();
+  // The For-you page beside it holds cards of its own.
+  const following = page.getByTestId('feeds-list');
+  const cards = () => following.locator(CARDS).count();
   const counts: number[] = [];
   const heaps: { pages: number; bytes: number }[] = [];
   let pages = 1;
@@ -153,7 +157,7 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
   }
   await expect(visible(page, 'feed-loading-more')).toHaveCount(0, { timeout: 20_000 });
   const viewport = page.viewportSize()!.height;
-  const cardHeights = await page
+  const cardHeights = await following
     .locator(CARDS)
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
   const perViewport = viewport / (cardHeights.reduce((x, y) => x + y, 0) / cardHeights.length);

@@ -42,5 +42,6 @@ test('each route change produces one page event with its params', async ({ page 
   await expect(visible(page, 'explore-page')).toBeVisible();
   await page.getByTestId('tab-feeds').click();
   await expect(visible(page, 'feeds-page')).toBeVisible();
-  await expect.poll(() => pageNames(page)).toEqual(['Launch', 'MainTabs', 'ChannelExplore', 'Feeds']);
+  // The home also reports the feed it opens on.
+  await expect.poll(() => pageNames(page)).toEqual(['Launch', 'MainTabs', 'FeedsFollowing', 'ChannelExplore', 'Feeds']);
 });

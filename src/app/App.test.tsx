@@ -151,7 +151,8 @@ describe('App', () => {
     await moveSession({ isInitLoading: false, user: done('follow_interested_channels') });
     expect(await screen.findByTestId('feeds-page')).toBeTruthy();
     await settleTabs();
-    expect(screenNames()).toEqual(['Launch', 'MainTabs']);
+    // Then the home reports the feed it opens on (For you: nothing is followed here).
+    expect(screenNames()).toEqual(['Launch', 'MainTabs', 'FeedsExplore']);
   });
 
   it('reports "Launch" and the new route again when the user changes, without moving the user', async () => {

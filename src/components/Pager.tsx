@@ -1,18 +1,31 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import PagerView from 'react-native-pager-view';
 import Animated, { useEvent } from 'react-native-reanimated';
 
-import type { PagerHandle, PagerProps } from './Pager.types';
+import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
+import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
-export type { PagerHandle, PagerProps };
+export type { PagerDragState, PagerHandle, PagerProps };
 
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 type PageScroll = { position: number; offset: number };
+type PageScrollState = { pageScrollState: PagerDragState };
 
 /** Horizontally swiped pages that snap to a whole page. */
-export function Pager({ children, initialPage = 0, onPageSelected, dragProgress, style, testID, ref }: PagerProps) {
+export function Pager({
+  children,
+  initialPage = 0,
+  onPageSelected,
+  dragProgress,
+  dragState,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
+  const [page, setPage] = useState(initialPage);
+  useYieldDrawerSwipe(page > 0);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pagerRef.current?.setPage(index) }), []);
 
   // The position is handed to the shared value on the UI thread, so what follows the drag never waits.
@@ -24,13 +37,30 @@ export function Pager({ children, initialPage = 0, onPageSelected, dragProgress,
     ['onPageScroll'],
   );
 
+  const onPageScrollStateChanged = useEvent<PageScrollState>(
+    (event) => {
+      'worklet';
+      dragState?.set(event.pageScrollState);
+    },
+    ['onPageScrollStateChanged'],
+  );
+
+  const onSelected = useCallback(
+    (event: { nativeEvent: { position: number } }) => {
+      setPage(event.nativeEvent.position);
+      onPageSelected?.(event.nativeEvent.position);
+    },
+    [onPageSelected],
+  );
+
   return (
     <AnimatedPagerView
       ref={pagerRef as never}
       style={style}
       initialPage={initialPage}
       onPageScroll={dragProgress ? (onPageScroll as never) : undefined}
-      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageScrollStateChanged={dragState ? (onPageScrollStateChanged as never) : undefined}
+      onPageSelected={onSelected}
       testID={testID}
     >
       {children}

@@ -1,53 +1,111 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text, View } from 'react-native';
+import { createRef } from 'react';
+import { Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
+import type { PagerDragState, PagerHandle } from './Pager.types';
 import { Pager } from './Pager.web';
+import { animations } from './testing/controlledAnimations';
 
-function renderPager(onPageSelected = jest.fn(), initialPage = 0) {
-  render(
-    <Pager initialPage={initialPage} onPageSelected={onPageSelected} testID="pager">
-      {['a', 'b', 'c'].map((label) => (
-        <View key={label}>
-          <Text>{label}</Text>
-        </View>
-      ))}
-    </Pager>,
-  );
-  return onPageSelected;
-}
+jest.mock('react-native-reanimated', () => require('@/components/testing/controlledAnimations').reanimatedMock);
 
-function layout(width: number) {
+type Cell<T> = { get: () => T };
+
+function renderPager(initialPage = 0) {
+  const onPageSelected = jest.fn();
+  const ref = createRef<PagerHandle>();
+  const cells: { progress?: Cell<number>; state?: Cell<PagerDragState> } = {};
+  function Host() {
+    const dragProgress = useSharedValue(initialPage);
+    const dragState = useSharedValue<PagerDragState>('idle');
+    cells.progress = dragProgress;
+    cells.state = dragState;
+    return (
+      <Pager
+        ref={ref}
+        initialPage={initialPage}
+        onPageSelected={onPageSelected}
+        dragProgress={dragProgress}
+        dragState={dragState}
+        testID="pager"
+      >
+        {['a', 'b'].map((label) => (
+          <View key={label}>
+            <Text>{label}</Text>
+          </View>
+        ))}
+      </Pager>
+    );
+  }
+  render(<Host />);
+  const progress = cells.progress!;
+  const state = cells.state!;
   act(() => {
-    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
   });
+  const row = screen.getByTestId('pager').children[0] as never;
+  const pointer = (name: string, clientX: number, clientY = 100) =>
+    act(() => fireEvent(row, name, { nativeEvent: { pointerId: 1, clientX, clientY }, currentTarget: null }));
+  return { onPageSelected, ref, progress, state, pointer };
 }
 
-function scrollTo(x: number) {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
+beforeEach(() => animations.reset());
+
+// The end of a glide reaches the script thread a moment later.
+async function finishGlide() {
+  await act(async () => {
+    animations.finishAll();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 describe('Pager (browser)', () => {
-  it('reports only pages it has snapped to, each once', () => {
-    const onPageSelected = renderPager();
-    layout(400);
-    scrollTo(150);
-    scrollTo(400);
-    scrollTo(400.5);
-    scrollTo(790);
-    scrollTo(800);
-    scrollTo(0);
-    expect(onPageSelected.mock.calls).toEqual([[1], [2], [0]]);
+  it('turns to a page by code and reports it once it has arrived', async () => {
+    const { ref, onPageSelected, state } = renderPager();
+    act(() => ref.current?.setPage(1));
+    expect(state.get()).toBe('settling');
+    expect(onPageSelected).not.toHaveBeenCalled();
+    await finishGlide();
+    expect(state.get()).toBe('idle');
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
   });
 
-  it('starts on the initial page once the pages have their width, without reporting it', () => {
-    // The test renderer's scroll view shares one mock of scrollTo between instances.
-    const scroll = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
-    scroll.mockClear();
-    const onPageSelected = renderPager(jest.fn(), 2);
-    expect(scroll).not.toHaveBeenCalled();
-    layout(400);
-    expect(scroll).toHaveBeenCalledWith({ x: 800, animated: false });
-    scrollTo(800);
+  it('follows a sideways drag and settles on the nearer page', async () => {
+    const { pointer, progress, state, onPageSelected } = renderPager();
+    pointer('pointerDown', 300);
+    pointer('pointerMove', 295);
+    expect(state.get()).toBe('idle');
+    pointer('pointerMove', 100);
+    expect(state.get()).toBe('dragging');
+    expect(progress.get()).toBeCloseTo(0.5);
+    pointer('pointerMove', 60);
+    pointer('pointerUp', 60);
+    await finishGlide();
+    expect(progress.get()).toBe(1);
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
+  });
+
+  it('leaves a vertical move and a swipe towards no page alone', () => {
+    const { pointer, progress, state, onPageSelected } = renderPager();
+    pointer('pointerDown', 100, 100);
+    pointer('pointerMove', 95, 160);
+    pointer('pointerMove', 20, 160);
+    pointer('pointerUp', 20, 160);
+    pointer('pointerDown', 100);
+    pointer('pointerMove', 250);
+    pointer('pointerUp', 250);
+    expect(progress.get()).toBe(0);
+    expect(state.get()).toBe('idle');
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  it('does not report the page it is already on', async () => {
+    const { ref, onPageSelected } = renderPager(1);
+    act(() => ref.current?.setPage(1));
+    await finishGlide();
     expect(onPageSelected).not.toHaveBeenCalled();
   });
 });

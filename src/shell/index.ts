@@ -8,3 +8,4 @@ export {
 } from './MinimalProvider';
 export { ScrollProvider, useScrollHandlers, type ScrollHandler, type ScrollHandlers } from './ScrollProvider';
 export { INITIAL_HEADER_HEIGHT, ShellProvider, useShellLayout, type ShellLayout } from './ShellProvider';
+export { useMinimalShellHeaderTransform } from './useMinimalShellHeaderTransform';

@@ -32,6 +32,8 @@ export type FeedCardItemProps = {
 
 const OPEN_THROTTLE_MS = 100;
 const TAP_MAX_MS = 250;
+// A finger that travels further is swiping (the home pages, the drawer), which must not wait for the tap.
+const TAP_MAX_DISTANCE = 8;
 const TAP_SLOP = 10;
 const NO_LINKS: SourceRef[] = [];
 const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', '#ffffff'] as const;
@@ -44,6 +46,7 @@ function TapToOpen({ onOpen, children, testID }: { onOpen: () => void; children:
     () =>
       Gesture.Tap()
         .maxDuration(TAP_MAX_MS)
+        .maxDistance(TAP_MAX_DISTANCE)
         .onBegin(() => {
           'worklet';
           opacity.set(0.7);

@@ -19,7 +19,7 @@ describe('the English catalogue', () => {
       ['slogan', 1],
       ['Home', 13],
       ['Guide', 28],
-      ['Feeds', 31],
+      ['Feeds', 32],
       ['Post', 4],
       ['Login', 7],
       ['SubscriptionFeeds', 34],

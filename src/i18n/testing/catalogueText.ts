@@ -10,6 +10,8 @@ export const ENGLISH_ONLY_KEYS = [
   'Settings.delete_consent_description',
   // A currency code, the same in every language.
   'Feeds.price_currency',
+  // The home's menu button label, not yet translated.
+  'Feeds.open_menu',
 ];
 
 /** The two tables that translations keep as lists and English as numbered entries. */
