@@ -22,8 +22,6 @@ function matches(pattern: Pattern, text: string): boolean {
 // polls of a waiting test is not the app's, and says nothing about the code under test.
 const LIBRARY_TIMER_UPDATES: Pattern[] = [/An update to VirtualizedList inside a test was not wrapped in act/];
 
-const ACT_WARNING = /inside a test was not wrapped in act\(/;
-
 export function createConsoleErrorGuard(print: (...args: unknown[]) => void): ConsoleErrorGuard {
   let previous = console.error;
   let expected: { pattern: Pattern; seen: boolean }[] = [];
@@ -36,12 +34,6 @@ export function createConsoleErrorGuard(print: (...args: unknown[]) => void): Co
       console.error = (...args: unknown[]) => {
         const text = format(...args);
         if (LIBRARY_TIMER_UPDATES.some((pattern) => matches(pattern, text))) return;
-        // An act warning from a closing slide or a late reply depends on the machine's load, not on
-        // the code: shown, but not a failure.
-        if (ACT_WARNING.test(text)) {
-          print(...args);
-          return;
-        }
         const declared = expected.filter((entry) => matches(entry.pattern, text));
         declared.forEach((entry) => (entry.seen = true));
         if (declared.length > 0) return;

@@ -24,8 +24,10 @@ async function openSheet() {
   return rendered;
 }
 
+// The sheet stays mounted through its closing slide; wait for it to go so no update lands after the test.
 const closed = async (store: Awaited<ReturnType<typeof openSheet>>['store']) => {
   await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
+  await waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull(), patiently);
 };
 
 const sentBodies = async () =>

@@ -81,8 +81,12 @@ it('changes the notification address with the mailed code', async () => {
   });
 
   await waitFor(() => expect(screen.getByText('alex.new@example.com')).toBeTruthy());
-  expect(await sent('sendEmailUpdateVerification')).toEqual([{ email: 'alex.new@example.com' }]);
-  expect(await sent('confirmEmailUpdateVerification')).toEqual([{ code: '246810' }]);
+  // The resend wait keeps ticking in the closed dialog: read the backend inside act.
+  const [sentCode, confirmed] = await act(() =>
+    Promise.all([sent('sendEmailUpdateVerification'), sent('confirmEmailUpdateVerification')]),
+  );
+  expect(sentCode).toEqual([{ email: 'alex.new@example.com' }]);
+  expect(confirmed).toEqual([{ code: '246810' }]);
   expect(toasts()).toEqual([['modified successfully', 'success']]);
   // The code goes to the server and nowhere else.
   expect(JSON.stringify(mockEvents)).not.toContain('246810');
