@@ -1,47 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
+import { useDemoServer, type Json } from './testClient';
 import { DEFAULT_CREATION_DELAY_MS } from './world';
 
-type Json = Record<string, any>;
-
 describe('demo channel creation and delivery times', () => {
-  let demo: DemoServer;
-  let cookie = '';
-
-  async function call(method: string, path: string, body?: unknown) {
-    const headers: Record<string, string> = { cookie };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${demo.url}/app${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, json: (text ? JSON.parse(text) : undefined) as Json };
-  }
-
-  async function testRoute(path: string, body: unknown = {}) {
-    const res = await fetch(`${demo.url}/__test/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Json };
-  }
+  const demo = useDemoServer();
+  const { call, testRoute } = demo;
 
   const create = (statement: string) =>
     call('POST', '/feed/channel/follow', { stmt: { statement, scene: 'add_button' } });
-
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    await testRoute('reset');
-    cookie = `access_token=${(await testRoute('session')).json.access_token}`;
-  });
 
   it('takes a few seconds to answer a creation until a test shortens it, and a reset restores the delay', async () => {
     assert.ok(DEFAULT_CREATION_DELAY_MS >= 2000 && DEFAULT_CREATION_DELAY_MS <= 10_000);

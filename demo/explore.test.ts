@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
-
-type Json = Record<string, any>;
+import { useDemoServer, type Json } from './testClient';
 
 describe('demo explore and search', () => {
-  let demo: DemoServer;
-  let cookie = '';
+  const demo = useDemoServer();
+  const { call, testRoute } = demo;
 
-  async function get(path: string) {
-    const res = await fetch(`${demo.url}/app${path}`, { headers: { cookie } });
-    return { status: res.status, json: (await res.json()) as Json };
-  }
-
-  async function testRoute(path: string, body: unknown) {
-    const res = await fetch(`${demo.url}/__test/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Json };
-  }
+  const get = async (path: string) => {
+    const { status, json } = await call('GET', path);
+    return { status, json };
+  };
 
   const search = async (q: string, page = 1, pageSize = 15) =>
     (await get(`/feed/open/channel/explore/search?q=${encodeURIComponent(q)}&page=${page}&page_size=${pageSize}`)).json;
-
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    demo.state.reset();
-    const { json } = await testRoute('session', {});
-    cookie = `access_token=${json.access_token}`;
-  });
 
   for (const [label, q, expected] of [
     ['a word of a name, in another case', 'SPACE', ['ch_space']],

@@ -1,51 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { handlers } from './handlers';
-import { loadSchema, startDemoServer, type DemoServer } from './server';
+import { loadSchema } from './server';
+import { useDemoServer, type Json } from './testClient';
 import { DEMO_UID, DEMO_VERIFICATION_CODE } from './world';
 
-type Json = Record<string, any>;
-
 describe('demo feed area', () => {
-  let demo: DemoServer;
-  let cookie = '';
-
-  async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-    const init: RequestInit = { method, headers: { cookie, ...headers } };
-    if (body !== undefined) {
-      init.body = typeof body === 'string' ? body : JSON.stringify(body);
-      (init.headers as Record<string, string>)['content-type'] ??= 'application/json';
-    }
-    const res = await fetch(`${demo.url}/app${path}`, init);
-    const text = await res.text();
-    return { status: res.status, text, json: (text ? JSON.parse(text) : undefined) as Json };
-  }
-
-  async function testRoute(path: string, body: unknown = {}) {
-    const res = await fetch(`${demo.url}/__test/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Json };
-  }
-
-  async function signIn(userId?: string) {
-    const { json } = await testRoute('session', userId ? { userId } : {});
-    cookie = `access_token=${json.access_token}`;
-  }
-
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    demo.state.reset();
+  const demo = useDemoServer((server) => {
     // Creations answer at once here; their delay has tests of its own.
-    demo.state.world.creationDelayMs = 0;
-    await signIn();
+    server.state.world.creationDelayMs = 0;
   });
+  const { call, testRoute } = demo;
 
   describe('schema checks', () => {
     it('has a handler for every operation of the feed area that the app calls, and none the schema lacks', () => {
@@ -174,7 +140,7 @@ describe('demo feed area', () => {
     }
 
     it('answers 401 to a session-only read without a session', async () => {
-      cookie = '';
+      demo.setToken(null);
       assert.equal((await call('GET', '/feed/user/info')).status, 401);
       assert.equal((await call('GET', '/feed/v2/channel')).status, 401);
     });
@@ -279,7 +245,7 @@ describe('demo feed area', () => {
     });
 
     it("lists one channel's posts by cid, signed in or not", async () => {
-      cookie = '';
+      demo.setToken(null);
       const res = await call('GET', '/feed/open/feeds?cid=ch_football&sid=s_football&page_size=10');
       assert.equal(res.json.feeds.length, 5);
       assert.ok(
@@ -725,7 +691,7 @@ describe('demo feed area', () => {
       assert.equal(access_token.split('.').length, 3);
       const payload = JSON.parse(Buffer.from(access_token.split('.')[1], 'base64url').toString('utf8'));
       assert.equal(payload.sub, DEMO_UID);
-      cookie = `access_token=${access_token}`;
+      demo.setToken(access_token);
       assert.equal((await call('GET', '/feed/user/info')).json.uid, DEMO_UID);
     });
 
@@ -749,7 +715,7 @@ describe('demo feed area', () => {
     it('signs a deleted account up afresh, as a user who has not onboarded', async () => {
       await call('DELETE', '/feed/user/account', { reason_codes: [], custom_reason: '' });
       const { access_token } = (await (await tokenRequest(exchange('demo-again'))).json()) as { access_token: string };
-      cookie = `access_token=${access_token}`;
+      demo.setToken(access_token);
       const info = (await call('GET', '/feed/user/info')).json;
       assert.equal(info.uid, DEMO_UID);
       assert.equal(info.settings.kamo.onboarding_step, undefined);

@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
-
-type Json = Record<string, any>;
+import { useDemoServer, type Json } from './testClient';
 
 describe('demo post page', () => {
-  let demo: DemoServer;
-  let cookie = '';
+  const demo = useDemoServer();
 
   const get = async (path: string) => {
-    const res = await fetch(`${demo.url}${path}`, { headers: { cookie } });
+    const res = await fetch(`${demo.url}${path}`, { headers: { cookie: demo.cookie } });
     return { status: res.status, type: res.headers.get('content-type'), body: Buffer.from(await res.arrayBuffer()) };
   };
   const detail = async (rid: string) =>
     JSON.parse((await get(`/app/feed/open/feeds/detail/${rid}`)).body.toString()) as Json;
-
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    demo.state.reset();
-    const res = await fetch(`${demo.url}/__test/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-    cookie = `access_token=${((await res.json()) as Json).access_token}`;
-  });
 
   it('answers the detail of every post of the world, and 404 for an unknown one', async () => {
     for (const post of demo.state.world.posts) {

@@ -1,45 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
-
-type Json = Record<string, any>;
+import { useDemoServer, type Json } from './testClient';
 
 describe('demo recommendations', () => {
-  let demo: DemoServer;
-  let cookie = '';
-
-  async function call(method: string, path: string, body?: unknown) {
-    const headers: Record<string, string> = { cookie };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${demo.url}/app${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, json: (text ? JSON.parse(text) : undefined) as Json };
-  }
-
-  async function testRoute(path: string, body: unknown = {}) {
-    const res = await fetch(`${demo.url}/__test/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as Json;
-  }
+  const demo = useDemoServer();
+  const { call, testRoute } = demo;
 
   const page = async (n: number) => (await call('GET', `/feed/v2/recom?page=${n}&page_size=10`)).json.recoms as Json[];
-
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    demo.state.reset();
-    cookie = `access_token=${(await testRoute('session')).access_token}`;
-  });
 
   it('mixes a weather post with a week of forecast, a market quote and exchange rates into every page', async () => {
     for (const n of [1, 2, 3]) {

@@ -1,36 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
-
-type Json = Record<string, any>;
+import { useDemoServer, type Json } from './testClient';
 
 describe('demo user record and settings', () => {
-  let demo: DemoServer;
-  let cookie = '';
+  const demo = useDemoServer();
+  const { call, testRoute } = demo;
 
-  async function call(method: string, path: string, body?: unknown) {
-    const headers: Record<string, string> = { cookie };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await fetch(`${demo.url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, json: (text ? JSON.parse(text) : undefined) as Json };
-  }
-
-  const info = async () => (await call('GET', '/app/feed/user/info')).json;
-
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.close());
-  beforeEach(async () => {
-    demo.state.reset();
-    cookie = `access_token=${(await call('POST', '/__test/session', {})).json.access_token}`;
-  });
+  const info = async () => (await call('GET', '/feed/user/info')).json;
 
   it('gives the record with the quota and both e-mail fields', async () => {
     const record = await info();
@@ -56,7 +33,7 @@ describe('demo user record and settings', () => {
   for (const [label, change, read, expected] of fields) {
     it(`changes ${label} alone`, async () => {
       const before = (await info()).settings;
-      const reply = (await call('PUT', '/app/feed/user/settings', { scene: 'update', user_settings: change })).json;
+      const reply = (await call('PUT', '/feed/user/settings', { scene: 'update', user_settings: change })).json;
       assert.equal(read(reply), expected);
       // Everything else stays as it was.
       const { kamo: kamoBefore, ...restBefore } = before;
@@ -70,7 +47,7 @@ describe('demo user record and settings', () => {
   }
 
   it('refuses a clock format the schema does not know', async () => {
-    const res = await call('PUT', '/app/feed/user/settings', {
+    const res = await call('PUT', '/feed/user/settings', {
       scene: 'update',
       user_settings: { clock_format: '36h' },
     });
@@ -93,14 +70,14 @@ describe('demo user record and settings', () => {
   ];
   for (const [scenario, check] of scenarios) {
     it(`seeds the ${scenario} record`, async () => {
-      assert.equal((await call('POST', '/__test/seed', { scenario })).status, 200);
+      assert.equal((await testRoute('seed', { scenario })).status, 200);
       check(await info());
     });
   }
 
   it('treats the separate notification address as the one in use', async () => {
-    await call('POST', '/__test/seed', { scenario: 'notification-email' });
-    const send = (email: string) => call('POST', '/app/feed/user/email/verification/code', { email });
+    await testRoute('seed', { scenario: 'notification-email' });
+    const send = (email: string) => call('POST', '/feed/user/email/verification/code', { email });
     assert.equal((await send('alex.alerts@example.com')).json.code, 'email_unchanged');
     assert.equal((await send('alex.morgan@example.com')).json.code, '');
   });
