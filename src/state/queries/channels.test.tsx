@@ -1,10 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_INSTANCE } from '@/api/transport';
-
-import { loopbackServerFor, type ArrivedRequest } from '../../../jest/loopbackServer';
+import { loadNext, pagedQueryHarness, query } from '../../../jest/pagedQueries';
 import {
   useInfinitExploreChannelsForYou,
   useInfinitExploreChannelsSearch,
@@ -16,31 +12,7 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-1'),
 }));
 
-const server = loopbackServerFor(API_INSTANCE);
-
-let client: QueryClient;
-beforeEach(() => {
-  server.requests.length = 0;
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-});
-afterEach(() => client.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-type Paged = { current: { data?: { pages: unknown[] }; fetchNextPage: () => Promise<unknown> } };
-
-// The cache tells its readers on a timer: wait for the page to arrive before the next step.
-async function loadNext(result: Paged) {
-  const held = result.current.data?.pages.length ?? 0;
-  await act(async () => {
-    await result.current.fetchNextPage();
-  });
-  await waitFor(() => expect(result.current.data?.pages.length).toBe(held + 1));
-}
-
-const query = (request: ArrivedRequest) => Object.fromEntries(new URLSearchParams(request.query));
+const { server, wrapper, client } = pagedQueryHarness();
 
 describe('channel lists by page number', () => {
   it.each<
@@ -82,7 +54,7 @@ describe('channel lists by page number', () => {
       expect(server.requests.map((request) => request.path)).toEqual(Array(3).fill(path));
       expect(server.requests.map(query)).toEqual([1, 2, 3].map((page) => ({ ...fixed, page: String(page) })));
       expect(
-        client
+        client()
           .getQueryCache()
           .getAll()
           .map((entry) => entry.queryKey),
@@ -107,6 +79,6 @@ describe('channel lists by page number', () => {
     const { result } = renderHook(() => useInfinitExploreChannelsSearch(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(query(server.requests[0])).toEqual({ q: '', page: '1', page_size: '15' });
-    expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['explore-search', '']);
+    expect(client().getQueryCache().getAll()[0].queryKey).toEqual(['explore-search', '']);
   });
 });

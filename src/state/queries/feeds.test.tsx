@@ -1,10 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { API_INSTANCE } from '@/api/transport';
-
-import { loopbackServerFor, type ArrivedRequest } from '../../../jest/loopbackServer';
+import { loadNext, pagedQueryHarness, query } from '../../../jest/pagedQueries';
 import { useInfiniteFeeds, useInfiniteRecomFeeds } from './feeds';
 
 jest.mock('expo-application', () => ({
@@ -12,31 +8,7 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-1'),
 }));
 
-const server = loopbackServerFor(API_INSTANCE);
-
-let client: QueryClient;
-beforeEach(() => {
-  server.requests.length = 0;
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-});
-afterEach(() => client.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-type Paged = { current: { data?: { pages: unknown[] }; fetchNextPage: () => Promise<unknown> } };
-
-// The cache tells its readers on a timer: wait for the page to arrive before the next step.
-async function loadNext(result: Paged) {
-  const held = result.current.data?.pages.length ?? 0;
-  await act(async () => {
-    await result.current.fetchNextPage();
-  });
-  await waitFor(() => expect(result.current.data?.pages.length).toBe(held + 1));
-}
-
-const query = (request: ArrivedRequest) => Object.fromEntries(new URLSearchParams(request.query));
+const { server, wrapper } = pagedQueryHarness();
 
 /** Replies by cursor: page "" is the first. */
 function pagesByCursor(pages: Record<string, unknown>) {
