@@ -92,3 +92,29 @@ export async function startDemoBackend(): Promise<DemoBackend> {
       }),
   };
 }
+
+/**
+ * The demo backend for the file's tests, `client` pointed at it; before each test the world is
+ * reset and the demo user signed in through a fixed Cookie header (the platform's cookie store
+ * supplies it in the app).
+ */
+export function signedInDemoBackend(client: AxiosInstance): () => DemoBackend {
+  let demo: DemoBackend | undefined;
+  beforeAll(async () => {
+    demo = await startDemoBackend();
+    demo.attach(client);
+  }, 30000);
+  afterAll(async () => {
+    delete client.defaults.headers.common.Cookie;
+    await demo?.close();
+  });
+  beforeEach(async () => {
+    await demo?.testRoute('reset');
+    const { access_token } = (await demo?.testRoute('session')) ?? {};
+    client.defaults.headers.common.Cookie = `access_token=${String(access_token)}`;
+  });
+  return () => {
+    if (!demo) throw new Error('the demo backend has not started');
+    return demo;
+  };
+}

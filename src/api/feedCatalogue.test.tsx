@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startDemoBackend, type DemoBackend } from '../../jest/demoBackend';
+import { signedInDemoBackend } from '../../jest/demoBackend';
 import {
   cancelFeedReaction,
   deleteKamoAccount,
@@ -35,25 +35,10 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-1'),
 }));
 
-let demo: DemoBackend;
-
-beforeAll(async () => {
-  demo = await startDemoBackend();
-  demo.attach(API_INSTANCE);
-}, 30000);
-afterAll(async () => {
-  delete API_INSTANCE.defaults.headers.common.Cookie;
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.testRoute('reset');
-  const { access_token } = await demo.testRoute('session');
-  // The platform's cookie store supplies this in the app.
-  API_INSTANCE.defaults.headers.common.Cookie = `access_token=${String(access_token)}`;
-});
+const demo = signedInDemoBackend(API_INSTANCE);
 
 async function lastRequest() {
-  const requests = await demo.requests();
+  const requests = await demo().requests();
   return requests[requests.length - 1];
 }
 

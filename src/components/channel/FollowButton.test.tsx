@@ -13,7 +13,7 @@ import { NotificationContext, type NotificationContextValue } from '@/notificati
 import { AuthContext, type AuthContextValue } from '@/session';
 import { channelsAtom, dialogAtom, drawerOpenAtom } from '@/state';
 
-import { startDemoBackend, type DemoBackend } from '../../../jest/demoBackend';
+import { signedInDemoBackend } from '../../../jest/demoBackend';
 import { FollowButton, type FollowButtonHandle, type FollowButtonProps } from './FollowButton';
 
 // The button against the demo backend in a child process: every follow and unfollow is a real
@@ -39,22 +39,10 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-1'),
 }));
 
-let demo: DemoBackend;
-
-beforeAll(async () => {
-  demo = await startDemoBackend();
-  demo.attach(API_INSTANCE);
-}, 30000);
-afterAll(async () => {
-  delete API_INSTANCE.defaults.headers.common.Cookie;
-  await demo.close();
-});
-beforeEach(async () => {
+const demo = signedInDemoBackend(API_INSTANCE);
+beforeEach(() => {
   mockEvents.length = 0;
   mockPulses.length = 0;
-  await demo.testRoute('reset');
-  const { access_token } = await demo.testRoute('session');
-  API_INSTANCE.defaults.headers.common.Cookie = `access_token=${String(access_token)}`;
 });
 
 const Stack = createNativeStackNavigator();
@@ -111,7 +99,7 @@ async function setup(props: FollowButtonProps, { route = 'ChannelDetail', quota 
 }
 
 async function requestsOf(operationId: string) {
-  return (await demo.requests()).filter((request) => request.operationId === operationId);
+  return (await demo().requests()).filter((request) => request.operationId === operationId);
 }
 
 const followedCids = (store: ReturnType<typeof createStore>) => store.get(channelsAtom).map((channel) => channel.cid);
@@ -176,7 +164,10 @@ describe('following', () => {
       'a code without a text of its own',
       'ch_football',
       () =>
-        demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'code', code: 'no_permission' } }),
+        demo().testRoute('fail', {
+          operationId: 'followChannelDirectly',
+          mode: { kind: 'code', code: 'no_permission' },
+        }),
       'Modification failed, please try again',
       'warning',
     ],
@@ -184,7 +175,7 @@ describe('following', () => {
       'a code the app does not know',
       'ch_football',
       () =>
-        demo.testRoute('fail', {
+        demo().testRoute('fail', {
           operationId: 'followChannelDirectly',
           mode: { kind: 'code', code: 'add_success_title' },
         }),
@@ -194,14 +185,14 @@ describe('following', () => {
     [
       'a server failure',
       'ch_football',
-      () => demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'status', status: 500 } }),
+      () => demo().testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'status', status: 500 } }),
       'Modification failed, please try again',
       'error',
     ],
     [
       'a broken reply',
       'ch_football',
-      () => demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'bad-json' } }),
+      () => demo().testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'bad-json' } }),
       'Modification failed, please try again',
       'error',
     ],
@@ -222,7 +213,7 @@ describe('following', () => {
   });
 
   it('sends no second request for a press while the first one runs, and shows the spinner meanwhile', async () => {
-    await demo.testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'hang', ms: 400 } });
+    await demo().testRoute('fail', { operationId: 'followChannelDirectly', mode: { kind: 'hang', ms: 400 } });
     const { toasts, press } = await setup({ cid: 'ch_football' });
     press();
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
@@ -250,7 +241,7 @@ describe('the quota', () => {
   });
 
   it('used up on the home tab opens the two-button dialog with the quota and no toast', async () => {
-    await demo.testRoute('seed', { scenario: 'quota-full' });
+    await demo().testRoute('seed', { scenario: 'quota-full' });
     const { store, toasts, press } = await setup(
       { cid: 'ch_football', pageName: 'ChannelExploreFY' },
       { route: 'Feeds', quota: 6 },
@@ -274,7 +265,7 @@ describe('the quota', () => {
   });
 
   it('the OK of the home form logs the reminder click and closes', async () => {
-    await demo.testRoute('seed', { scenario: 'quota-full' });
+    await demo().testRoute('seed', { scenario: 'quota-full' });
     const { store, press } = await setup({ cid: 'ch_football' }, { route: 'Feeds', quota: 6 });
     press();
     fireEvent.press(await screen.findByTestId('limit-dialog-ok'));
@@ -284,7 +275,7 @@ describe('the quota', () => {
   });
 
   it('used up elsewhere opens the one-button dialog pointing to the sidebar', async () => {
-    await demo.testRoute('seed', { scenario: 'quota-full' });
+    await demo().testRoute('seed', { scenario: 'quota-full' });
     const { press } = await setup({ cid: 'ch_football' }, { route: 'ChannelDetail', quota: 6 });
     press();
     const confirm = await screen.findByTestId('confirm-dialog-confirm');
@@ -299,7 +290,7 @@ describe('the quota', () => {
   });
 
   it('missing from the user record shows the quota the server enforced', async () => {
-    await demo.testRoute('seed', { scenario: 'quota-full-unlisted' });
+    await demo().testRoute('seed', { scenario: 'quota-full-unlisted' });
     const { press } = await setup({ cid: 'ch_football' }, { route: 'ChannelDetail', quota: null });
     press();
     await waitFor(() => expect(dialogText().message).toContain('You can follow up to 6 free channels'));
@@ -346,7 +337,7 @@ describe('unfollowing', () => {
   });
 
   it('failing, shows the error toast and stays followed', async () => {
-    await demo.testRoute('fail', { operationId: 'unsubChannel', mode: { kind: 'status', status: 500 } });
+    await demo().testRoute('fail', { operationId: 'unsubChannel', mode: { kind: 'status', status: 500 } });
     const onUnfollowSuccess = jest.fn();
     const { toasts, ref, button } = await setup({ cid: 'ch_space', followed: true, onUnfollowSuccess });
     // The holder's own way in: no confirmation.
