@@ -52,7 +52,6 @@ export function parseSafeLink(url: unknown, schemes: readonly string[] = WEB_SCH
   if (!isWellFormedHost(host)) return null;
   // An ASCII host the parser rewrote ("0x7f.1", "2130706433", "%65vil.example") is a disguise.
   const rawHost = authority.replace(/:\d*$/, '').toLowerCase();
-  // eslint-disable-next-line no-control-regex
   if (/^[\x00-\x7f]*$/.test(rawHost) && rawHost !== host.toLowerCase()) return null;
 
   const pathEnd = rest.slice(2).search(/[?#]/);
