@@ -65,6 +65,8 @@ describe('parseSafeLink', () => {
     ['https://good.example/a%2f..%2fb'],
     ['https://good.example/a%5cb'],
     ['https://good.example/a%00b'],
+    ['https://good.example/%E2%80%AEtxt.exe'],
+    ['https://good.example/%E2%80%8B'],
     [long],
     [''],
   ])('refuses %j', (url) => {

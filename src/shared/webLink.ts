@@ -11,8 +11,19 @@ const OPAQUE_SCHEMES = new Set(['mailto:', 'tel:']);
 const HIDDEN_CHARACTER = /[\s\p{Cc}\p{Cf}\p{Cs}\p{Co}\u115f\u1160\u2800\u3164\uffa0]/u;
 // Dot segments, encoded slashes and encoded control characters in a path.
 const PATH_TRICK = /(?:^|\/)(?:\.|%2e){1,2}(?:\/|$)|%2f|%5c|%[01][0-9a-f]|%7f/i;
+// What an escape in the path may not stand for (an escaped space is a space in a name).
+const HIDDEN_ESCAPED = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\u115f\u1160\u2800\u3164\uffa0]/u;
 const HOST_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
 const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A broken escape is no hidden character; the browser shows it as it is.
+    return text;
+  }
+}
 
 function isWellFormedHost(host: string): boolean {
   if (IPV6_HOST.test(host)) return true;
@@ -56,7 +67,7 @@ export function parseSafeLink(url: unknown, schemes: readonly string[] = WEB_SCH
 
   const pathEnd = rest.slice(2).search(/[?#]/);
   const path = (pathEnd === -1 ? rest.slice(2) : rest.slice(2, 2 + pathEnd)).slice(authority.length);
-  if (PATH_TRICK.test(path)) return null;
+  if (PATH_TRICK.test(path) || HIDDEN_ESCAPED.test(decoded(path))) return null;
   return link;
 }
 
