@@ -11,6 +11,7 @@ const OPAQUE_SCHEMES = new Set(['mailto:', 'tel:']);
 const HIDDEN_CHARACTER = /[\s\p{Cc}\p{Cf}\p{Cs}\p{Co}\u115f\u1160\u2800\u3164\uffa0]/u;
 // Dot segments, encoded slashes and encoded control characters in a path.
 const PATH_TRICK = /(?:^|\/)(?:\.|%2e){1,2}(?:\/|$)|%2f|%5c|%[01][0-9a-f]|%7f/i;
+const ESCAPED_CONTROL = /%[01][0-9a-f]|%7f/i;
 // What an escape in the path may not stand for (an escaped space is a space in a name).
 const HIDDEN_ESCAPED = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\u115f\u1160\u2800\u3164\uffa0]/u;
 const HOST_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
@@ -50,7 +51,7 @@ export function parseSafeLink(url: unknown, schemes: readonly string[] = WEB_SCH
     return null;
   }
   if (parsed.protocol !== scheme) return null;
-  if (OPAQUE_SCHEMES.has(scheme)) return parsed.pathname === '' ? null : link;
+  if (OPAQUE_SCHEMES.has(scheme)) return parsed.pathname === '' || ESCAPED_CONTROL.test(link) ? null : link;
 
   // "https:example.com" and "https:/example.com" parse, but only as a guess of what was meant.
   const rest = link.slice(scheme.length);
