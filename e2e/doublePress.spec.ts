@@ -16,6 +16,7 @@ type Row = {
   /** Left to the shared settings save, which does not hold a second save back yet. */
   fixme?: string;
   seed?: string;
+  signedOut?: boolean;
   /** Leads to the button. */
   reach: (page: Page, demo: DemoControl) => Promise<Locator>;
   /** Waits for what the press leads to. */
@@ -47,6 +48,34 @@ async function reachEmailCode(page: Page): Promise<Locator> {
 }
 
 const ROWS: Row[] = [
+  {
+    name: 'the sign-in button',
+    ops: ['getOauthToken'],
+    signedOut: true,
+    reach: async (page) => {
+      await page.goto('/');
+      return page.getByTestId('login-google');
+    },
+    settled: async (page) => {
+      await expect(visible(page, 'feeds-page')).toBeVisible();
+    },
+  },
+  {
+    name: "the guide's follow of the picked channels",
+    ops: ['followChannelByOnboarding'],
+    seed: 'new-user',
+    reach: async (page) => {
+      await page.goto('/');
+      await visible(page, 'interest-technology').click();
+      await visible(page, 'interest-next').click();
+      await expect(visible(page, 'guide-channel')).toBeVisible();
+      await page.locator('[data-testid^="guide-channel-ch_"]').filter({ visible: true }).first().click();
+      return visible(page, 'guide-follow');
+    },
+    settled: async (page) => {
+      await expect(visible(page, 'guide-notification')).toBeVisible();
+    },
+  },
   {
     name: 'a follow on a channel page',
     ops: ['followChannelDirectly', 'unsubChannel'],
@@ -200,7 +229,7 @@ test.describe('a quick double press sends once', () => {
     test(row.name, async ({ page, demo }) => {
       test.fixme(row.fixme !== undefined, row.fixme);
       if (row.seed) await demo.seed(row.seed);
-      await demo.signInBrowser(page.context());
+      if (!row.signedOut) await demo.signInBrowser(page.context());
       const button = await row.reach(page, demo);
       for (const op of row.ops) await demo.fail(op, { kind: 'slow', ms: SLOW_MS });
       await (row.press ?? ((target: Locator) => target.dblclick()))(button);
