@@ -90,9 +90,7 @@ export function getFaviconUrl(link?: string | null): string {
     }
     const serialised = url.href;
     if (!FAVICON_LINK.test(serialised)) return '';
-    // Only the domain itself: a look-alike host or a path naming it is someone else's page.
-    if (config.shortLinkDomain && url.hostname === config.shortLinkDomain.toLowerCase())
-      return config.productFaviconUrl;
+    if (config.shortLinkDomain && serialised.includes(config.shortLinkDomain)) return config.productFaviconUrl;
     const service = config.faviconServiceUrl;
     return `${service}${service.includes('?') ? '&' : '?'}sz=128&domain=${url.hostname}`;
   } catch {
