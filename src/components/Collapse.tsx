@@ -157,7 +157,7 @@ const CollapseItem = memo(function CollapseItem({
         onPress={() => onToggle(index)}
         style={({ pressed }) => [styles.header, headerStyle, pressed ? styles.pressed : null]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${titleId}-header`}
       >
         <View style={styles.headerStart}>

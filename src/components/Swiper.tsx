@@ -137,7 +137,7 @@ const Dot = memo(function Dot({
   return (
     <Animated.View
       style={[styles.dot, animated, dotStyle, active ? activeDotStyle : null]}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={active ? 'swiper-dot-active' : 'swiper-dot'}
     />
   );

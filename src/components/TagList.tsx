@@ -33,7 +33,7 @@ export function TagList<T extends string | number = string>({
             key={index}
             onPress={() => onSelect(tag.type)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[
               styles.tag,
               { backgroundColor: palette.background_2200, borderColor: selected ? palette.primary : 'transparent' },

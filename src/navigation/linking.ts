@@ -4,7 +4,8 @@ import { isSafeFeedType, isSafeId } from './linkIds';
 import type { RootStackParamList } from './routes';
 import { webOnlyScreens } from './webAddresses';
 
-export const APP_LINK_PREFIX = 'kamo://';
+export const APP_LINK_SCHEME = 'kamo:';
+export const APP_LINK_PREFIX = `${APP_LINK_SCHEME}//`;
 
 export const linkingScreens = {
   PostDetail: 'PostDetail/:postid/:chanid?',

@@ -1,12 +1,15 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { APP_LINK_PREFIX, linking, stateFromLinkPath } from './linking';
+import { parseSafeLink } from '@/shared/webLink';
+
+import { APP_LINK_PREFIX, APP_LINK_SCHEME, linking, stateFromLinkPath } from './linking';
 import { navigationRef } from './navigationRef';
 
 // The browser cannot open the app's own scheme: route the link's path inside the page.
 export async function openAppLink(url: string): Promise<void> {
-  if (!url.startsWith(APP_LINK_PREFIX)) throw new Error('not an app link');
-  const state = stateFromLinkPath(url.slice(APP_LINK_PREFIX.length), linking.config);
+  const link = parseSafeLink(url, [APP_LINK_SCHEME]);
+  if (link === null || !link.startsWith(APP_LINK_PREFIX)) throw new Error('not an app link');
+  const state = stateFromLinkPath(link.slice(APP_LINK_PREFIX.length), linking.config);
   if (!state || !navigationRef.isReady()) throw new Error('link not routable');
   const action = getActionFromState(state, linking.config);
   if (action) navigationRef.dispatch(action);

@@ -30,6 +30,9 @@ describe('openWebLink', () => {
     'kamo://PostDetail/1',
     'data:text/html,<script>1</script>',
     '//example.com/relative',
+    ' JavaScript:alert(1)',
+    'https://good.example@evil.example/',
+    'https://good.example/\u202etxt.exe',
     'https://',
     '',
   ])('refuses %p', async (url) => {

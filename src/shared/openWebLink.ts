@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { coolDownBrowser, warmUpBrowser } from './browserWarmUp';
-import { isWebLink } from './webLink';
+import { isWebLink, parseSafeLink } from './webLink';
 
 export { isWebLink };
 
@@ -16,14 +16,15 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Opens a web address in the in-app browser. Anything but an absolute http(s) address is not
- * opened, and a browser that fails to open is not the user's problem: both resolve to false.
+ * Opens a web address in the in-app browser. Anything but an absolute http(s) address that
+ * `parseSafeLink` keeps is not opened, and a browser that fails to open is not the user's problem: both resolve to false.
  */
 export async function openWebLink(url: string): Promise<boolean> {
-  if (!isWebLink(url)) return false;
+  const link = parseSafeLink(url);
+  if (link === null) return false;
   await bestEffort(warmUpBrowser);
   try {
-    await WebBrowser.openBrowserAsync(url.trim());
+    await WebBrowser.openBrowserAsync(link);
     return true;
   } catch {
     return false;

@@ -1,4 +1,4 @@
-import { isWebLink } from './webLink';
+import { isWebLink, parseSafeLink } from './webLink';
 
 export { isWebLink };
 
@@ -7,9 +7,10 @@ export { isWebLink };
  * absolute http(s) address is not opened and resolves to false.
  */
 export async function openWebLink(url: string): Promise<boolean> {
-  if (!isWebLink(url) || typeof window === 'undefined') return false;
+  const link = parseSafeLink(url);
+  if (link === null || typeof window === 'undefined') return false;
   try {
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+    window.open(link, '_blank', 'noopener,noreferrer');
     return true;
   } catch {
     return false;

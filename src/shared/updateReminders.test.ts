@@ -157,6 +157,8 @@ describe('the reminder link', () => {
     ['market://details?id=x', 'web', false],
     ['javascript:alert(1)', 'android', false],
     ['intent://details#Intent;scheme=market;end', 'android', false],
+    ['https://store.example@evil.example/x', 'android', false],
+    ['market://details?id=x\u202e', 'android', false],
     ['', 'ios', false],
     [undefined, 'ios', false],
   ])('%j on %s opens: %s', (url, platform, opens) => {

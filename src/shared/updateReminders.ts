@@ -3,6 +3,7 @@ import { satisfies } from 'semver';
 
 import { BUILD_PLATFORM } from './appInfo';
 import { config } from './config';
+import { parseSafeLink } from './webLink';
 
 /** One remote update reminder; every field is text. */
 export type UpdateReminderCfg = {
@@ -89,17 +90,12 @@ const STORE_SCHEMES: Record<string, string> = { android: 'market:', ios: 'itms-a
  * platform the app is built for: the only kinds a reminder's button opens.
  */
 export function isReminderLink(url: unknown, platform: string = BUILD_PLATFORM): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  const link = url.trim();
-  if (/\s/.test(link)) return false;
+  return reminderLink(url, platform) !== null;
+}
+
+function reminderLink(url: unknown, platform: string): string | null {
   const store = STORE_SCHEMES[platform];
-  if (store && link.toLowerCase().startsWith(`${store}//`) && link.length > store.length + 2) return true;
-  try {
-    const parsed = new URL(link);
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  return parseSafeLink(url, store ? ['https:', store] : ['https:']);
 }
 
 /** The reminder modal cannot be closed, so one whose button leads nowhere is never shown. */
@@ -113,9 +109,10 @@ export function pickBanner(reminders: UpdateReminderCfg[]): UpdateReminderCfg | 
 
 /** Opens a reminder's link outside the app; any other kind of address does nothing. */
 export async function openReminderLink(url: string | undefined): Promise<void> {
-  if (!isReminderLink(url)) return;
+  const link = reminderLink(url, BUILD_PLATFORM);
+  if (link === null) return;
   try {
-    await Linking.openURL(url.trim());
+    await Linking.openURL(link);
   } catch {
     // nothing to tell the user: the reminder stays in place
   }

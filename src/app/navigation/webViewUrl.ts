@@ -1,6 +1,8 @@
+import { parseSafeLink } from '@/shared/webLink';
+
 /** The web view opens only web pages; any other address loads nothing. */
 export function isWebPageUrl(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
+  return parseSafeLink(url) !== null;
 }
 
 function originOf(url: string): string | null {
@@ -21,7 +23,9 @@ export function isFramablePage(url: unknown, appOrigin: string): url is string {
   return origin !== null && origin !== originOf(appOrigin);
 }
 
+const HANDOFF_SCHEMES = ['mailto:', 'tel:'];
+
 /** Schemes a page may hand to the system (mail, phone); every other one is dropped. */
 export function isSystemHandoffUrl(url: string): boolean {
-  return /^(mailto|tel):/i.test(url);
+  return parseSafeLink(url, HANDOFF_SCHEMES) !== null;
 }

@@ -21,6 +21,7 @@ import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
 import { flattenSubscribedChannels, useFetchChannels } from '@/shared/useChannels';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { channelsAtom, showDialogAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -107,6 +108,8 @@ function FollowButtonInner({
   const [busy, setBusy] = useState(false);
   // A press while a request runs would send a second one.
   const inFlight = useRef(false);
+  // A failure that comes back after the user has left is not shown on the screen they are on now.
+  const mounted = useMountedRef();
 
   const pageLocation = pageName || currentRouteName;
 
@@ -137,12 +140,17 @@ function FollowButtonInner({
     if (code === null) {
       setBusy(false);
       inFlight.current = false;
+      if (!mounted.current) return;
       showToast(t('SubscriptionFeeds.modified_fail'), 'error');
       await notificationPulse('error');
       return;
     }
     setBusy(false);
     if (code !== '') {
+      if (!mounted.current) {
+        inFlight.current = false;
+        return;
+      }
       if (code === OperationCode.quota_exceeded) {
         const quota = await enforcedQuota();
         openLimitDialog({ routeName, pageLocation: currentRouteName, quota });
@@ -172,6 +180,7 @@ function FollowButtonInner({
     } catch {
       setBusy(false);
       inFlight.current = false;
+      if (!mounted.current) return;
       showToast(t('SubscriptionFeeds.modified_fail'), 'error');
       await notificationPulse('error');
       return;
@@ -218,7 +227,8 @@ function FollowButtonInner({
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy, selected: shownFollowed }}
+        aria-busy={busy}
+        aria-selected={shownFollowed}
         onPress={onPress}
         style={[a.flex_row, a.align_center, a.justify_center, a.rounded_xl, a.px_md, background]}
         testID={`follow-button-${cid}`}

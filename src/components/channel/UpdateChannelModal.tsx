@@ -196,7 +196,7 @@ export function UpdateChannelModal({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ busy: saving }}
+              aria-busy={saving}
               onPress={() => void save()}
               style={[a.flex_1, a.flex_row, styles.button, theme.bgPrimary]}
               testID="update-channel-save"

@@ -130,6 +130,10 @@ describe('MarkdownRenderer links and raw text', () => {
     ['data:', '[there](data:text/html,hi)'],
     ['a relative path', '[there](/feeds/c1)'],
     ['a bare word', '[there](somewhere)'],
+    // The parser would escape these into a link that looks sound.
+    ['a bidi override', '[there](https://e.example/\u202etxt.exe)'],
+    ['a zero-width host', '[there](https://e\u200b.example/)'],
+    ['a user name before the host', '[there](https://e.example@evil.example/)'],
   ])('never opens a %s link', async (_name, markdown) => {
     show({ content: `go ${markdown}` });
     const link = screen.queryByRole('link');

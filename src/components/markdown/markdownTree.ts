@@ -19,6 +19,10 @@ const parser = new MarkdownIt('default', { html: false, linkify: false, typograp
 /** The markdown-it instance every renderer shares (exported so tests can watch it parse). */
 export const markdownParser = parser;
 
+// Links are judged as the server wrote them: the parser's escaping and punycode would hide a
+// control or look-alike character from the check the renderer makes.
+parser.normalizeLink = (url) => url;
+
 function nodeType(token: Token): string {
   const base = token.type.replace(/_(open|close)$/, '');
   if (base === 'heading') return `heading${token.tag.slice(1)}`;

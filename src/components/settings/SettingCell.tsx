@@ -25,7 +25,7 @@ export const SettingCell = memo(function SettingCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onSelect(item.value)}
       style={[a.flex_row, a.align_center, a.px_lg, a.py_md, a.gap_sm, theme.settingBorder]}
     >

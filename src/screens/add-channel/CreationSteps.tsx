@@ -55,7 +55,7 @@ export function CreationSteps({ step, failed, failureText, created, expanded, sh
     <View style={a.relative}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         hitSlop={10}
         onPress={onToggle}
         style={[a.absolute, a.top_0, a.right_0, a.z_10]}

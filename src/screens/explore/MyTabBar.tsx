@@ -80,7 +80,7 @@ export const AnimatedTabButton = memo(function AnimatedTabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={press.onPress}
       style={[a.align_center, a.rounded_full, styles.pill, isActive ? theme.bgElevated : null]}
       testID={testID}

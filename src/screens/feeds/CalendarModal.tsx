@@ -84,7 +84,8 @@ const Month = memo(function Month({ month, selection, today, textColor, onPress 
                 onPress={() => onPress(day)}
                 accessibilityRole="button"
                 accessibilityLabel={day}
-                accessibilityState={{ disabled, selected: mark !== null }}
+                aria-disabled={disabled}
+                aria-selected={mark !== null}
                 testID={`calendar-day-${day}`}
                 style={[styles.cell, markStyle(mark)]}
               >

@@ -153,7 +153,7 @@ export function GuideChannelPage() {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: active }}
+          aria-selected={active}
           onPress={() => pickChip(chip.category)}
           style={[
             a.px_md,

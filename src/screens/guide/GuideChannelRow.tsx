@@ -19,7 +19,7 @@ function GuideChannelRowInner({ channel, selected, onTick }: GuideChannelRowProp
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={channel.channel_human_name ?? ''}
       onPress={tick}
       style={[a.flex_row, a.align_center, a.gap_md, a.py_sm]}

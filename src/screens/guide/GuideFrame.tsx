@@ -47,7 +47,8 @@ export function GuideButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[

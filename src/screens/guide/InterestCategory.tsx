@@ -62,7 +62,7 @@ function InterestCategoryInner({ item, isSelected, onSelect }: InterestCategoryP
     <View style={[a.align_center, styles.cell]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={item.label}
         onPress={() => onSelect(item.category)}
         style={[a.align_center, styles.touch]}

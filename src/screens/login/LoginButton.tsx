@@ -11,7 +11,7 @@ export function LoginButton({ icon, label, onPress, disabled = false, testID }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

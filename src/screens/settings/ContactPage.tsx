@@ -13,6 +13,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { isValidEmail } from '@/notifications';
 import { useAuth } from '@/session';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { atoms as a, useTheme } from '@/theme';
 
 const CLOSE_AFTER_MS = 300;
@@ -37,6 +38,7 @@ export function ContactPage() {
   }
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  const mounted = useMountedRef();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -67,15 +69,17 @@ export function ContactPage() {
         feedback_id: typeof reply?.issue_id === 'string' ? reply.issue_id : '',
         contact_email: address ? 1 : 0,
       });
+      // Left already: closing now would take the user a screen further back.
+      if (!mounted.current) return;
       closeTimer.current = setTimeout(() => {
         if (navigation.canGoBack()) navigation.goBack();
       }, CLOSE_AFTER_MS);
     } catch {
       // The form keeps what was written, ready to be sent again.
-      showToast(t('FeedBack.fail'), 'error');
+      if (mounted.current) showToast(t('FeedBack.fail'), 'error');
     } finally {
       inFlight.current = false;
-      setSending(false);
+      if (mounted.current) setSending(false);
     }
   };
 
@@ -118,7 +122,7 @@ export function ContactPage() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: sending }}
+          aria-busy={sending}
           onPress={() => void submit()}
           style={[
             a.flex_row,

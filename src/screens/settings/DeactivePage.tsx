@@ -142,7 +142,7 @@ export function DeactivePage() {
               <View key={code}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   onPress={() => tick(code)}
                   style={[a.flex_row, a.align_center, a.justify_between, a.py_md]}
                   testID={`delete-reason-${code}`}
@@ -178,7 +178,7 @@ export function DeactivePage() {
         />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           onPress={() => setConsent((value) => !value)}
           style={[a.flex_row, a.align_center, a.gap_sm, a.mt_xl]}
           testID="delete-consent"
@@ -188,7 +188,7 @@ export function DeactivePage() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
           onPress={remove}
           style={[a.mt_2xl, a.align_center, a.py_md, a.rounded_full, ready ? theme.bgDanger : theme.bgDangerDisible]}
           testID="delete-submit"

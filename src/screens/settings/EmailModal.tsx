@@ -265,7 +265,8 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSubmit, busy }}
+        aria-disabled={!canSubmit}
+        aria-busy={busy}
         onPress={onSubmit}
         style={[
           a.flex_row,

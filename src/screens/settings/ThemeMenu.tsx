@@ -36,7 +36,7 @@ export function ThemeMenu({ visible, position, selected, onSelect, onClose }: Th
         <Pressable
           key={type}
           accessibilityRole="button"
-          accessibilityState={{ selected: type === selected }}
+          aria-selected={type === selected}
           onPress={() => onSelect(type)}
           style={[a.flex_row, a.align_center, a.gap_sm, a.px_lg, a.py_md, theme.settingBorder]}
           testID={`theme-option-${type}`}
