@@ -3,10 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // On the web target modules are evaluated when first used rather than all at start-up (imports
-// become requires at their first use; the import support also lets the export tree-shake). The
-// phones keep the default: there it made each Hermes bundle 0.5-0.8 MB larger.
+// become requires at their first use). The import support also lets both exports tree-shake; the
+// phones keep their requires where they are: there inline requires made each Hermes bundle
+// 0.5-0.8 MB larger.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: platform === 'web' ? { experimentalImportSupport: true, inlineRequires: true } : {},
+  transform:
+    platform === 'web'
+      ? { experimentalImportSupport: true, inlineRequires: true }
+      : { experimentalImportSupport: true },
 });
 
 // The web target's fonts (src/app/startup/fontFiles.web.ts).

@@ -1,8 +1,8 @@
 /*
- * Writes src/i18n/timezones/<code>.json: for every interface language, the display name of each
- * time zone, from Node's ICU data. Run once (`npx tsx scripts/generate-timezones.ts`) and commit
- * the output: the app reads these tables and does no ICU work of its own at run time, since the
- * phones' engine lacks most of it.
+ * Writes src/i18n/timezones/<code>.json: for every interface language, the name of each time zone
+ * from Node's ICU data, without its city (the app adds it: src/i18n/timezoneNames.ts). Run once
+ * (`npx tsx scripts/generate-timezones.ts`) and commit the output: the app reads these tables and
+ * does no ICU work of its own at run time, since the phones' engine lacks most of it.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,10 +51,6 @@ function zoneName(locale: string, icuId: string, style: 'long' | 'longGeneric'):
   return part.value.replace(DIRECTION_MARKS, '').trim();
 }
 
-function cityOf(id: string): string {
-  return id.slice(id.lastIndexOf('/') + 1).replace(/_/g, ' ');
-}
-
 function main(): void {
   const zones = Intl.supportedValuesOf('timeZone')
     .map((icuId) => ({ icuId, id: RENAMED[icuId] ?? icuId }))
@@ -69,8 +65,7 @@ function main(): void {
     const locale = icuLocale(code);
     const table: Record<string, string> = {};
     for (const { icuId, id } of zones) {
-      table[id] =
-        id === 'UTC' ? zoneName(locale, icuId, 'long') : `${zoneName(locale, icuId, 'longGeneric')} (${cityOf(id)})`;
+      table[id] = zoneName(locale, icuId, id === 'UTC' ? 'long' : 'longGeneric');
     }
     writeFileSync(join(dir, `${code}.json`), `${JSON.stringify(table, null, 2)}\n`);
   }

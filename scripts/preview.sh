@@ -7,6 +7,7 @@ export EXPO_NO_TELEMETRY=1 CI=1
 # The web export drops unused exports (SDK 56 calls this unstable; every check passes with it).
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 npx expo export --platform web --output-dir dist-web --clear
+npx tsx scripts/service-worker.ts dist-web
 echo
 echo "Open http://127.0.0.1:${port}/ in a browser (Ctrl-C stops the server)."
 exec node --import tsx demo/main.ts --port "$port" --dist dist-web

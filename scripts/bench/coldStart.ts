@@ -83,6 +83,16 @@ async function visit(page: Page, variant: Variant): Promise<Visit> {
   return { firstScreen: probe.firstScreen, longestTask, heap: usedSize };
 }
 
+// A second visit comes after the first has finished what it started once its first screen showed
+// (the chunk of later screens, fonts, the service worker's install), as a user's next visit does.
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+  await page.evaluate(`(async () => {
+    const registration = navigator.serviceWorker && (await navigator.serviceWorker.getRegistration());
+    if (registration) await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15000))]);
+  })()`);
+}
+
 /** One cold visit (fresh profile) and one second visit (same profile, new tab) of each variant. */
 export async function measureRound(browser: Browser, variants: Variant[]): Promise<Map<string, [Visit, Visit]>> {
   const out = new Map<string, [Visit, Visit]>();
@@ -92,6 +102,7 @@ export async function measureRound(browser: Browser, variants: Variant[]): Promi
       await variant.prepare?.(context);
       const first = await context.newPage();
       const cold = await visit(first, variant);
+      await settle(first);
       await first.close();
       const again = await context.newPage();
       const second = await visit(again, variant);

@@ -48,6 +48,8 @@ export async function measureFeedScroll(browser: Browser, server: DemoServer, pa
     const { access_token } = (await session.json()) as { access_token: string };
     await context.addCookies([{ name: 'access_token', value: access_token, url: server.url }]);
     const page: Page = await context.newPage();
+    // A device that has dismissed the tab bar's first-run tooltip: it dims the screen and takes the pointer.
+    await page.addInitScript(`localStorage.setItem('kamo_device:FirstLogin', JSON.stringify({ data: 'true' }))`);
     await page.goto(`${server.url}/Feeds/follow`);
     await page.waitForSelector(CARD, { timeout: 30_000 });
     const cdp = await context.newCDPSession(page);

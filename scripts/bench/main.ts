@@ -32,14 +32,15 @@ const BUDGET = {
   pipelineRatio: 1.25,
 };
 
-// Sizes still over their budget, held at about today's figure so that they cannot grow while the
-// work to meet the budget goes on: the short mode fails past these (and past every other budget).
-// Later screens load on demand; what is left at start is the shell, the login and the home feed.
-// Every screen still adds to the phone bundles (about 40-80 KB each), and the home (the Following
-// feed with its calendar sheet, the header) sits in the web entry: room for the ones landing now.
+// Sizes held at about today's figure so that they cannot grow unnoticed: one still over its budget
+// while the work to meet it goes on (the short mode lets it through up to here), one well under
+// its budget (the check fails past here). Later screens load on demand; what is left at start is
+// the shell, the login and the home feed. Every screen still adds to the phone bundles (about
+// 40-80 KB each), and the home (the Following feed with its calendar sheet, the header) sits in
+// the web entry: room for the ones landing now.
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
   webEntryGzip: 700_000,
-  hermes: 7_000_000,
+  hermes: 5_600_000,
 };
 
 type Row = {
@@ -81,7 +82,9 @@ function budgetRow(
   const ceiling = CEILING[budget];
   const held = value > max && ceiling !== undefined && value <= ceiling;
   const budgetText = `≤ ${format(max)}${ceiling === undefined ? '' : ` (held at ≤ ${format(ceiling)})`}`;
-  return { label, kamo: format(value), budget: budgetText, ok: value <= max, held, ...extra };
+  // A ceiling under the budget tightens it.
+  const ok = value <= max && (ceiling === undefined || ceiling >= max || value <= ceiling);
+  return { label, kamo: format(value), budget: budgetText, ok, held, ...extra };
 }
 
 function sizeSections(web: WebSizes, hermes: HermesSizes, bare?: { web: WebSizes; hermes: HermesSizes }): Section[] {

@@ -1,11 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+// By name: a namespace import keeps the whole SDK in the tree-shaken phone bundles (≈ 250 KB).
+import { addBreadcrumb, captureException, captureMessage, init, setUser, wrap } from '@sentry/react-native';
 
 import { scrubSecrets } from './scrub';
 import type { ReporterService } from './services.types';
 
 export const reporterService: ReporterService = {
   init({ dsn, sendDefaultPii, tracesSampleRate }) {
-    Sentry.init({
+    init({
       dsn,
       sendDefaultPii,
       tracesSampleRate,
@@ -16,13 +17,13 @@ export const reporterService: ReporterService = {
       beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     });
   },
-  wrap: (component) => Sentry.wrap(component),
-  setUser: (user) => Sentry.setUser(user),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  wrap: (component) => wrap(component),
+  setUser: (user) => setUser(user),
+  addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
   captureException: (error, extras) => {
-    Sentry.captureException(error, extras ? { extra: extras } : undefined);
+    captureException(error, extras ? { extra: extras } : undefined);
   },
   captureMessage: (message, extras) => {
-    Sentry.captureMessage(message, { level: 'info', extra: extras });
+    captureMessage(message, { level: 'info', extra: extras });
   },
 };

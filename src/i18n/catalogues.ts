@@ -4,6 +4,7 @@
 // bundler sees each file.
 import type { LanguageCode } from './languages';
 import english from './locales/en.json';
+import { withCities } from './timezoneNames';
 
 export type Catalogue = { [key: string]: unknown };
 export type TimezoneTable = Record<string, string>;
@@ -105,5 +106,5 @@ export async function loadCatalogue(code: string): Promise<Catalogue | undefined
 /** The time-zone names in `code`; undefined for a language without a table. */
 export async function loadTimezoneTable(code: string): Promise<TimezoneTable | undefined> {
   if (!own(timezoneLoaders, code)) return undefined;
-  return unwrap(await timezoneLoaders[code as LanguageCode]());
+  return withCities(unwrap(await timezoneLoaders[code as LanguageCode]()));
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { satisfies } from 'semver';
+// One function's file: the package's index loads all of semver.
+import satisfies from 'semver/functions/satisfies';
 
 import { BUILD_PLATFORM } from './appInfo';
 import { config } from './config';

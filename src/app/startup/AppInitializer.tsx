@@ -15,6 +15,7 @@ import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { loadFonts } from './fonts';
 import { determineInitialRoute } from './initialRoute';
 import { Splash } from './Splash';
+import { registerStaticCache } from './staticCache';
 import { hideSystemSplash, holdSystemSplash } from './systemSplash';
 
 // As early as this module loads, before the platform would hide the system splash by itself.
@@ -80,9 +81,11 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     };
   }, [isInitLoading, user, resourcesLoaded]);
 
-  // Nothing on the first screen draws the letter avatars' face.
+  // Nothing on the first screen draws the letter avatars' face; the static cache is for later visits.
   useEffect(() => {
-    if (isReady) void loadLetterFont();
+    if (!isReady) return;
+    void loadLetterFont();
+    registerStaticCache();
   }, [isReady]);
 
   const onLayout = useCallback(async () => {

@@ -6,14 +6,18 @@ import type { Resource } from 'i18next';
 import type { Catalogue, TimezoneTable } from '../catalogues';
 import { createIndex, type Index } from '../createIndex';
 import { LANGUAGE_CODES } from '../languages';
+import { withCities } from '../timezoneNames';
 
-const files = <T>(folder: string): Index<T> =>
+const files = <T>(folder: string, read: (data: T) => T = (data) => data): Index<T> =>
   createIndex<T>(
-    Object.fromEntries(LANGUAGE_CODES.map((code) => [`./${code}.json`, () => require(`../${folder}/${code}.json`)])),
+    Object.fromEntries(
+      LANGUAGE_CODES.map((code) => [`./${code}.json`, () => read(require(`../${folder}/${code}.json`))]),
+    ),
   );
 
 export const catalogueIndex: Index<Catalogue> = files<Catalogue>('locales');
-export const timezoneIndex: Index<TimezoneTable> = files<TimezoneTable>('timezones');
+/** The tables as the app reads them: each name with its city. */
+export const timezoneIndex: Index<TimezoneTable> = files<TimezoneTable>('timezones', withCities);
 
 /** "./zh-hant.json" gives "zh-hant"; a name of another shape is used whole. */
 export function getFilenameWithoutExtension(name: string): string {

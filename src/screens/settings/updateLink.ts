@@ -1,4 +1,6 @@
-import { lt, valid } from 'semver';
+// Single functions: the package's index loads all of semver.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 /** Whether the footer offers the update: an announced version above the running one. */
 export function showsUpdateLink(appVersion: string | null, updateTo: string | null | undefined): boolean {
