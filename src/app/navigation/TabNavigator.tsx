@@ -10,6 +10,7 @@ import type { TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
+import { MinimalProvider, ShellProvider } from '@/shell';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { useTheme } from '@/theme';
 
@@ -24,7 +25,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
 const renderUserPage = () => <UserPage />;
 
-/** "MainTabs": the drawer with the user page, around the bottom tabs. */
+/**
+ * "MainTabs": the drawer with the user page, around the bottom tabs. The shell's measured heights
+ * and minimal mode belong to these screens alone.
+ */
 export function TabNavigator() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -39,29 +43,33 @@ export function TabNavigator() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
-      <Drawer
-        open={open}
-        onOpen={openDrawer}
-        onClose={() => setOpen(false)}
-        renderDrawerContent={renderUserPage}
-        drawerType={drawerType}
-        drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
-        overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
-        swipeEnabled={!swipeDisabled}
-        swipeEdgeWidth={width}
-        swipeMinVelocity={100}
-        swipeMinDistance={10}
-        configureGestureHandler={configureGesture}
-      >
-        <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
-          <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-            <Tab.Screen name="Feeds" component={FeedsPage} />
-            <Tab.Screen name="Chat" getComponent={screens.Chat} />
-            <Tab.Screen name="ChannelExplore" getComponent={screens.ChannelExplore} />
-          </Tab.Navigator>
-        </DrawerSwipe>
-      </Drawer>
-    </View>
+    <ShellProvider>
+      <MinimalProvider>
+        <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
+          <Drawer
+            open={open}
+            onOpen={openDrawer}
+            onClose={() => setOpen(false)}
+            renderDrawerContent={renderUserPage}
+            drawerType={drawerType}
+            drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
+            overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
+            swipeEnabled={!swipeDisabled}
+            swipeEdgeWidth={width}
+            swipeMinVelocity={100}
+            swipeMinDistance={10}
+            configureGestureHandler={configureGesture}
+          >
+            <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
+              <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="Feeds" component={FeedsPage} />
+                <Tab.Screen name="Chat" getComponent={screens.Chat} />
+                <Tab.Screen name="ChannelExplore" getComponent={screens.ChannelExplore} />
+              </Tab.Navigator>
+            </DrawerSwipe>
+          </Drawer>
+        </View>
+      </MinimalProvider>
+    </ShellProvider>
   );
 }
