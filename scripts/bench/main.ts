@@ -34,11 +34,9 @@ const BUDGET = {
 
 // Sizes still over their budget, held at about today's figure so that they cannot grow while the
 // work to meet the budget goes on: the short mode fails past these (and past every other budget).
-// Later screens load on demand; what is left at start is the shell, the login and the home feed.
-// Every screen still adds to the phone bundles (about 40-80 KB each), and the home (the Following
-// feed with its calendar sheet, the header) sits in the web entry: room for the ones landing now.
+// On the web every screen but the login loads on demand; every screen still adds to the phone
+// bundles (about 40-80 KB each): room for the ones landing now.
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
-  webEntryGzip: 700_000,
   hermes: 7_000_000,
 };
 
