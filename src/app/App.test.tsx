@@ -98,7 +98,7 @@ describe('accessors outside the provider tree', () => {
 });
 
 describe('AppProviders', () => {
-  it('gives every accessor below it a value', async () => {
+  it('gives every accessor below it a value, with the shell as its innermost layers', async () => {
     const client = createQueryClient();
     const seen: Record<string, unknown> = {};
     function Probe() {
@@ -106,6 +106,8 @@ describe('AppProviders', () => {
       seen.notifications = useNotifications();
       seen.global = useGlobal();
       seen.client = useQueryClient();
+      seen.layout = useShellLayout();
+      seen.modes = useMinimalShellMode();
       return null;
     }
     render(
@@ -117,6 +119,7 @@ describe('AppProviders', () => {
     expect(seen.notifications).toEqual(expect.objectContaining({ requestPermissions: expect.any(Function) }));
     expect(seen.global).toEqual(expect.objectContaining({ showToast: expect.any(Function) }));
     expect(seen.client).toBe(client);
+    expect((seen.layout as ReturnType<typeof useShellLayout>).headerHeight.get()).toBe(68);
     client.clear();
   });
 

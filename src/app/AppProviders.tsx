@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationProvider } from '@/notifications';
 import { AuthProvider } from '@/session';
+// By file: the shell's index also brings the screens' animated accessors, which the root must not load.
+import { MinimalProvider } from '@/shell/MinimalProvider';
+import { ShellProvider } from '@/shell/ShellProvider';
 import { ThemeProvider } from '@/theme';
 
 import { GestureRoot } from './GestureRoot';
@@ -36,8 +39,12 @@ export const AppProviders = memo(function AppProviders({ client, children }: Pro
                     <NotificationProvider>
                       <CustomNavigationContainer>
                         <GlobalProvider>
-                          {children}
-                          <PortalHost name="root" />
+                          <ShellProvider>
+                            <MinimalProvider>
+                              {children}
+                              <PortalHost name="root" />
+                            </MinimalProvider>
+                          </ShellProvider>
                         </GlobalProvider>
                       </CustomNavigationContainer>
                     </NotificationProvider>

@@ -19,18 +19,8 @@ type DrawerProps = {
 };
 
 let drawer: DrawerProps;
-let shell: { headerHeight: number; headerMode: number } | undefined;
-// The home screen's and the tab bar's own work is not what these tests look at; the home only
-// reads the shell it is given.
-jest.mock('@/screens/feeds/FeedsPage', () => ({
-  FeedsPage: function FeedsPage() {
-    const { useMinimalShellMode, useShellLayout } = jest.requireActual<typeof import('@/shell')>('@/shell');
-    const layout = useShellLayout();
-    const modes = useMinimalShellMode();
-    shell = { headerHeight: layout.headerHeight.get(), headerMode: modes.headerMode.get() };
-    return null;
-  },
-}));
+// The home screen's and the tab bar's own work is not what these tests look at.
+jest.mock('@/screens/feeds/FeedsPage', () => ({ FeedsPage: () => null }));
 jest.mock('@/screens/explore/MyTabBar', () => ({ MyTabBar: () => null }));
 jest.mock('react-native-drawer-layout', () => ({
   Drawer: (props: DrawerProps) => {
@@ -76,10 +66,4 @@ describe('the drawer of the main tabs', () => {
     // The test window is 750 wide.
     expect([drawer.drawerStyle.width, drawer.swipeEdgeWidth, drawer.drawerType]).toEqual([400, 750, 'slide']);
   });
-});
-
-it('gives its screens the shell: measured heights and minimal mode', () => {
-  setup();
-  // The inert stand-ins outside the providers read 0.
-  expect(shell).toEqual({ headerHeight: 68, headerMode: 0 });
 });

@@ -10,7 +10,6 @@ import type { TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
-import { MinimalProvider, ShellProvider } from '@/shell';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { useTheme } from '@/theme';
 
@@ -25,10 +24,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
 const renderUserPage = () => <UserPage />;
 
-/**
- * "MainTabs": the drawer with the user page, around the bottom tabs. The shell's measured heights
- * and minimal mode belong to these screens alone.
- */
+/** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -43,33 +39,29 @@ export function TabNavigator() {
   );
 
   return (
-    <ShellProvider>
-      <MinimalProvider>
-        <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
-          <Drawer
-            open={open}
-            onOpen={openDrawer}
-            onClose={() => setOpen(false)}
-            renderDrawerContent={renderUserPage}
-            drawerType={drawerType}
-            drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
-            overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
-            swipeEnabled={!swipeDisabled}
-            swipeEdgeWidth={width}
-            swipeMinVelocity={100}
-            swipeMinDistance={10}
-            configureGestureHandler={configureGesture}
-          >
-            <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
-              <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-                <Tab.Screen name="Feeds" component={FeedsPage} />
-                <Tab.Screen name="Chat" getComponent={screens.Chat} />
-                <Tab.Screen name="ChannelExplore" getComponent={screens.ChannelExplore} />
-              </Tab.Navigator>
-            </DrawerSwipe>
-          </Drawer>
-        </View>
-      </MinimalProvider>
-    </ShellProvider>
+    <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={() => setOpen(false)}
+        renderDrawerContent={renderUserPage}
+        drawerType={drawerType}
+        drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
+        overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
+        swipeEnabled={!swipeDisabled}
+        swipeEdgeWidth={width}
+        swipeMinVelocity={100}
+        swipeMinDistance={10}
+        configureGestureHandler={configureGesture}
+      >
+        <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
+          <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Feeds" component={FeedsPage} />
+            <Tab.Screen name="Chat" getComponent={screens.Chat} />
+            <Tab.Screen name="ChannelExplore" getComponent={screens.ChannelExplore} />
+          </Tab.Navigator>
+        </DrawerSwipe>
+      </Drawer>
+    </View>
   );
 }
