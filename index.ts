@@ -1,5 +1,5 @@
-// The gesture system first, for its side effect.
-import 'react-native-gesture-handler';
+// The gesture system first, for its side effect (on phones).
+import './src/app/gestures';
 
 import { registerRootComponent } from 'expo';
 

@@ -32,14 +32,10 @@ const BUDGET = {
   pipelineRatio: 1.25,
 };
 
-// Sizes held at about today's figure so that they cannot grow unnoticed: one still over its budget
-// while the work to meet it goes on (the short mode lets it through up to here), one well under
-// its budget (the check fails past here). Later screens load on demand; what is left at start is
-// the shell, the login and the home feed. Every screen still adds to the phone bundles (about
-// 40-80 KB each), and the home (the Following feed with its calendar sheet, the header) sits in
-// the web entry: room for the ones landing now.
+// Sizes held near today's figure so that they cannot grow unnoticed: the short mode fails past
+// these (and past every budget). On the web every screen but the login loads on demand; every
+// screen still adds to the phone bundles (about 40-80 KB each).
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
-  webEntryGzip: 700_000,
   hermes: 5_600_000,
 };
 

@@ -2,15 +2,16 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as AtomProvider, getDefaultStore } from 'jotai';
 import { memo, useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationProvider } from '@/notifications';
 import { AuthProvider } from '@/session';
-import { MinimalProvider, ShellProvider } from '@/shell';
+// By file: the shell's index also brings the screens' animated accessors, which the root must not load.
+import { MinimalProvider } from '@/shell/MinimalProvider';
+import { ShellProvider } from '@/shell/ShellProvider';
 import { ThemeProvider } from '@/theme';
 
+import { GestureRoot } from './GestureRoot';
 import { GlobalProvider } from './global';
 import { KeyboardProvider } from './KeyboardProvider';
 import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
@@ -28,7 +29,7 @@ export const AppProviders = memo(function AppProviders({ client, children }: Pro
     // The default store, so code outside components reads the same atoms.
     <AtomProvider store={getDefaultStore()}>
       <KeyboardProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           {/* The host is drawn innermost, so what a portal shows sees every provider. */}
           <PortalProvider shouldAddRootHost={false}>
             <QueryClientProvider client={client}>
@@ -52,10 +53,8 @@ export const AppProviders = memo(function AppProviders({ client, children }: Pro
               </SafeAreaProvider>
             </QueryClientProvider>
           </PortalProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </KeyboardProvider>
     </AtomProvider>
   );
 });
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

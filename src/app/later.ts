@@ -1,7 +1,8 @@
-// What the web target fetches after the first screen, as one chunk: every screen the start does not
-// draw and the larger global overlays. One chunk, not one per screen: the web export moves every
+// What the web target fetches after the first screen, as one chunk: every screen but the login (the
+// home included) and the larger global overlays. One chunk, not one per screen: the web export moves every
 // module two chunks share into a common file that the page loads at start.
 
+export { TabNavigator } from './navigation/TabNavigator';
 export { AddChannelPage } from '@/screens/add-channel/AddChannelPage';
 export { ChannelDetailPage } from '@/screens/channel/ChannelDetailPage';
 export { HotChannelPage } from '@/screens/channel/HotChannelPage';

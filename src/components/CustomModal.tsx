@@ -1,18 +1,13 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/theme';
 
-export type CustomModalProps = {
-  visible: boolean;
-  onClose?: () => void;
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  animationDuration?: number;
-  testID?: string;
-};
+import type { CustomModalProps } from './CustomModal.types';
+
+export type { CustomModalProps };
 
 /** A centred dialog over a dimmed backdrop, drawn above every screen. The owner draws the card. */
 export function CustomModal({

@@ -10,10 +10,8 @@ import { RefreshIndicator as WebRefreshIndicator } from './list/RefreshIndicator
 
 // The mock hands no events to UI-thread handlers; here they run on the test's thread instead.
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
   return {
-    ...mock,
-    __esModule: true,
+    ...jest.requireActual<typeof import('../../jest/reanimatedMock')>('../../jest/reanimatedMock').reanimatedMock(),
     useAnimatedScrollHandler:
       (handlers: { onScroll?: (event: unknown) => void }) => (event: { nativeEvent: unknown }) =>
         handlers.onScroll?.(event.nativeEvent),

@@ -1,28 +1,15 @@
-import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
+import { Children, useCallback, useImperativeHandle, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
-import { dragDirections, dragPhase, dragPosition, settlePage, type DragPhase } from './pagerMotion';
+import { usePagerPointers } from './usePagerPointers';
 import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
 export type { PagerDragState, PagerHandle, PagerProps };
 
 const SETTLE_MS = 250;
-
-type Drag = {
-  pointerId: number;
-  x0: number;
-  y0: number;
-  /** The position when the pointer went down. */
-  from: number;
-  phase: DragPhase;
-  /** The last move, for the release velocity (px per second). */
-  x: number;
-  t: number;
-  v: number;
-};
 
 /**
  * The browser's twin of the native pager: a row of pages moved by a drag of the mouse or a finger
@@ -89,72 +76,19 @@ export function Pager({
     [width],
   );
 
-  // Plain pointer events rather than a recogniser: the pager never competes with the taps of the
-  // cards or the drawer's swipe, and a mostly vertical move is left to the list.
-  const drag = useRef<Drag | null>(null);
-  const row = useRef<View>(null);
-
-  // A picture would otherwise start the browser's own drag and cancel the pointer mid-swipe.
-  useEffect(() => {
-    const element = row.current as unknown as HTMLElement | null;
-    if (!element?.addEventListener) return undefined;
-    const prevent = (event: Event) => event.preventDefault();
-    element.addEventListener('dragstart', prevent);
-    return () => element.removeEventListener('dragstart', prevent);
-  }, []);
-
-  const onPointerDown = useCallback(
-    (event: PointerEvent) => {
-      if (count <= 1) return;
-      const { clientX, clientY, pointerId } = event.nativeEvent;
-      drag.current = {
-        pointerId,
-        x0: clientX,
-        y0: clientY,
-        from: progress.get(),
-        phase: 'pending',
-        x: clientX,
-        t: 0,
-        v: 0,
-      };
-    },
-    [count, progress],
-  );
-
-  const onPointerMove = useCallback(
-    (event: PointerEvent) => {
-      const current = drag.current;
-      const { clientX, clientY, pointerId } = event.nativeEvent;
-      if (!current || current.pointerId !== pointerId || current.phase === 'ignored') return;
-      const dx = clientX - current.x0;
-      if (current.phase === 'pending') {
-        const phase = dragPhase(dx, clientY - current.y0, dragDirections(page, count));
-        if (phase === 'pending') return;
-        current.phase = phase;
-        if (phase === 'ignored') return;
-        state.set('dragging');
-        (event.currentTarget as unknown as Element | null)?.setPointerCapture?.(pointerId);
-      }
-      const now = Date.now();
-      if (current.t > 0 && now > current.t) current.v = ((clientX - current.x) / (now - current.t)) * 1000;
-      current.x = clientX;
-      current.t = now;
-      progress.set(dragPosition(current.from, dx, width.get(), count));
-    },
-    [page, count, progress, state, width],
-  );
-
-  const onPointerEnd = useCallback(
-    (event: PointerEvent) => {
-      const current = drag.current;
-      if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
-      drag.current = null;
-      if (current.phase !== 'dragging') return;
-      const w = width.get();
-      glideTo(settlePage(progress.get(), w > 0 ? -current.v / w : 0, count));
-    },
-    [count, progress, width, glideTo],
-  );
+  const position = useCallback(() => progress.get(), [progress]);
+  const setPosition = useCallback((next: number) => progress.set(next), [progress]);
+  const readWidth = useCallback(() => width.get(), [width]);
+  const onDragStart = useCallback(() => state.set('dragging'), [state]);
+  const { row, ...pointers } = usePagerPointers({
+    count,
+    page,
+    position,
+    setPosition,
+    width: readWidth,
+    onDragStart,
+    glideTo,
+  });
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -progress.get() * width.get() }] }));
 
@@ -163,10 +97,7 @@ export function Pager({
       <Animated.View
         ref={row}
         style={[{ flex: 1, flexDirection: 'row', width: pageWidth * count }, rowStyle]}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...pointers}
       >
         {pages.map((child, index) => (
           <View key={index} style={{ width: pageWidth, height: '100%' }}>

@@ -1,36 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/theme';
 
 import { Pager } from './Pager';
+import { ACTIVE_DOT_WIDTH, DOT_WIDTH, INDICATOR_MS, swiperStyles, thumbWidth, type SwiperProps } from './swiperParts';
 
-const DOT_WIDTH = 6;
-const ACTIVE_DOT_WIDTH = 18;
-const DOT_HEIGHT = 6;
-const DOT_GAP = 6;
-const TRACK_WIDTH = 60;
-const INDICATOR_MS = 200;
-
-export type SwiperProps<T> = {
-  data: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
-  height?: number;
-  activeDotStyle?: StyleProp<ViewStyle>;
-  dotStyle?: StyleProp<ViewStyle>;
-  paginationContainerStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  initialPage?: number;
-  paginationType?: 'outset' | 'inset';
-  onPageChange?: (index: number) => void;
-  testID?: string;
-};
-
-/** Width of the sliding thumb of the "inset" indicator for n pages. */
-export function thumbWidth(count: number): number {
-  return count > 0 ? Math.floor(TRACK_WIDTH / count) : 0;
-}
+export { thumbWidth, type SwiperProps };
 
 /** A carousel of swiped pages, one item per page, with dots below or a thumb over the pages. */
 export function Swiper<T>({
@@ -179,26 +156,4 @@ function InsetIndicator({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { width: '100%' },
-  outsetRow: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginBottom: 16,
-    gap: DOT_GAP,
-  },
-  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2 },
-  insetRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 8,
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  track: { width: TRACK_WIDTH, borderRadius: DOT_HEIGHT / 2, backgroundColor: '#FFFFFF4D', overflow: 'hidden' },
-  thumb: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: '#FFFFFF99' },
-});
+const styles = swiperStyles;

@@ -3,7 +3,6 @@ import { useSharedValue, type ScrollEvent as ReanimatedScrollEvent } from 'react
 
 import { isNative } from '@/theme/platform';
 
-import { useMinimalShellMode } from './MinimalProvider';
 import { springMode } from './modeSpring';
 import {
   nativeScrollAction,
@@ -14,7 +13,8 @@ import {
   type HeaderAction,
 } from './scrollDecisions';
 import { ScrollProvider } from './ScrollProvider';
-import { useShellLayout } from './ShellProvider';
+import { useMinimalShellMode } from './useMinimalShellMode';
+import { useShellLayout } from './useShellLayout';
 
 /** Hides the feeds header while a list below scrolls down and brings it back on the way up or near the top. */
 export function MainScrollProvider({ children }: { children?: ReactNode }) {

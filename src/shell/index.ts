@@ -1,11 +1,7 @@
 export { MainScrollProvider } from './MainScrollProvider';
-export {
-  MinimalProvider,
-  useMinimalShellMode,
-  useSetMinimalShellMode,
-  type MinimalShellMode,
-  type SetMinimalShellMode,
-} from './MinimalProvider';
+export { MinimalProvider, type MinimalShellMode, type SetMinimalShellMode } from './MinimalProvider';
+export { useMinimalShellMode, useSetMinimalShellMode } from './useMinimalShellMode';
 export { ScrollProvider, useScrollHandlers, type ScrollHandler, type ScrollHandlers } from './ScrollProvider';
-export { INITIAL_HEADER_HEIGHT, ShellProvider, useShellLayout, type ShellLayout } from './ShellProvider';
+export { INITIAL_HEADER_HEIGHT, ShellProvider, type ShellLayout } from './ShellProvider';
+export { useShellLayout } from './useShellLayout';
 export { useMinimalShellHeaderTransform } from './useMinimalShellHeaderTransform';

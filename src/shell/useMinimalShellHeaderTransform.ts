@@ -1,7 +1,7 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useMinimalShellMode } from './MinimalProvider';
-import { useShellLayout } from './ShellProvider';
+import { useMinimalShellMode } from './useMinimalShellMode';
+import { useShellLayout } from './useShellLayout';
 
 /**
  * The style that slides the feeds header up by its own height as the header mode goes from 0

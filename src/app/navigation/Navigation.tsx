@@ -6,7 +6,6 @@ import { LoginPage } from '@/screens/login/LoginPage';
 
 import { CustomHeader } from './CustomHeader';
 import { screens } from './screens';
-import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,7 +31,7 @@ export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
       initialRouteName={initialRoute}
       screenOptions={{ header: renderHeader, contentStyle: { backgroundColor: '#fff' } }}
     >
-      <Stack.Screen name="MainTabs" component={TabNavigator} options={hidden} />
+      <Stack.Screen name="MainTabs" getComponent={screens.MainTabs} options={hidden} />
       <Stack.Screen name="Login" component={LoginPage} options={hidden} />
       <Stack.Screen
         name="AddChannel"

@@ -5,6 +5,7 @@
 import type { OnDemandScreens } from './screens.types';
 
 export const screens: OnDemandScreens = {
+  MainTabs: () => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator,
   AddChannel: () =>
     (require('@/screens/add-channel/AddChannelPage') as typeof import('@/screens/add-channel/AddChannelPage'))
       .AddChannelPage,
@@ -48,3 +49,7 @@ export const screens: OnDemandScreens = {
   ChannelExplore: () =>
     (require('@/screens/explore/ExplorePage') as typeof import('@/screens/explore/ExplorePage')).ExplorePage,
 };
+
+// The screens' code is already in the bundle: nothing to fetch before they draw.
+export async function preloadIfSession(): Promise<void> {}
+export async function preloadSignedIn(): Promise<void> {}

@@ -10,6 +10,7 @@ import { useTheme } from '@/theme';
 import { loadLetterFont } from '@/theme/letterFont';
 import { isIOS } from '@/theme/platform';
 
+import { preloadIfSession, preloadSignedIn } from '../navigation/screens';
 import { useLinking } from '../navigation/useLinking';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { loadFonts } from './fonts';
@@ -53,6 +54,16 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     };
   }, []);
 
+  // A start with a session goes to screens the web target fetches: beside the session read.
+  useEffect(() => {
+    void preloadIfSession();
+  }, []);
+  // A sign-in on the login screen leads there too.
+  const signedIn = Boolean(user);
+  useEffect(() => {
+    if (signedIn) void preloadSignedIn();
+  }, [signedIn]);
+
   useEffect(() => {
     if (isInitLoading || !resourcesLoaded) return;
     let current = true;
@@ -60,6 +71,8 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     void (async () => {
       try {
         const route = await determineInitialRoute(user);
+        // The first screen other than the login draws with its code at hand, not a placeholder first.
+        if (route !== 'Login') await preloadSignedIn();
         // A newer record arrived meanwhile: its own run reports.
         if (!current) return;
         void refetchChannels();

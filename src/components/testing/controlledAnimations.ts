@@ -88,6 +88,7 @@ export const reanimatedMock = {
     if (ref.current === null) ref.current = makeSharedValue(init);
     return ref.current;
   },
+  makeMutable: <T>(init: T) => makeSharedValue(init),
   withTiming: (to: unknown, config?: { duration?: number }, callback?: Callback): Timing => ({
     __timing: true,
     to,

@@ -1,0 +1,2 @@
+// Phones: the gesture system first, for its side effect.
+import 'react-native-gesture-handler';

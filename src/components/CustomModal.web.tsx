@@ -1,0 +1,61 @@
+import { Portal } from '@gorhom/portal';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import type { CustomModalProps } from './CustomModal.types';
+
+export type { CustomModalProps };
+
+// The animation library's default timing curve, which the phones' twin uses.
+const EASING = Easing.inOut(Easing.quad);
+
+/**
+ * The browser's twin: the same fade and scale driven by the platform's own animation API, so the
+ * dialogs the start can show need no animation library in the entry.
+ */
+export function CustomModal({
+  visible,
+  onClose,
+  children,
+  contentContainerStyle,
+  animationDuration = 250,
+  testID,
+}: CustomModalProps) {
+  const theme = useTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }));
+
+  useEffect(() => {
+    // A new run takes over from wherever the previous one got to.
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: animationDuration,
+      easing: EASING,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [visible, animationDuration, progress]);
+
+  // Hidden at once; the progress runs back to 0 unseen.
+  if (!visible) return null;
+
+  return (
+    <Portal>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]} testID={testID}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, theme.bgModal]}
+          onPress={onClose}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <Animated.View style={[contentContainerStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
+});
