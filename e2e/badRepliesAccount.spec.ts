@@ -30,6 +30,8 @@ const FAILURES: Record<string, Reply> = {
   'a dropped connection': { abort: 'connectionreset' },
 };
 const UNAUTHORIZED: Reply = { status: 401, contentType: 'application/json', body: '{"code":"UNAUTHORIZED"}' };
+/** Whether a read meeting this reply is retried (a failure of the server or of the network). */
+const retried = (reply: Reply) => Boolean(reply.abort) || (reply.status ?? 200) >= 500;
 const json = (value: unknown): Reply => ({ contentType: 'application/json', body: JSON.stringify(value) });
 
 async function answer(route: Route, reply: Reply): Promise<void> {
@@ -50,12 +52,21 @@ async function expectSound(page: Page, seen: { errors: string[] }): Promise<void
   expect(text.match(RAW_KEY)).toBeNull();
 }
 
-/** Replaces the replies of one operation path (under /app) for the rest of the test. */
-function replace(page: Page, operationPath: string, reply: (route: Route) => Promise<Reply> | Reply) {
-  return page.route(
-    (url) => url.pathname === `/app${operationPath}`,
-    async (route) => answer(route, await reply(route)),
+/** Replaces the replies to one address path (an operation's is under /app) for the rest of the test. */
+async function replace(
+  page: Page,
+  address: string,
+  reply: (route: Route) => Promise<Reply> | Reply,
+): Promise<{ hits: number }> {
+  const seen = { hits: 0 };
+  await page.route(
+    (url) => url.pathname === address,
+    async (route) => {
+      seen.hits += 1;
+      await answer(route, await reply(route));
+    },
   );
+  return seen;
 }
 
 /** The demo's own reply of the route's request, changed. */
@@ -67,50 +78,96 @@ async function changed(route: Route, change: (body: Json) => unknown): Promise<R
 // ---------------------------------------------------------------------------------------------
 // The user record at start-up.
 
-const USER_INFO = '/feed/user/info';
+const USER_INFO = '/app/feed/user/info';
 const DONE = { onboarding_step: 'follow_interested_channels' };
 
+type RecordRow = {
+  change: (record: Json) => unknown;
+  /** The screens that read nothing of the record too (once is enough). */
+  full?: boolean;
+  /** What the user page shows of it. */
+  shows?: (page: Page) => Promise<void>;
+};
+
+const userPage = (page: Page) => visible(page, 'user-page');
+const defaultAvatar = async (page: Page) => {
+  await expect(userPage(page).getByTestId('default-user-avatar')).toBeVisible();
+};
+
 /** Records that still start the app signed in, at the home; the tour then visits every account screen. */
-const RECORDS: Record<string, (record: Json) => unknown> = {
-  'missing fields': () => ({ settings: { kamo: DONE } }),
-  nulls: (record) => ({
-    ...Object.fromEntries(Object.keys(record).map((key) => [key, null])),
-    settings: {
-      ...Object.fromEntries(Object.keys(record.settings as Json).map((key) => [key, null])),
-      kamo: {
-        ...Object.fromEntries(Object.keys((record.settings as Json).kamo as Json).map((k) => [k, null])),
-        ...DONE,
+const RECORDS: Record<string, RecordRow> = {
+  'missing fields': { change: () => ({ settings: { kamo: DONE } }), shows: defaultAvatar, full: true },
+  nulls: {
+    change: (record) => ({
+      ...Object.fromEntries(Object.keys(record).map((key) => [key, null])),
+      settings: {
+        ...Object.fromEntries(Object.keys(record.settings as Json).map((key) => [key, null])),
+        kamo: {
+          ...Object.fromEntries(Object.keys((record.settings as Json).kamo as Json).map((k) => [k, null])),
+          ...DONE,
+        },
       },
+    }),
+    shows: defaultAvatar,
+  },
+  'wrong types in every field': {
+    change: (record) => ({
+      ...record,
+      uid: { id: 1 },
+      avatar_url: { uri: 'https://example.com/a.png' },
+      nickname: 42,
+      account_email: { address: 'a@b.c' },
+      roles: 'admin',
+      channel_quota: 'many',
+      settings: {
+        nickname: ['A'],
+        language: { code: 'de' },
+        timezone: ['Europe/Berlin'],
+        units: 3,
+        clock_format: { h: 24 },
+        kamo: {
+          ...DONE,
+          geo_city: { name: 'Lisbon' },
+          geo_country: [],
+          notification_email: 3,
+          email_notification_enabled: 'yes',
+        },
+      },
+    }),
+    shows: async (page) => {
+      await defaultAvatar(page);
+      await expect(userPage(page).getByText('[object Object]')).toHaveCount(0);
     },
-  }),
-  'an avatar that is a number': (record) => ({ ...record, avatar_url: 42 }),
-  'an avatar that is an object': (record) => ({ ...record, avatar_url: { uri: 'https://example.com/a.png' } }),
-  'wrong types in every field': (record) => ({
-    ...record,
-    uid: { id: 1 },
-    nickname: 42,
-    account_email: ['a@b.c'],
-    roles: 'admin',
-    channel_quota: 'many',
-    settings: {
-      nickname: { first: 'A' },
-      language: 7,
-      timezone: ['Europe/Berlin'],
-      units: { metric: true },
-      clock_format: 24,
-      kamo: { ...DONE, geo_city: 5, geo_country: {}, notification_email: 3, email_notification_enabled: 'yes' },
+  },
+  'a 1 MB nickname, e-mail and city': {
+    change: (record) => ({
+      ...record,
+      nickname: MB,
+      account_email: `${MB}@example.com`,
+      settings: {
+        ...(record.settings as Json),
+        kamo: { ...((record.settings as Json).kamo as Json), geo_city: MB, notification_email: `${MB}@example.com` },
+      },
+    }),
+    shows: async (page) => {
+      await expect(userPage(page).getByText(/^x{100}/)).toBeVisible();
     },
-  }),
-  'a nickname that is an object': (record) => ({ ...record, nickname: { text: 'A' } }),
-  'a 1 MB nickname and e-mail': (record) => ({
-    ...record,
-    nickname: MB,
-    account_email: `${MB}@example.com`,
-    settings: {
-      ...(record.settings as Json),
-      kamo: { ...((record.settings as Json).kamo as Json), geo_city: MB, notification_email: `${MB}@example.com` },
+  },
+};
+
+/** Records whose fault shows on the user page alone. */
+const USER_PAGE_RECORDS: Record<string, RecordRow> = {
+  'an avatar that is a number': { change: (record) => ({ ...record, avatar_url: 42 }), shows: defaultAvatar },
+  'a nickname that is an object': {
+    change: (record) => ({
+      ...record,
+      nickname: { text: 'A' },
+      settings: { ...(record.settings as Json), nickname: {} },
+    }),
+    shows: async (page) => {
+      await expect(userPage(page).getByTestId('user-uid')).toBeVisible();
     },
-  }),
+  },
 };
 
 /** The drawer with the user page, opened from the home's menu button. */
@@ -120,9 +177,10 @@ async function menu(page: Page): Promise<void> {
 }
 
 /** Every account screen in turn, from the home through the drawer and the settings. */
-async function tour(page: Page): Promise<void> {
+async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<void>): Promise<void> {
   await menu(page);
   await expect(visible(page, 'user-avatar')).toBeVisible();
+  await shows?.(page);
   await expect(visible(page, 'user-page').getByText('My channels')).toBeVisible();
   await page.getByTestId('user-settings').click();
   await expect(visible(page, 'setting-page').getByText('Preferences')).toBeVisible();
@@ -146,13 +204,17 @@ async function tour(page: Page): Promise<void> {
     await back('preference-page');
   }
   await back('setting-page');
-  for (const [row, screen] of [
+  const rows = [
     ['setting-email', 'email-page'],
     ['setting-feedback', 'contact-page'],
-    ['setting-terms', 'terms-page'],
-    ['setting-privacy', 'privacy-page'],
-    ['setting-delete', 'deactive-page'],
-  ]) {
+  ];
+  if (full)
+    rows.push(
+      ['setting-terms', 'terms-page'],
+      ['setting-privacy', 'privacy-page'],
+      ['setting-delete', 'deactive-page'],
+    );
+  for (const [row, screen] of rows) {
     await visible(page, row).click();
     await expect(visible(page, screen)).toBeVisible();
     await back('setting-page');
@@ -165,15 +227,36 @@ test.describe('the user record at start-up', () => {
     await demo.signInBrowser(page.context());
   });
 
-  for (const [name, change] of Object.entries(RECORDS)) {
+  for (const [name, { change, shows, full = false }] of Object.entries(RECORDS)) {
     test(`${name}: every account screen still shows`, async ({ page }) => {
       const seen = watch(page);
       await replace(page, USER_INFO, (route) => changed(route, change));
       await page.goto('/');
-      await tour(page);
+      await tour(page, full, shows);
       await expectSound(page, seen);
     });
   }
+
+  for (const [name, { change, shows }] of Object.entries(USER_PAGE_RECORDS)) {
+    test(`${name}: the user page still shows`, async ({ page }) => {
+      const seen = watch(page);
+      await replace(page, USER_INFO, (route) => changed(route, change));
+      await page.goto('/');
+      await menu(page);
+      await shows?.(page);
+      await expectSound(page, seen);
+    });
+  }
+
+  test('the server unreachable, a record cached: the home shows from the cache', async ({ page }) => {
+    const seen = watch(page);
+    await page.goto('/');
+    await expect(visible(page, 'feeds-page')).toBeVisible();
+    await replace(page, USER_INFO, () => FAILURES['a 500 with an HTML body']);
+    await page.reload();
+    await expect(visible(page, 'feeds-page')).toBeVisible();
+    await expectSound(page, seen);
+  });
 
   const REFUSED: Record<string, Reply> = {
     ...FAILURES,
@@ -183,18 +266,23 @@ test.describe('the user record at start-up', () => {
     'a record without settings': json({ uid: 'u1', nickname: 'A' }),
     'settings that are text': json({ uid: 'u1', settings: 'metric' }),
   };
-  for (const [name, reply] of Object.entries(REFUSED)) {
-    test(`${name}: the login screen shows, and signing in works`, async ({ page }) => {
-      const seen = watch(page);
-      await replace(page, USER_INFO, () => reply);
-      await page.goto('/');
-      await expect(visible(page, 'login-page')).toBeVisible();
-      await page.unrouteAll();
-      await visible(page, 'login-google').click();
-      await expect(visible(page, 'feeds-page')).toBeVisible();
-      await expectSound(page, seen);
-    });
-  }
+  test('a read that gives no record: the login screen shows, and signing in then works', async ({ page }) => {
+    const seen = watch(page);
+    let current: Reply = UNAUTHORIZED;
+    await replace(page, USER_INFO, () => current);
+    for (const [name, reply] of Object.entries(REFUSED)) {
+      await test.step(name, async () => {
+        current = reply;
+        await page.goto('/');
+        await expect(visible(page, 'login-page')).toBeVisible();
+        await expect(visible(page, 'login-google')).toBeVisible();
+        await expectSound(page, seen);
+      });
+    }
+    await page.unrouteAll();
+    await visible(page, 'login-google').click();
+    await expect(visible(page, 'feeds-page')).toBeVisible();
+  });
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -215,6 +303,11 @@ type ScreenCase = {
   retry?: (page: Page) => Promise<void>;
   /** The time a failing read takes to give up (its retries), passed on the page's clock. */
   retries?: boolean;
+  /**
+   * When given, one test opens the screen once and runs every row on it, this reading again for
+   * each (the 401 last: it ends the session).
+   */
+  readAgain?: (page: Page, index: number) => Promise<void>;
   rows: Record<string, Row>;
 };
 
@@ -242,7 +335,7 @@ const channel = (index: number, name = `Channel ${index}`) => ({
 
 const SCREENS: Record<string, ScreenCase> = {
   'the user page (followed channels)': {
-    path: '/feed/v2/channel',
+    path: '/app/feed/v2/channel',
     open: async (page, demo, outcome) => {
       await demo.signInBrowser(page.context());
       await page.goto('/');
@@ -270,7 +363,7 @@ const SCREENS: Record<string, ScreenCase> = {
   },
 
   'the guide: interests': {
-    path: '/feed/case/onboarding/category',
+    path: '/app/feed/case/onboarding/category',
     open: async (page, demo) => {
       await demo.seed('new-user');
       await demo.signInBrowser(page.context());
@@ -310,7 +403,7 @@ const SCREENS: Record<string, ScreenCase> = {
   },
 
   'the guide: channels': {
-    path: '/feed/case/onboarding/category/channels',
+    path: '/app/feed/case/onboarding/category/channels',
     open: async (page, demo) => {
       await demo.seed('onboarding-interests');
       await demo.signInBrowser(page.context());
@@ -337,37 +430,209 @@ const SCREENS: Record<string, ScreenCase> = {
       'a huge text': [json({ channels: [channel(1, MB)] }), 'data'],
     },
   },
+
+  'the guide: notifications (followed channels)': {
+    path: '/app/feed/v2/channel',
+    open: async (page, demo, outcome) => {
+      await demo.seed('onboarding-interests');
+      await demo.signInBrowser(page.context());
+      await storeInterests(page);
+      await page.goto('/');
+      if (outcome === 'login') return;
+      await visible(page, 'guide-skip').click();
+      await expect(visible(page, 'guide-notification')).toBeVisible();
+    },
+    // Whatever the count, Next leads home.
+    data: async (page) => {
+      await page.evaluate(() => {
+        (window as unknown as { __kamoPush: { answer: string } }).__kamoPush.answer = 'denied';
+      });
+      await visible(page, 'notification-next').click();
+      await expect(visible(page, 'feeds-page')).toBeVisible();
+    },
+    rows: {
+      nulls: [json({ news_chans: null, ticker_chans: null, weather_chans: null }), 'data'],
+      'wrong types': [json({ news_chans: 'many', ticker_chans: 3 }), 'data'],
+      // Each failure the transport meets (an HTML page, text for JSON, no connection) and the 401.
+      'a 500 with an HTML body': [FAILURES['a 500 with an HTML body'], 'data'],
+      'a non-JSON body': [FAILURES['a non-JSON body'], 'data'],
+      'a dropped connection': [FAILURES['a dropped connection'], 'data'],
+      'a 401': [UNAUTHORIZED, 'login'],
+      'a huge list': [json({ news_chans: many((index) => channel(index)) }), 'data'],
+    },
+  },
+
+  'the settings screen (update reminders)': {
+    path: '/cfg/version-migration.json',
+    open: async (page, demo) => {
+      await demo.signInBrowser(page.context());
+      await page.goto('/');
+      await menu(page);
+    },
+    readAgain: async (page, index) => {
+      // Each visit reads the reminders again.
+      if (index > 0) {
+        await visible(page, 'header-back').click();
+        await expect(visible(page, 'setting-page')).toHaveCount(0);
+        // Back from the settings, the drawer may still be open.
+        const gear = await page.getByTestId('user-settings').boundingBox();
+        if (!gear || gear.x < 0) await menu(page);
+      }
+      await page.getByTestId('user-settings').click();
+      await expect(visible(page, 'setting-page')).toBeVisible();
+    },
+    data: async (page) => {
+      await expect(visible(page, 'setting-update')).toBeVisible();
+    },
+    empty: async (page) => {
+      await expect(visible(page, 'setting-version')).toContainText('1.0.0');
+      await expect(visible(page, 'setting-update')).toHaveCount(0);
+    },
+    rows: {
+      'missing fields': [json({}), 'empty'],
+      nulls: [json({ data: [null, { mode: null, updateTo: null }] }), 'empty'],
+      'wrong types': [json({ data: [{ mode: 'banner', updateTo: 2 }, { mode: ['banner'] }] }), 'empty'],
+      ...Object.fromEntries(Object.entries(FAILURES).map(([name, reply]) => [name, [reply, 'empty'] as Row])),
+      // The file lies outside the session: a refusal is one more failure.
+      'a 401': [UNAUTHORIZED, 'empty'],
+      'a huge list': [json({ data: many((index) => ({ mode: 'banner', updateTo: `9.${index}.0` })) }), 'data'],
+      'a huge text': [json({ data: [{ mode: 'banner', updateTo: '9.0.0', content: MB, btnLink: MB }] }), 'data'],
+    },
+  },
+
+  'the city screen (suggestions)': {
+    path: '/app/feed/autocomplete/city',
+    open: async (page, demo) => {
+      await demo.signInBrowser(page.context());
+      await page.goto('/');
+      await menu(page);
+      await page.getByTestId('user-settings').click();
+      await visible(page, 'setting-preference').click();
+      await visible(page, 'preference-city').click();
+    },
+    readAgain: async (page, index) => {
+      // Each text is a read of its own.
+      await visible(page, 'city-page').getByRole('textbox').fill(`bad ${index}`);
+      await page.clock.fastForward(1_500);
+    },
+    data: async (page) => {
+      await expect(
+        visible(page, 'city-page')
+          .getByText(/^Bad City/)
+          .first(),
+      ).toBeVisible();
+    },
+    // A failed search shows no suggestions and no message; the city held stays.
+    empty: async (page) => {
+      const cities = visible(page, 'city-page');
+      await expect(cities.getByText('Lisbon, Portugal')).toBeVisible();
+      await expect(cities.getByText(/^Bad City/)).toHaveCount(0);
+      await expect(cities.getByTestId('option-search-busy')).toHaveCount(0);
+    },
+    retries: true,
+    rows: {
+      'missing fields': [json({}), 'empty'],
+      nulls: [json({ cities: [null, { description: null, main_text: null, secondary_text: null }] }), 'empty'],
+      'wrong types': [json({ cities: [{ description: {}, main_text: 5, secondary_text: [] }] }), 'empty'],
+      'wrong types beside a city': [
+        json({ cities: [{ description: 7, main_text: 'Bad City', secondary_text: { country: 'X' } }] }),
+        'data',
+      ],
+      ...failing('empty'),
+      'a huge list': [
+        json({ cities: many((index) => ({ description: `Bad City ${index}`, main_text: `Bad City ${index}` })) }),
+        'data',
+      ],
+      'a huge text': [
+        json({ cities: [{ description: `Bad City ${MB}`, main_text: 'Bad City', secondary_text: MB }] }),
+        'data',
+      ],
+    },
+  },
 };
 
+const SHOWN: Record<Outcome, string> = {
+  login: 'the login screen',
+  error: 'its error panel and retries',
+  data: 'its data',
+  empty: 'its empty state',
+};
+
+/** What one row's reply must lead to, once the screen has read. */
+async function expectOutcome(page: Page, screen: ScreenCase, [reply, outcome]: Row, read: { hits: number }) {
+  if (outcome === 'login') {
+    await expect(visible(page, 'login-page')).toBeVisible();
+  } else if (outcome === 'error') {
+    // The read gives up after its retries.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(5_000);
+          return visible(page, 'not-connect').isVisible();
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+    await screen.error?.(page);
+    await page.unrouteAll();
+    await screen.retry?.(page);
+    await screen.data(page);
+  } else {
+    if (screen.retries && typeof reply !== 'function' && retried(reply)) {
+      // What shows once the read has given up, not while it still tries.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.fastForward(5_000);
+            return read.hits;
+          },
+          { intervals: [50] },
+        )
+        .toBeGreaterThan(3);
+    }
+    await (outcome === 'data' ? screen.data : screen.empty)?.(page);
+  }
+}
+
 for (const [screenName, screen] of Object.entries(SCREENS)) {
+  const rows = Object.entries(screen.rows);
+  const { readAgain } = screen;
   test.describe(screenName, () => {
-    for (const [rowName, [reply, outcome]] of Object.entries(screen.rows)) {
-      test(`${rowName}: shows its ${outcome === 'login' ? 'login screen' : outcome === 'error' ? 'error panel and retries' : outcome}`, async ({
-        page,
-        demo,
-      }) => {
+    if (readAgain) {
+      const ordered = [
+        ...rows.filter(([, row]) => row[1] !== 'login'),
+        ...rows.filter(([, row]) => row[1] === 'login'),
+      ];
+      test('every bad reply in turn', async ({ page, demo }) => {
+        const seen = watch(page);
+        await page.clock.install();
+        let current: Row = ordered[0][1];
+        const read = await replace(page, screen.path, (route) => {
+          const [reply] = current;
+          return typeof reply === 'function' ? reply(route) : reply;
+        });
+        await screen.open(page, demo, 'data');
+        for (const [index, [rowName, row]] of ordered.entries()) {
+          await test.step(`${rowName}: shows ${SHOWN[row[1]]}`, async () => {
+            current = row;
+            read.hits = 0;
+            await readAgain(page, index);
+            await expect.poll(() => read.hits).toBeGreaterThan(0);
+            await expectOutcome(page, screen, row, read);
+            await expectSound(page, seen);
+          });
+        }
+      });
+      return;
+    }
+    for (const [rowName, row] of rows) {
+      test(`${rowName}: shows ${SHOWN[row[1]]}`, async ({ page, demo }) => {
         const seen = watch(page);
         if (screen.retries) await page.clock.install();
-        await replace(page, screen.path, (route) => (typeof reply === 'function' ? reply(route) : reply));
-        await screen.open(page, demo, outcome);
-        if (outcome === 'login') {
-          await expect(visible(page, 'login-page')).toBeVisible();
-        } else if (outcome === 'error' && screen.error) {
-          // The read gives up after its retries.
-          await expect
-            .poll(async () => {
-              await page.clock.fastForward(5_000);
-              return visible(page, 'not-connect').isVisible();
-            })
-            .toBe(true);
-          await screen.error(page);
-          await page.unrouteAll();
-          await screen.retry?.(page);
-          await screen.data(page);
-        } else {
-          if (screen.retries) await page.clock.fastForward(20_000);
-          await (outcome === 'data' ? screen.data : screen.empty)?.(page);
-        }
+        const [reply] = row;
+        const read = await replace(page, screen.path, (route) => (typeof reply === 'function' ? reply(route) : reply));
+        await screen.open(page, demo, row[1]);
+        await expectOutcome(page, screen, row, read);
         await expectSound(page, seen);
       });
     }
