@@ -15,6 +15,7 @@ const MB = 'x'.repeat(1_000_000);
 const many = <T>(make: (index: number) => T): T[] => Array.from({ length: 10_000 }, (_, index) => make(index));
 
 type Json = Record<string, unknown>;
+type Outcome = 'data' | 'empty' | 'error' | 'login';
 type Reply = { status?: number; contentType?: string; body?: string; abort?: 'timedout' | 'connectionreset' };
 
 /** Replies to a failing read, each as the transport meets it. */
@@ -285,10 +286,60 @@ test.describe('the user record at start-up', () => {
   });
 });
 
+test.describe('the e-mail screen (the record read again after a change)', () => {
+  // After a confirmed change the record is read again; what that read brings, the screen survives.
+  const ROWS: Record<string, [Reply | ((route: Route) => Promise<Reply>), Outcome]> = {
+    'a 500 with an HTML body': [FAILURES['a 500 with an HTML body'], 'data'],
+    'a dropped connection': [FAILURES['a dropped connection'], 'data'],
+    'an empty 200': [FAILURES['an empty 200'], 'data'],
+    'wrong types': [
+      (route) =>
+        changed(route, (record) => ({
+          ...record,
+          account_email: 5,
+          settings: { ...(record.settings as Json), kamo: { ...DONE, notification_email: { a: 1 } } },
+        })),
+      'data',
+    ],
+    'a 401': [UNAUTHORIZED, 'login'],
+  };
+
+  test('every bad reply in turn', async ({ page, demo }) => {
+    const seen = watch(page);
+    await page.clock.install();
+    await demo.signInBrowser(page.context());
+    await page.goto('/');
+    await menu(page);
+    await page.getByTestId('user-settings').click();
+    await visible(page, 'setting-email').click();
+    let current: Reply | ((route: Route) => Promise<Reply>) = UNAUTHORIZED;
+    await replace(page, USER_INFO, (route) => (typeof current === 'function' ? current(route) : current));
+    for (const [index, [name, [reply, outcome]]] of Object.entries(ROWS).entries()) {
+      await test.step(name, async () => {
+        current = reply;
+        // A new code may be asked for once the last one's minute is over (counted second by second).
+        for (let second = 0; second <= 60; second += 1) await page.clock.fastForward(1_000);
+        await visible(page, 'email-address-row').click();
+        await page.getByTestId('email-address').fill(`alex.${index}@example.com`);
+        await page.getByTestId('email-submit').click();
+        await page.getByTestId('email-code').fill('246810');
+        await page.getByTestId('email-submit').click();
+        if (outcome === 'login') {
+          await expect(visible(page, 'login-page')).toBeVisible();
+        } else {
+          await expect(page.getByText('modified successfully')).toBeVisible();
+          await expect(page.getByTestId('email-code')).toHaveCount(0);
+          await expect(visible(page, 'email-address-row')).toBeVisible();
+        }
+        await expectSound(page, seen);
+      });
+    }
+  });
+});
+
 // ---------------------------------------------------------------------------------------------
 // Each screen's own read, one bad reply at a time.
 
-type Outcome = 'data' | 'empty' | 'error' | 'login';
 type Row = [reply: Reply | ((route: Route) => Promise<Reply>), outcome: Outcome];
 
 type ScreenCase = {
