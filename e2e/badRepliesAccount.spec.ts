@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test, visible, type DemoControl } from './fixtures';
 
@@ -47,10 +47,14 @@ function watch(page: Page): { errors: string[] } {
   return seen;
 }
 
-async function expectSound(page: Page, seen: { errors: string[] }): Promise<void> {
-  expect(seen.errors).toEqual([]);
+async function expectNoRawKey(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
   expect(text.match(RAW_KEY)).toBeNull();
+}
+
+async function expectSound(page: Page, seen: { errors: string[] }): Promise<void> {
+  expect(seen.errors).toEqual([]);
+  await expectNoRawKey(page);
 }
 
 /** Replaces the replies to one address path (an operation's is under /app) for the rest of the test. */
@@ -158,6 +162,19 @@ const RECORDS: Record<string, RecordRow> = {
 
 /** Records whose fault shows on the user page alone. */
 const USER_PAGE_RECORDS: Record<string, RecordRow> = {
+  // Start-up sends an unknown step to the login screen, which passes a signed-in user on home.
+  'an onboarding step that is a number': {
+    change: (record) => ({
+      ...record,
+      settings: {
+        ...(record.settings as Json),
+        kamo: { ...((record.settings as Json).kamo as Json), onboarding_step: 5 },
+      },
+    }),
+    shows: async (page) => {
+      await expect(userPage(page).getByTestId('user-uid')).toBeVisible();
+    },
+  },
   'an avatar that is a number': { change: (record) => ({ ...record, avatar_url: 42 }), shows: defaultAvatar },
   'a nickname that is an object': {
     change: (record) => ({
@@ -191,17 +208,17 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
   };
   await visible(page, 'setting-preference').click();
   await expect(visible(page, 'preference-city')).toBeVisible();
-  for (const [row, screen] of [
-    ['preference-city', 'city-page'],
-    ['preference-language', 'language-page'],
-    ['preference-timezone', 'timezone-page'],
-    ['preference-measurement', 'measurement-page'],
-  ]) {
+  await expectNoRawKey(page);
+  // Each option screen shows its options (the city screen at least its search).
+  for (const [row, screen, shown] of [
+    ['preference-city', 'city-page', (cities: Locator) => cities.getByRole('textbox')],
+    ['preference-language', 'language-page', (languages: Locator) => languages.getByText('English').first()],
+    ['preference-timezone', 'timezone-page', (zones: Locator) => zones.getByRole('button').first()],
+    ['preference-measurement', 'measurement-page', (units: Locator) => units.getByText('Imperial')],
+  ] as const) {
     await visible(page, row).click();
-    // Each option screen lists its options (the city screen at least its search).
-    await expect(
-      visible(page, screen).getByRole('textbox').or(visible(page, screen).getByRole('button')).first(),
-    ).toBeVisible();
+    await expect(shown(visible(page, screen))).toBeVisible();
+    await expectNoRawKey(page);
     await back('preference-page');
   }
   await back('setting-page');
@@ -218,6 +235,7 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
   for (const [row, screen] of rows) {
     await visible(page, row).click();
     await expect(visible(page, screen)).toBeVisible();
+    await expectNoRawKey(page);
     await back('setting-page');
   }
 }
