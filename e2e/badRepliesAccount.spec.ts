@@ -40,7 +40,7 @@ async function answer(route: Route, reply: Reply): Promise<void> {
   await route.fulfill({ status: reply.status ?? 200, contentType: reply.contentType, body: reply.body ?? '' });
 }
 
-/** Every page error and every shown raw key fails the test. */
+/** Collects the page's uncaught errors, which fail the test. */
 function watch(page: Page): { errors: string[] } {
   const seen = { errors: [] as string[] };
   page.on('pageerror', (error) => seen.errors.push(error.message));
@@ -144,13 +144,14 @@ const RECORDS: Record<string, RecordRow> = {
       await expect(userPage(page).getByText('[object Object]')).toHaveCount(0);
     },
   },
-  'a 1 MB nickname, e-mail and city': {
+  'a 1 MB nickname, e-mail, city and time zone': {
     change: (record) => ({
       ...record,
       nickname: MB,
       account_email: `${MB}@example.com`,
       settings: {
         ...(record.settings as Json),
+        timezone: MB,
         kamo: { ...((record.settings as Json).kamo as Json), geo_city: MB, notification_email: `${MB}@example.com` },
       },
     }),
