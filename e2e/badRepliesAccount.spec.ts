@@ -242,7 +242,6 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
 }
 
 test.describe('the user record at start-up', () => {
-  test.use({ reducedMotion: 'reduce' });
   test.beforeEach(async ({ page, demo }) => {
     await demo.signInBrowser(page.context());
   });
@@ -307,7 +306,7 @@ test.describe('the user record at start-up', () => {
 
 test.describe('the e-mail screen (the record read again after a change)', () => {
   // After a confirmed change the record is read again; what that read brings, the screen survives.
-  const ROWS: Record<string, [Reply | ((route: Route) => Promise<Reply>), Outcome]> = {
+  const ROWS: Record<string, Row> = {
     'a 500 with an HTML body': [FAILURES['a 500 with an HTML body'], 'data'],
     'a dropped connection': [FAILURES['a dropped connection'], 'data'],
     'an empty 200': [FAILURES['an empty 200'], 'data'],
@@ -331,7 +330,7 @@ test.describe('the e-mail screen (the record read again after a change)', () => 
     await menu(page);
     await page.getByTestId('user-settings').click();
     await visible(page, 'setting-email').click();
-    let current: Reply | ((route: Route) => Promise<Reply>) = UNAUTHORIZED;
+    let current: Row[0] = UNAUTHORIZED;
     await replace(page, USER_INFO, (route) => (typeof current === 'function' ? current(route) : current));
     for (const [index, [name, [reply, outcome]]] of Object.entries(ROWS).entries()) {
       await test.step(name, async () => {
