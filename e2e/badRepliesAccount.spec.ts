@@ -267,6 +267,16 @@ test.describe('the user record at start-up', () => {
     });
   }
 
+  test('a slow read: the splash holds until the record comes, then the home shows', async ({ page, demo }) => {
+    const seen = watch(page);
+    await demo.fail('getUserInfo', { kind: 'slow', ms: 1_500 });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(visible(page, 'feeds-page')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expectSound(page, seen);
+  });
+
   test('the server unreachable, a record cached: the home shows from the cache', async ({ page }) => {
     const seen = watch(page);
     await page.goto('/');
