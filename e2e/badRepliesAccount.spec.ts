@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { expect, test, visible, type DemoControl } from './fixtures';
+import { expect, FIRST_RUN_KEY, test, visible, type DemoControl } from './fixtures';
 
 // The account's screens under replies a sound server never sends: each still shows its data, its
 // empty state, its error panel or the login screen, never a blank page, a crash or a raw key.
@@ -246,15 +246,32 @@ test.describe('the user record at start-up', () => {
     await demo.signInBrowser(page.context());
   });
 
-  for (const [name, { change, shows, full = false }] of Object.entries(RECORDS)) {
-    test(`${name}: every account screen still shows`, async ({ page }) => {
-      const seen = watch(page);
-      await replace(page, USER_INFO, (route) => changed(route, change));
-      await page.goto('/');
-      await tour(page, full, shows);
-      await expectSound(page, seen);
-    });
-  }
+  // The tours only read, so they share the world and run side by side, a browser context each.
+  test('every account screen still shows under each record', async ({ browser, demo }) => {
+    test.setTimeout(60_000);
+    await Promise.all(
+      Object.entries(RECORDS).map(async ([name, { change, shows, full = false }]) => {
+        const context = await browser.newContext();
+        try {
+          await demo.signInBrowser(context);
+          const page = await context.newPage();
+          await page.addInitScript(
+            (key) => window.localStorage.setItem(key, JSON.stringify({ data: 'true' })),
+            FIRST_RUN_KEY,
+          );
+          const seen = watch(page);
+          await replace(page, USER_INFO, (route) => changed(route, change));
+          await test.step(name, async () => {
+            await page.goto('/');
+            await tour(page, full, shows);
+            await expectSound(page, seen);
+          });
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+  });
 
   for (const [name, { change, shows }] of Object.entries(USER_PAGE_RECORDS)) {
     test(`${name}: the user page still shows`, async ({ page }) => {
