@@ -404,6 +404,13 @@ type ScreenCase = {
    * each (the 401 last: it ends the session).
    */
   readAgain?: (page: Page, index: number) => Promise<void>;
+  /**
+   * Rows that only read (nothing they do changes the world) run side by side in one test, a
+   * browser context each.
+   */
+  sideBySide?: boolean;
+  /** The demo's scenario, seeded once before the rows open the screen. */
+  seed?: string;
   rows: Record<string, Row>;
 };
 
@@ -422,6 +429,13 @@ const storeInterests = (page: Page) =>
     );
   }, INTEREST_STORE);
 
+/**
+ * The guide's follow (or skip) answered here: it would move the shared world's onboarding step on,
+ * and the rows that start after it would no longer open the guide.
+ */
+const followLocally = (page: Page) =>
+  replace(page, '/app/feed/case/onboarding/channel/follow', () => json({ code: '' }));
+
 const channel = (index: number, name = `Channel ${index}`) => ({
   cid: `ch_bad${index}`,
   channel_human_name: name,
@@ -432,6 +446,7 @@ const channel = (index: number, name = `Channel ${index}`) => ({
 const SCREENS: Record<string, ScreenCase> = {
   'the user page (followed channels)': {
     path: '/app/feed/v2/channel',
+    sideBySide: true,
     open: async (page, demo, outcome) => {
       await demo.signInBrowser(page.context());
       await page.goto('/');
@@ -460,8 +475,9 @@ const SCREENS: Record<string, ScreenCase> = {
 
   'the guide: interests': {
     path: '/app/feed/case/onboarding/category',
+    seed: 'new-user',
+    sideBySide: true,
     open: async (page, demo) => {
-      await demo.seed('new-user');
       await demo.signInBrowser(page.context());
       await page.goto('/');
     },
@@ -499,9 +515,11 @@ const SCREENS: Record<string, ScreenCase> = {
   },
 
   'the guide: channels': {
+    seed: 'onboarding-interests',
+    sideBySide: true,
     path: '/app/feed/case/onboarding/category/channels',
     open: async (page, demo) => {
-      await demo.seed('onboarding-interests');
+      await followLocally(page);
       await demo.signInBrowser(page.context());
       await storeInterests(page);
       await page.goto('/');
@@ -528,9 +546,11 @@ const SCREENS: Record<string, ScreenCase> = {
   },
 
   'the guide: notifications (followed channels)': {
+    seed: 'onboarding-interests',
+    sideBySide: true,
     path: '/app/feed/v2/channel',
     open: async (page, demo, outcome) => {
-      await demo.seed('onboarding-interests');
+      await followLocally(page);
       await demo.signInBrowser(page.context());
       await storeInterests(page);
       await page.goto('/');
@@ -547,13 +567,10 @@ const SCREENS: Record<string, ScreenCase> = {
       await expect(visible(page, 'feeds-page')).toBeVisible();
     },
     rows: {
+      'missing fields': [json({}), 'data'],
       nulls: [json({ news_chans: null, ticker_chans: null, weather_chans: null }), 'data'],
       'wrong types': [json({ news_chans: 'many', ticker_chans: 3 }), 'data'],
-      // Each failure the transport meets (an HTML page, text for JSON, no connection) and the 401.
-      'a 500 with an HTML body': [FAILURES['a 500 with an HTML body'], 'data'],
-      'a non-JSON body': [FAILURES['a non-JSON body'], 'data'],
-      'a dropped connection': [FAILURES['a dropped connection'], 'data'],
-      'a 401': [UNAUTHORIZED, 'login'],
+      ...failing('data'),
       'a huge list': [json({ news_chans: many((index) => channel(index)) }), 'data'],
     },
   },
@@ -721,15 +738,41 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
       });
       return;
     }
+    const runRow = async (page: Page, demo: DemoControl, row: Row) => {
+      const seen = watch(page);
+      if (screen.retries) await page.clock.install();
+      const [reply] = row;
+      const read = await replace(page, screen.path, (route) => (typeof reply === 'function' ? reply(route) : reply));
+      await screen.open(page, demo, row[1]);
+      await expectOutcome(page, screen, row, read);
+      await expectSound(page, seen);
+    };
+    if (screen.sideBySide) {
+      test('every bad reply, side by side', async ({ browser, demo }) => {
+        test.setTimeout(60_000);
+        if (screen.seed) await demo.seed(screen.seed);
+        await Promise.all(
+          rows.map(async ([rowName, row]) => {
+            const context = await browser.newContext();
+            try {
+              const page = await context.newPage();
+              await page.addInitScript(
+                (key) => window.localStorage.setItem(key, JSON.stringify({ data: 'true' })),
+                FIRST_RUN_KEY,
+              );
+              await test.step(`${rowName}: shows ${SHOWN[row[1]]}`, () => runRow(page, demo, row));
+            } finally {
+              await context.close();
+            }
+          }),
+        );
+      });
+      return;
+    }
     for (const [rowName, row] of rows) {
       test(`${rowName}: shows ${SHOWN[row[1]]}`, async ({ page, demo }) => {
-        const seen = watch(page);
-        if (screen.retries) await page.clock.install();
-        const [reply] = row;
-        const read = await replace(page, screen.path, (route) => (typeof reply === 'function' ? reply(route) : reply));
-        await screen.open(page, demo, row[1]);
-        await expectOutcome(page, screen, row, read);
-        await expectSound(page, seen);
+        if (screen.seed) await demo.seed(screen.seed);
+        await runRow(page, demo, row);
       });
     }
   });
