@@ -76,4 +76,27 @@ describe('ImageWithLoading', () => {
     render(<ImageWithLoading source={url} style={style} testID="avatar" />);
     expect(styleOf('avatar')).toEqual({ width: 0, height: 0 });
   });
+
+  // Picture addresses come from the server; the image view crashes on anything but a link.
+  it.each<[string, unknown]>([
+    ['a number as the link', { uri: 42 }],
+    ['an object as the link', { uri: { href: 'https://example.com/a.png' } }],
+    ['an empty link', { uri: '' }],
+    ['null', null],
+    ['a list of bad sources', [{ uri: 5 }, null]],
+  ])('draws a plain tile, and no image, for %s', (_label, source) => {
+    render(<ImageWithLoading source={source as never} style={{ width: 40, height: 40 }} testID="avatar" />);
+    expect(screen.getByTestId('image-none')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    expect(screen.queryByTestId('image-loading-picture')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a link', 'https://example.com/a.png'],
+    ['a bundled asset', 12],
+    ['a list with one good source', [{ uri: 5 }, url]],
+  ])('loads %s', (_label, source) => {
+    render(<ImageWithLoading source={source as never} style={{ width: 40, height: 40 }} testID="avatar" />);
+    expect(screen.getByTestId('avatar-image')).toBeTruthy();
+  });
 });

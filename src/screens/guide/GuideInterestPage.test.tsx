@@ -57,8 +57,12 @@ describe('GuideInterestPage', () => {
     expect(await deviceStorage.get(['interest'])).toBeUndefined();
   });
 
-  it('offers a retry when the categories cannot be loaded, and shows them after it', async () => {
-    await demo().testRoute('fail', { operationId: 'listOnboardingCategory', mode: { kind: 'status', status: 500 } });
+  it.each([
+    ['cannot be loaded', { kind: 'status', status: 500 }],
+    ['come as no JSON', { kind: 'bad-json' }],
+    ['come without their list', { kind: 'code', code: 'ok' }],
+  ])('offers a retry when the categories %s, and shows them after it', async (_case, mode) => {
+    await demo().testRoute('fail', { operationId: 'listOnboardingCategory', mode });
     await renderScreen(<GuideInterestPage />, {
       route: 'GuideInterest',
       session: { demo: demo(), scenario: 'new-user' },

@@ -25,7 +25,7 @@ export function GuideInterestPage() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const { data, isError, refetch } = useListOnboardingCategory();
+  const { data, isError, isSuccess, refetch } = useListOnboardingCategory();
   const categories = useMemo(() => interestsOf(data?.category_list), [data]);
   const [selected, setSelected] = useState<string[]>([]);
 
@@ -53,8 +53,9 @@ export function GuideInterestPage() {
         <Text style={[a.text_3xl, a.font_bold, theme.textActivate]}>{t('Guide.interests')}</Text>
         <Text style={[a.mt_sm, a.text_sm, theme.textSecondary]}>{t('Guide.tell_like')}</Text>
       </View>
-      {isError && categories.length === 0 ? (
-        // A new user must never face an empty guide with no way on.
+      {(isError || isSuccess) && categories.length === 0 ? (
+        // A new user must never face an empty guide with no way on: a read that failed, or that
+        // brought no category to pick, offers to read again.
         <NotConnect onRetry={() => void refetch()} />
       ) : (
         <List

@@ -44,6 +44,17 @@ describe('ContactPage', () => {
     expect(await sent()).toEqual([]);
   });
 
+  it.each([
+    ['is not text', 42],
+    ['is longer than an address can be', `${'x'.repeat(1_000_000)}@example.com`],
+  ])('leaves the address empty when the account holds one that %s', async (_label, address) => {
+    await renderScreen(<ContactPage />, {
+      route: 'Contact',
+      user: { uid: 'u1', account_email: address, settings: {} } as never,
+    });
+    expect(screen.getByTestId('contact-email').props.value).toBe('');
+  });
+
   it('fills the address from the account and sends a message that counts no address', async () => {
     await open();
     const field = await screen.findByTestId('contact-email');

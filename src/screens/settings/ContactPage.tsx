@@ -18,7 +18,14 @@ import { atoms as a, useTheme } from '@/theme';
 
 const CLOSE_AFTER_MS = 300;
 
-const emailOf = (record: UserInfo | null) => (typeof record?.account_email === 'string' ? record.account_email : '');
+// The longest an address can be. A longer one from the server is none: it could only be refused,
+// and a field holding megabytes of it stalls the screen.
+const MAX_ADDRESS_LENGTH = 254;
+
+const emailOf = (record: UserInfo | null) => {
+  const address = record?.account_email;
+  return typeof address === 'string' && address.length <= MAX_ADDRESS_LENGTH ? address : '';
+};
 
 /** A support message with an address to answer to, sent through the feedback operation. */
 export function ContactPage() {

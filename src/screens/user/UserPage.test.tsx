@@ -143,6 +143,27 @@ describe('UserPage', () => {
     expect(screen.getByTestId('default-user-avatar')).toBeTruthy();
     expect(screen.queryByTestId('user-uid')).toBeNull();
   });
+
+  // Server fields of another type used to crash the whole app to a white screen.
+  it.each<[string, Record<string, unknown>]>([
+    ['an avatar that is a number', { avatar_url: 42 }],
+    ['an avatar that is an object', { avatar_url: { uri: 'https://example.com/a.png' } }],
+    ['a nickname that is an object', { nickname: { text: 'A' }, settings: { nickname: ['B'] } }],
+    ['a uid that is an object', { uid: { id: 1 } }],
+  ])('draws a record with %s, that field as none', async (_case, fields) => {
+    await open({ user: { ...user, ...fields } as unknown as UserInfo });
+    expect(screen.getByTestId('user-page')).toBeTruthy();
+    if ('avatar_url' in fields) expect(screen.getByTestId('default-user-avatar')).toBeTruthy();
+    if ('nickname' in fields) expect(screen.queryByText('Alex Morgan')).toBeNull();
+    if ('uid' in fields) expect(screen.queryByTestId('user-uid')).toBeNull();
+    expect(screen.getAllByTestId(/^user-channel-c\d$/)).toHaveLength(3);
+  });
+
+  it('draws followed channels whose fields are of other types', async () => {
+    const odd = [{ cid: 'c9', channel_human_name: { en: 'Odd' }, avatar: 7 }] as unknown as Channel[];
+    await open({ channels: odd });
+    expect(screen.getByTestId('user-channel-c9')).toBeTruthy();
+  });
 });
 
 describe('headerOffsetFor', () => {

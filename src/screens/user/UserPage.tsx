@@ -31,7 +31,9 @@ const UPDATES_OFF_COLOR = '#7C7C7C';
 const GEAR_TAP_MAX_MS = 250;
 const GEAR_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-const channelKey = (channel: Channel) => channel.cid ?? '';
+// The record comes from the server: a field of another type draws as none rather than crashing.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const channelKey = (channel: Channel) => textOf(channel.cid);
 
 /** The drawer's content: who is signed in, the followed channels and the way to the settings. */
 export function UserPage() {
@@ -91,9 +93,9 @@ export function UserPage() {
     navigation.navigate('AddChannel', { scene: 'first_create_in_account' });
   }, [navigation]);
 
-  const nickname = user?.nickname || user?.settings?.nickname || '';
-  const uid = user?.uid ?? '';
-  const avatarUrl = user?.avatar_url;
+  const nickname = textOf(user?.nickname) || textOf(user?.settings?.nickname);
+  const uid = textOf(user?.uid);
+  const avatarUrl = textOf(user?.avatar_url);
 
   return (
     <View style={[a.flex_1, a.px_lg, a.pt_lg, { backgroundColor: theme.palette.background }]} testID="user-page">
@@ -223,7 +225,7 @@ function UidLine({ uid }: { uid: string }) {
 
 const ChannelRow = memo(function ChannelRow({ channel, onOpen }: { channel: Channel; onOpen: (cid: string) => void }) {
   const theme = useTheme();
-  const cid = channel.cid ?? '';
+  const cid = textOf(channel.cid);
   const updatesOn = channel.notify_enabled === true;
   return (
     <Pressable
@@ -237,7 +239,7 @@ const ChannelRow = memo(function ChannelRow({ channel, onOpen }: { channel: Chan
         numberOfLines={2}
         style={[a.flex_1, a.text_md, { lineHeight: 21 }, updatesOn ? theme.textPrimary : { color: UPDATES_OFF_COLOR }]}
       >
-        {channel.channel_human_name ?? ''}
+        {textOf(channel.channel_human_name)}
       </Text>
       {updatesOn ? null : (
         <Icon name="alarm-off" size={16} color={UPDATES_OFF_COLOR} testID={`user-channel-off-${cid}`} />

@@ -73,6 +73,35 @@ describe('useSaveUserSettings', () => {
     expect(store.get(loadingAtom)).toBe(false);
   });
 
+  it('makes a second save of the same settings while the first runs that same save', async () => {
+    await started();
+    await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: { kind: 'slow', ms: 200 } });
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    let other: Promise<boolean> | undefined;
+    act(() => {
+      first = save({ units: 'imperial' });
+      second = save({ units: 'imperial' });
+      other = save({ units: 'metric' });
+    });
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+    await act(async () => {
+      await Promise.all([first, other]);
+    });
+    expect(await sentSettings()).toEqual([
+      { scene: 'update', user_settings: { units: 'imperial' } },
+      { scene: 'update', user_settings: { units: 'metric' } },
+    ]);
+    expect(toasts()).toHaveLength(2);
+
+    // Once it has ended, the same settings are sent again.
+    await act(async () => {
+      await save({ units: 'imperial' });
+    });
+    expect(await sentSettings()).toHaveLength(3);
+  });
+
   it('leaves the record alone when asked, with the toast kinds a screen gives', async () => {
     const { auth } = await started();
     await act(async () => {

@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { updateUserSettings, UpdateUserSettingsScene, type UserSettings } from '@/api/generated';
@@ -25,7 +25,8 @@ function isSettingsRecord(reply: unknown): reply is UserSettings {
 /**
  * The settings screens' one save: the global loader on, the partial settings sent, the record
  * updated from the reply, a toast, the loader off again. Resolves to whether the server took it,
- * so a screen can put its control back; it never rejects.
+ * so a screen can put its control back; it never rejects. A save of the same settings while one is
+ * under way is that save (a second quick press sends nothing more).
  */
 export function useSaveUserSettings() {
   const setLoading = useSetAtom(loadingAtom);
@@ -33,9 +34,10 @@ export function useSaveUserSettings() {
   const { showToast } = useGlobal();
   // Texts are looked up when shown: a save may switch the interface language before its toast.
   const { i18n } = useTranslation();
+  const inFlight = useRef(new Map<string, Promise<boolean>>());
 
-  return useCallback(
-    async (userSettings: UserSettings, options: SaveUserSettingsOptions = {}): Promise<boolean> => {
+  const send = useCallback(
+    async (userSettings: UserSettings, options: SaveUserSettingsOptions): Promise<boolean> => {
       const { replaceSettings = true, onSaved, successToast = 'success', failureToast = 'error' } = options;
       setLoading(true);
       try {
@@ -61,5 +63,17 @@ export function useSaveUserSettings() {
       }
     },
     [setLoading, setUserInfoIm, showToast, i18n],
+  );
+
+  return useCallback(
+    (userSettings: UserSettings, options: SaveUserSettingsOptions = {}): Promise<boolean> => {
+      const key = JSON.stringify(userSettings);
+      const running = inFlight.current.get(key);
+      if (running) return running;
+      const saving = send(userSettings, options).finally(() => inFlight.current.delete(key));
+      inFlight.current.set(key, saving);
+      return saving;
+    },
+    [send],
   );
 }
