@@ -1,0 +1,433 @@
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+
+import en from '../src/i18n/locales/en.json';
+import { expect, FIRST_RUN_KEY, test, visible, type DemoControl } from './fixtures';
+
+// Each screen that reads from the server, against replies a broken or hostile server could send
+// and a network that fails: it shows its data, its empty state, its error panel with a working
+// retry, or the login screen; never a blank page, a crash, a spinner for ever or a raw key.
+
+type Json = unknown;
+type Obj = Record<string, Json>;
+
+const BIG_TEXT = 'x'.repeat(1_000_000);
+const HUGE_COUNT = 10_000;
+const ID_KEYS = new Set(['rid', 'cid', 'sid', 'recom_id', 'uid']);
+// A picture whose source is not text is the image component's own case, tested with it.
+const KEEP_TYPE = new Set(['avatar']);
+
+const isObj = (value: Json): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function wrongType(value: Json): Json {
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.length;
+  if (isObj(value)) return 'object';
+  return 7;
+}
+
+/** Every field of the record a value of another type. */
+const wrongFields = (record: Obj): Obj =>
+  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, KEEP_TYPE.has(k) ? v : wrongType(v)]));
+
+/** Every leaf a value of another type, the lists and records kept. */
+function deepWrong(value: Json, key = ''): Json {
+  if (KEEP_TYPE.has(key)) return value;
+  if (Array.isArray(value)) return value.map((v) => deepWrong(v));
+  if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepWrong(v, k)]));
+  return wrongType(value);
+}
+
+/** Every field of the records inside the entry of another type (a list of sources as a number …). */
+const innerWrong = (entry: Obj): Obj =>
+  Object.fromEntries(
+    Object.entries(entry).map(([k, v]) => [
+      k,
+      isObj(v) ? wrongFields(v) : Array.isArray(v) ? v.map((e) => (isObj(e) ? wrongFields(e) : wrongType(e))) : v,
+    ]),
+  );
+
+/** Every leaf null, the ids kept so that rows can still be told apart. */
+function deepNull(value: Json, key = ''): Json {
+  if (ID_KEYS.has(key)) return value;
+  if (Array.isArray(value)) return value.map((v) => deepNull(v));
+  if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepNull(v, k)]));
+  return null;
+}
+
+/** Only the ids left. */
+const idsOnly = (record: Obj): Obj => Object.fromEntries(Object.entries(record).filter(([k]) => ID_KEYS.has(k)));
+
+/** The texts that are not ids or addresses 1 MB long, in the first entry of each list only. */
+function bigTexts(value: Json, key = ''): Json {
+  if (typeof value === 'string') return ID_KEYS.has(key) || /^https?:/.test(value) ? value : BIG_TEXT;
+  if (Array.isArray(value)) return value.map((v, i) => (i === 0 ? bigTexts(v) : v));
+  if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, bigTexts(v, k)]));
+  return value;
+}
+
+/** Every list in the record (not in its entries) 10,000 entries long, each with its own ids. */
+function hugeLists(record: Obj): Obj {
+  return Object.fromEntries(
+    Object.entries(record).map(([k, v]) => {
+      if (!Array.isArray(v) || v.length === 0) return [k, v];
+      const list = Array.from({ length: HUGE_COUNT }, (_, i) => {
+        const entry = v[i % v.length];
+        if (!isObj(entry)) return entry;
+        const ids = Object.fromEntries(
+          Object.entries(entry)
+            .filter(([id]) => ID_KEYS.has(id) && id !== 'sid')
+            .map(([id, text]) => [id, `${String(text)}_${i}`]),
+        );
+        return { ...entry, ...ids };
+      });
+      return [k, list];
+    }),
+  );
+}
+
+/**
+ * Applies `change` to each entry but the last of the reply's lists (the one left whole shows that
+ * the list still draws), or to the reply itself when it holds no list.
+ */
+function perEntry(reply: Json, change: (entry: Obj) => Json): Json {
+  if (!isObj(reply)) return reply;
+  const lists = Object.entries(reply).filter(([, v]) => Array.isArray(v) && v.length > 0) as [string, Json[]][];
+  if (lists.length === 0) return change(reply);
+  const changed = lists.map(([k, v]) => [k, v.map((e, i) => (isObj(e) && i < v.length - 1 ? change(e) : e))]);
+  return { ...reply, ...Object.fromEntries(changed) };
+}
+
+type Bad =
+  | { json: (real: Json) => Json }
+  | { body: string; status?: number; contentType?: string }
+  | { abort: 'timedout' | 'connectionreset' };
+
+type State = 'data' | 'empty' | 'error' | 'login';
+
+type Row = { name: string; replies: Bad[] };
+
+// A reply that fails comes again for each of the query's retries: a cycle of network and server
+// failures is one page load.
+const FAILURES: Bad[] = [
+  { body: '<html><body><h1>500 Internal Server Error</h1></body></html>', status: 500, contentType: 'text/html' },
+  { abort: 'timedout' },
+  { abort: 'connectionreset' },
+];
+
+const ROWS = {
+  missing: { name: 'entries without their fields', replies: [{ json: (r) => perEntry(r, idsOnly) }] },
+  record: { name: 'a record without any field', replies: [{ json: () => ({}) }] },
+  nulls: { name: 'every field null', replies: [{ json: (r) => perEntry(r, (e) => deepNull(e)) }] },
+  nullBody: { name: 'a null reply', replies: [{ body: 'null', contentType: 'application/json' }] },
+  wrong: { name: 'fields of the wrong types', replies: [{ json: (r) => perEntry(r, wrongFields) }] },
+  wrongDeep: {
+    name: 'every text, number and flag of the wrong type',
+    replies: [{ json: (r) => perEntry(r, (e) => deepWrong(e)) }],
+  },
+  wrongInner: {
+    name: 'the fields inside the entries of the wrong types',
+    replies: [{ json: (r) => perEntry(r, innerWrong) }],
+  },
+  wrongRecord: { name: 'a reply of the wrong type', replies: [{ json: (r) => (isObj(r) ? wrongFields(r) : r) }] },
+  notJson: {
+    name: 'a body that is not JSON',
+    replies: [{ body: '<html><body>Welcome</body></html>', contentType: 'text/html' }],
+  },
+  empty: { name: 'an empty 200', replies: [{ body: '' }] },
+  hugeList: { name: 'a list of 10,000 entries', replies: [{ json: (r) => (isObj(r) ? hugeLists(r) : r) }] },
+  hugeText: { name: 'texts of 1 MB', replies: [{ json: (r) => bigTexts(r) }] },
+  failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection', replies: FAILURES },
+  unauthorized: {
+    name: 'a 401',
+    replies: [{ body: JSON.stringify({ code: 'UNAUTHORIZED' }), status: 401, contentType: 'application/json' }],
+  },
+} satisfies Record<string, Row>;
+
+type RowKey = keyof typeof ROWS;
+
+type ScreenCase = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** The reads a row replaces. */
+  reads: ((url: URL) => boolean)[];
+  states: Partial<Record<State, (page: Page) => Locator>>;
+  /** The retry of the error panel. */
+  retry?: (page: Page) => Locator;
+  /** What each row shows; rows not named are not run for the screen. */
+  expected: Partial<Record<RowKey, State>>;
+};
+
+const path = (p: string, query?: Record<string, string>) => (url: URL) =>
+  url.pathname === p && Object.entries(query ?? {}).every(([k, v]) => url.searchParams.get(k) === v);
+
+// What a list screen shows: bad entries beside a sound one leave the sound one drawn; a reply
+// without a usable list is an empty list; failures are the error panel; a 401 the login screen.
+const LIST: Record<RowKey, State> = {
+  missing: 'data',
+  record: 'empty',
+  nulls: 'data',
+  nullBody: 'empty',
+  wrong: 'data',
+  wrongDeep: 'data',
+  wrongInner: 'data',
+  wrongRecord: 'empty',
+  notJson: 'empty',
+  empty: 'empty',
+  hugeList: 'data',
+  hugeText: 'data',
+  failures: 'error',
+  unauthorized: 'login',
+};
+
+const openExplore = (page: Page) => page.goto('/ChannelExplore').then(() => undefined);
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'the Following feed',
+    open: (page) => page.goto('/Feeds/follow').then(() => undefined),
+    reads: [(url) => path('/app/feed/open/feeds')(url) && !url.searchParams.has('cid')],
+    states: {
+      data: (page) => visible(page, 'feeds-list').getByTestId('feed-card').first(),
+      empty: (page) => visible(page, 'feed-empty'),
+      error: (page) => visible(page, 'feed-failed'),
+    },
+    retry: (page) => visible(page, 'feed-failed').getByTestId('not-connect-retry'),
+    expected: LIST,
+  },
+  {
+    name: 'the For-you feed',
+    open: (page) => page.goto('/Feeds/explore').then(() => undefined),
+    reads: [path('/app/feed/v2/recom')],
+    states: {
+      data: (page) => visible(page, 'recommend-list').getByTestId('feed-card').first(),
+      error: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect'),
+      // An empty first page is an empty list: no placeholder, no card.
+      empty: (page) =>
+        visible(page, 'recommend-list')
+          .filter({ hasNot: page.getByTestId('skeleton-card') })
+          .filter({ hasNot: page.getByTestId('feed-card') }),
+    },
+    retry: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect-retry'),
+    expected: LIST,
+  },
+  {
+    name: 'the post detail',
+    open: (page) => page.goto('/PostDetail/r_space_0/ch_space').then(() => undefined),
+    reads: [path('/app/feed/open/feeds/detail/r_space_0')],
+    states: {
+      data: (page) => visible(page, 'post-detail-title'),
+      error: (page) => visible(page, 'post-detail').getByTestId('not-connect'),
+    },
+    retry: (page) => visible(page, 'post-detail').getByTestId('not-connect-retry'),
+    expected: { ...LIST, record: 'error', nullBody: 'error', wrongRecord: 'error', notJson: 'error', empty: 'error' },
+  },
+  {
+    name: 'the channel page',
+    open: (page) => page.goto('/ChannelDetail/ch_football/s_football').then(() => undefined),
+    reads: [path('/app/feed/open/channel/ch_football'), path('/app/feed/open/feeds', { cid: 'ch_football' })],
+    states: {
+      data: (page) => visible(page, 'channel-posts').getByTestId('feed-card').first(),
+      empty: (page) => visible(page, 'channel-posts').getByTestId('empty'),
+    },
+    expected: { ...LIST, failures: 'empty' },
+  },
+  {
+    name: 'explore',
+    open: openExplore,
+    reads: [path('/app/feed/open/channel/explore/trending'), path('/app/feed/channel/explore/for_you')],
+    states: {
+      data: (page) =>
+        page
+          .getByTestId('explore-page-trending')
+          .getByTestId(/^channel-item-open-/)
+          .first(),
+      empty: (page) => page.getByTestId('explore-page-trending').getByTestId('empty'),
+    },
+    // The web has no pull gesture: the list's refresh button tries again.
+    retry: (page) => page.getByTestId('explore-page-trending').getByRole('button', { name: en.AddChannel.refresh }),
+    expected: { ...LIST, failures: 'empty' },
+  },
+  {
+    name: 'search',
+    open: async (page) => {
+      await openExplore(page);
+      await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
+      if (await visible(page, 'login-page').isVisible()) return;
+      const field = page.getByTestId('explore-search-input');
+      await field.click();
+      await field.fill('energy');
+      await field.press('Enter');
+    },
+    reads: [path('/app/feed/open/channel/explore/search')],
+    states: {
+      data: (page) =>
+        visible(page, 'search-results')
+          .getByTestId(/^channel-item-open-/)
+          .first(),
+      empty: (page) => visible(page, 'search-no-result'),
+      error: (page) => visible(page, 'search-results').getByTestId('not-connect'),
+    },
+    retry: (page) => visible(page, 'search-results').getByTestId('not-connect-retry'),
+    expected: LIST,
+  },
+  {
+    name: 'the create-channel topics',
+    open: (page) => page.goto('/AddChannel').then(() => undefined),
+    reads: [path('/app/feed/open/v2/case/follow')],
+    states: {
+      data: (page) => visible(page, 'suggest-topic').first(),
+      empty: (page) => visible(page, 'add-channel-input'),
+    },
+    expected: { ...LIST, failures: 'empty' },
+  },
+  {
+    name: 'the create-channel reply',
+    open: async (page) => {
+      await page.goto('/AddChannel');
+      const input = visible(page, 'add-channel-input');
+      await input.fill('Tide tables for surfers in Ericeira');
+      await input.press('Enter');
+    },
+    reads: [path('/app/feed/channel/follow')],
+    states: {
+      data: (page) => visible(page, 'follow-card-channel'),
+      error: (page) => visible(page, 'add-channel-title').filter({ hasText: en.AddChannel.failed }),
+    },
+    expected: {
+      ...LIST,
+      missing: 'error',
+      record: 'error',
+      nullBody: 'error',
+      wrong: 'error',
+      wrongRecord: 'error',
+      notJson: 'error',
+      empty: 'error',
+    },
+  },
+];
+
+const RAW_KEY = new RegExp(`\\b(?:${Object.keys(en).join('|')})\\.[A-Za-z0-9_]+\\b`);
+
+async function fulfil(route: Route, bad: Bad) {
+  if ('abort' in bad) return route.abort(bad.abort);
+  if ('json' in bad) {
+    const response = await route.fetch();
+    return route.fulfill({ response, json: bad.json(await response.json()) });
+  }
+  return route.fulfill({ status: bad.status ?? 200, contentType: bad.contentType, body: bad.body });
+}
+
+/** Replaces the screen's reads with the row's replies, one after another, the last one repeated. */
+async function routeReads(page: Page, screen: ScreenCase, row: Row): Promise<{ answered: () => number }> {
+  let asked = 0;
+  let answered = 0;
+  const matcher = (url: URL) => screen.reads.some((read) => read(url));
+  await page.route(matcher, async (route) => {
+    await fulfil(route, row.replies[Math.min(asked++, row.replies.length - 1)]);
+    answered += 1;
+  });
+  return { answered: () => answered };
+}
+
+/** The state the screen has settled on (the same on two looks in a row); fails if it shows none. */
+async function settled(page: Page, screen: ScreenCase, answered: () => number): Promise<State> {
+  const states = [...Object.entries(screen.states), ['login', (p: Page) => visible(p, 'login-page')]] as [
+    State,
+    (page: Page) => Locator,
+  ][];
+  const shown = async () => {
+    for (const [state, locate] of states) if (await locate(page).isVisible()) return state;
+    return undefined;
+  };
+  let found: State | undefined;
+  await expect(async () => {
+    expect(answered()).toBeGreaterThan(0);
+    found = await shown();
+    expect(found, 'none of the states is shown').toBeDefined();
+    await page.waitForTimeout(250);
+    expect(await shown()).toBe(found);
+  }).toPass({ timeout: 20_000, intervals: [100] });
+  return found as State;
+}
+
+// What a missing or mistyped value turns into when it is drawn as it came.
+const LEAKED_VALUE = /\b(?:undefined|NaN|null)\b|\[object Object\]|Invalid Date/;
+
+async function noRawKey(page: Page) {
+  const text = await page.locator('body').innerText();
+  expect(text.match(RAW_KEY)?.[0]).toBeUndefined();
+  expect(text.match(LEAKED_VALUE)?.[0]).toBeUndefined();
+}
+
+async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<State> {
+  const { answered } = await routeReads(page, screen, ROWS[key]);
+  await screen.open(page);
+  const state = await settled(page, screen, answered);
+  await noRawKey(page);
+  if (key === 'failures' && screen.retry) {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await screen.retry(page).click();
+    await expect(screen.states.data!(page)).toBeVisible();
+  }
+  return state;
+}
+
+type Tabs = { context: BrowserContext; errors: string[]; watch: (tab: Page, label: string) => void };
+
+async function signedIn(page: Page, demo: DemoControl): Promise<Tabs> {
+  const context = page.context();
+  // The tabs opened here start as the fixture's page does: past the first-run tooltip.
+  await context.addInitScript((key) => {
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
+  }, FIRST_RUN_KEY);
+  await demo.signInBrowser(context);
+  const errors: string[] = [];
+  const watch = (tab: Page, label: string) => tab.on('pageerror', (error) => errors.push(`${label}: ${error.message}`));
+  return { context, errors, watch };
+}
+
+/** Runs each (screen, row) in a tab of its own, a few at a time; gives the states shown by label. */
+async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key: RowKey }[], width = 6) {
+  const shown: Record<string, State> = {};
+  const queue = [...jobs];
+  const worker = async () => {
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      const { label, screen, key } = job;
+      const tab = await tabs.context.newPage();
+      tabs.watch(tab, label);
+      shown[label] = await test.step(`${screen.name}: ${ROWS[key].name}`, () => runRow(tab, screen, key));
+      await tab.close();
+    }
+  };
+  await Promise.all(Array.from({ length: width }, worker));
+  return shown;
+}
+
+// Separate from the other rows: a failure is told only once the query's retries are spent, so the
+// screens wait for theirs side by side.
+test('every screen under server and network failures, and its retry', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  const tabs = await signedIn(page, demo);
+  const jobs = SCREENS.map((screen) => ({ label: screen.name, screen, key: 'failures' as const }));
+  const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.failures]));
+  expect(await inTabs(tabs, jobs, jobs.length)).toEqual(expected);
+  expect(tabs.errors).toEqual([]);
+});
+
+for (const screen of SCREENS) {
+  test(`${screen.name} under bad replies`, async ({ page, demo }) => {
+    test.setTimeout(60_000);
+    const tabs = await signedIn(page, demo);
+    const { unauthorized, failures: _failures, ...rest } = screen.expected;
+    const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
+    expect(await inTabs(tabs, jobs)).toEqual(rest);
+    // The 401 ends the session of every tab: it comes last.
+    if (unauthorized) {
+      tabs.watch(page, 'unauthorized');
+      expect(await test.step(ROWS.unauthorized.name, () => runRow(page, screen, 'unauthorized'))).toBe(unauthorized);
+    }
+    expect(tabs.errors).toEqual([]);
+  });
+}
