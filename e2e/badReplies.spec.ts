@@ -31,9 +31,9 @@ function wrongType(value: Json): Json {
 const wrongFields = (record: Obj): Obj =>
   Object.fromEntries(Object.entries(record).map(([k, v]) => [k, KEEP_TYPE.has(k) ? v : wrongType(v)]));
 
-/** Every leaf a value of another type, the lists and records kept. */
+/** Every leaf but the ids a value of another type, the lists and records kept. */
 function deepWrong(value: Json, key = ''): Json {
-  if (KEEP_TYPE.has(key)) return value;
+  if (KEEP_TYPE.has(key) || ID_KEYS.has(key)) return value;
   if (Array.isArray(value)) return value.map((v) => deepWrong(v));
   if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepWrong(v, k)]));
   return wrongType(value);
@@ -67,40 +67,40 @@ function bigTexts(value: Json, key = ''): Json {
   return value;
 }
 
-/** Every list in the record (not in its entries) 10,000 entries long, each with its own ids. */
-function hugeLists(record: Obj): Obj {
-  return Object.fromEntries(
-    Object.entries(record).map(([k, v]) => {
-      if (!Array.isArray(v) || v.length === 0) return [k, v];
-      const list = Array.from({ length: HUGE_COUNT }, (_, i) => {
-        const entry = v[i % v.length];
-        if (!isObj(entry)) return entry;
-        const ids = Object.fromEntries(
-          Object.entries(entry)
-            .filter(([id]) => ID_KEYS.has(id) && id !== 'sid')
-            .map(([id, text]) => [id, `${String(text)}_${i}`]),
-        );
-        return { ...entry, ...ids };
-      });
-      return [k, list];
-    }),
-  );
+function hugeList(list: Json[]): Json[] {
+  return Array.from({ length: HUGE_COUNT }, (_, i) => {
+    const entry = list[i % list.length];
+    if (!isObj(entry)) return entry;
+    const ids = Object.entries(entry).filter(([id]) => ID_KEYS.has(id) && id !== 'sid');
+    return { ...entry, ...Object.fromEntries(ids.map(([id, text]) => [id, `${String(text)}_${i}`])) };
+  });
+}
+
+/** The reply's list 10,000 entries long, each with its own ids; of a record, every list in it. */
+function hugeLists(value: Json, list: string | undefined): Json {
+  if (!isObj(value)) return value;
+  const lengthen = ([k, v]: [string, Json]): [string, Json] => {
+    if (list !== undefined) return [k, k === list && Array.isArray(v) && v.length > 0 ? hugeList(v) : v];
+    if (Array.isArray(v) && v.length > 0) return [k, hugeList(v)];
+    return [k, isObj(v) ? hugeLists(v, undefined) : v];
+  };
+  return Object.fromEntries(Object.entries(value).map(lengthen));
 }
 
 /**
- * Applies `change` to each entry but the last of the reply's lists (the one left whole shows that
- * the list still draws), or to the reply itself when it holds no list.
+ * Applies `change` to each entry but the last of the reply's list (the one left whole shows that
+ * the list still draws), or to the reply itself when it is a record.
  */
-function perEntry(reply: Json, change: (entry: Obj) => Json): Json {
+function perEntry(reply: Json, list: string | undefined, change: (entry: Obj) => Json): Json {
   if (!isObj(reply)) return reply;
-  const lists = Object.entries(reply).filter(([, v]) => Array.isArray(v) && v.length > 0) as [string, Json[]][];
-  if (lists.length === 0) return change(reply);
-  const changed = lists.map(([k, v]) => [k, v.map((e, i) => (isObj(e) && i < v.length - 1 ? change(e) : e))]);
-  return { ...reply, ...Object.fromEntries(changed) };
+  if (list === undefined) return change(reply);
+  const entries = reply[list];
+  if (!Array.isArray(entries)) return reply;
+  return { ...reply, [list]: entries.map((e, i) => (isObj(e) && i < entries.length - 1 ? change(e) : e)) };
 }
 
 type Bad =
-  | { json: (real: Json) => Json }
+  | { json: (real: Json, list: string | undefined) => Json }
   | { body: string; status?: number; contentType?: string }
   | { abort: 'timedout' | 'connectionreset' };
 
@@ -117,18 +117,18 @@ const FAILURES: Bad[] = [
 ];
 
 const ROWS = {
-  missing: { name: 'entries without their fields', replies: [{ json: (r) => perEntry(r, idsOnly) }] },
+  missing: { name: 'entries without their fields', replies: [{ json: (r, list) => perEntry(r, list, idsOnly) }] },
   record: { name: 'a record without any field', replies: [{ json: () => ({}) }] },
-  nulls: { name: 'every field null', replies: [{ json: (r) => perEntry(r, (e) => deepNull(e)) }] },
+  nulls: { name: 'every field null', replies: [{ json: (r, list) => perEntry(r, list, (e) => deepNull(e)) }] },
   nullBody: { name: 'a null reply', replies: [{ body: 'null', contentType: 'application/json' }] },
-  wrong: { name: 'fields of the wrong types', replies: [{ json: (r) => perEntry(r, wrongFields) }] },
+  wrong: { name: 'fields of the wrong types', replies: [{ json: (r, list) => perEntry(r, list, wrongFields) }] },
   wrongDeep: {
     name: 'every text, number and flag of the wrong type',
-    replies: [{ json: (r) => perEntry(r, (e) => deepWrong(e)) }],
+    replies: [{ json: (r, list) => perEntry(r, list, (e) => deepWrong(e)) }],
   },
   wrongInner: {
     name: 'the fields inside the entries of the wrong types',
-    replies: [{ json: (r) => perEntry(r, innerWrong) }],
+    replies: [{ json: (r, list) => perEntry(r, list, innerWrong) }],
   },
   wrongRecord: { name: 'a reply of the wrong type', replies: [{ json: (r) => (isObj(r) ? wrongFields(r) : r) }] },
   notJson: {
@@ -136,7 +136,7 @@ const ROWS = {
     replies: [{ body: '<html><body>Welcome</body></html>', contentType: 'text/html' }],
   },
   empty: { name: 'an empty 200', replies: [{ body: '' }] },
-  hugeList: { name: 'a list of 10,000 entries', replies: [{ json: (r) => (isObj(r) ? hugeLists(r) : r) }] },
+  hugeList: { name: 'a list of 10,000 entries', replies: [{ json: (r, list) => hugeLists(r, list) }] },
   hugeText: { name: 'texts of 1 MB', replies: [{ json: (r) => bigTexts(r) }] },
   failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection', replies: FAILURES },
   unauthorized: {
@@ -150,14 +150,16 @@ type RowKey = keyof typeof ROWS;
 type ScreenCase = {
   name: string;
   open: (page: Page) => Promise<void>;
-  /** The reads a row replaces. */
-  reads: ((url: URL) => boolean)[];
+  /** The reads a row replaces, each with the field of its reply that holds the list (none for a record). */
+  reads: Read[];
   states: Partial<Record<State, (page: Page) => Locator>>;
   /** The retry of the error panel. */
   retry?: (page: Page) => Locator;
   /** What each row shows; rows not named are not run for the screen. */
   expected: Partial<Record<RowKey, State>>;
 };
+
+type Read = { match: (url: URL) => boolean; list?: string };
 
 const path = (p: string, query?: Record<string, string>) => (url: URL) =>
   url.pathname === p && Object.entries(query ?? {}).every(([k, v]) => url.searchParams.get(k) === v);
@@ -187,7 +189,7 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'the Following feed',
     open: (page) => page.goto('/Feeds/follow').then(() => undefined),
-    reads: [(url) => path('/app/feed/open/feeds')(url) && !url.searchParams.has('cid')],
+    reads: [{ match: (url) => path('/app/feed/open/feeds')(url) && !url.searchParams.has('cid'), list: 'feeds' }],
     states: {
       data: (page) => visible(page, 'feeds-list').getByTestId('feed-card').first(),
       empty: (page) => visible(page, 'feed-empty'),
@@ -199,7 +201,7 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'the For-you feed',
     open: (page) => page.goto('/Feeds/explore').then(() => undefined),
-    reads: [path('/app/feed/v2/recom')],
+    reads: [{ match: path('/app/feed/v2/recom'), list: 'recoms' }],
     states: {
       data: (page) => visible(page, 'recommend-list').getByTestId('feed-card').first(),
       error: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect'),
@@ -215,18 +217,31 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'the post detail',
     open: (page) => page.goto('/PostDetail/r_space_0/ch_space').then(() => undefined),
-    reads: [path('/app/feed/open/feeds/detail/r_space_0')],
+    reads: [{ match: path('/app/feed/open/feeds/detail/r_space_0') }],
     states: {
-      data: (page) => visible(page, 'post-detail-title'),
+      // A post drawn, however little of it came: its closing line is under every post.
+      data: (page) => visible(page, 'post-detail-slogan'),
       error: (page) => visible(page, 'post-detail').getByTestId('not-connect'),
     },
     retry: (page) => visible(page, 'post-detail').getByTestId('not-connect-retry'),
-    expected: { ...LIST, record: 'error', nullBody: 'error', wrongRecord: 'error', notJson: 'error', empty: 'error' },
+    // Its reply is the post: one without its id (a refusal, a stray record) is no post to draw.
+    expected: {
+      ...LIST,
+      record: 'error',
+      nullBody: 'error',
+      wrong: 'error',
+      wrongRecord: 'error',
+      notJson: 'error',
+      empty: 'error',
+    },
   },
   {
     name: 'the channel page',
     open: (page) => page.goto('/ChannelDetail/ch_football/s_football').then(() => undefined),
-    reads: [path('/app/feed/open/channel/ch_football'), path('/app/feed/open/feeds', { cid: 'ch_football' })],
+    reads: [
+      { match: path('/app/feed/open/channel/ch_football') },
+      { match: path('/app/feed/open/feeds', { cid: 'ch_football' }), list: 'feeds' },
+    ],
     states: {
       data: (page) => visible(page, 'channel-posts').getByTestId('feed-card').first(),
       empty: (page) => visible(page, 'channel-posts').getByTestId('empty'),
@@ -236,7 +251,10 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'explore',
     open: openExplore,
-    reads: [path('/app/feed/open/channel/explore/trending'), path('/app/feed/channel/explore/for_you')],
+    reads: [
+      { match: path('/app/feed/open/channel/explore/trending'), list: 'channels' },
+      { match: path('/app/feed/channel/explore/for_you'), list: 'channels' },
+    ],
     states: {
       data: (page) =>
         page
@@ -260,7 +278,7 @@ const SCREENS: ScreenCase[] = [
       await field.fill('energy');
       await field.press('Enter');
     },
-    reads: [path('/app/feed/open/channel/explore/search')],
+    reads: [{ match: path('/app/feed/open/channel/explore/search'), list: 'channels' }],
     states: {
       data: (page) =>
         visible(page, 'search-results')
@@ -275,7 +293,7 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'the create-channel topics',
     open: (page) => page.goto('/AddChannel').then(() => undefined),
-    reads: [path('/app/feed/open/v2/case/follow')],
+    reads: [{ match: path('/app/feed/open/v2/case/follow'), list: 'cases' }],
     states: {
       data: (page) => visible(page, 'suggest-topic').first(),
       empty: (page) => visible(page, 'add-channel-input'),
@@ -290,7 +308,7 @@ const SCREENS: ScreenCase[] = [
       await input.fill('Tide tables for surfers in Ericeira');
       await input.press('Enter');
     },
-    reads: [path('/app/feed/channel/follow')],
+    reads: [{ match: path('/app/feed/channel/follow') }],
     states: {
       data: (page) => visible(page, 'follow-card-channel'),
       error: (page) => visible(page, 'add-channel-title').filter({ hasText: en.AddChannel.failed }),
@@ -310,11 +328,11 @@ const SCREENS: ScreenCase[] = [
 
 const RAW_KEY = new RegExp(`\\b(?:${Object.keys(en).join('|')})\\.[A-Za-z0-9_]+\\b`);
 
-async function fulfil(route: Route, bad: Bad) {
+async function fulfil(route: Route, bad: Bad, list: string | undefined) {
   if ('abort' in bad) return route.abort(bad.abort);
   if ('json' in bad) {
     const response = await route.fetch();
-    return route.fulfill({ response, json: bad.json(await response.json()) });
+    return route.fulfill({ response, json: bad.json(await response.json(), list) });
   }
   return route.fulfill({ status: bad.status ?? 200, contentType: bad.contentType, body: bad.body });
 }
@@ -323,16 +341,20 @@ async function fulfil(route: Route, bad: Bad) {
 async function routeReads(page: Page, screen: ScreenCase, row: Row): Promise<{ answered: () => number }> {
   let asked = 0;
   let answered = 0;
-  const matcher = (url: URL) => screen.reads.some((read) => read(url));
-  await page.route(matcher, async (route) => {
-    await fulfil(route, row.replies[Math.min(asked++, row.replies.length - 1)]);
-    answered += 1;
-  });
+  const readOf = (url: URL) => screen.reads.find((read) => read.match(url));
+  await page.route(
+    (url) => readOf(url) !== undefined,
+    async (route) => {
+      const { list } = readOf(new URL(route.request().url())) ?? {};
+      await fulfil(route, row.replies[Math.min(asked++, row.replies.length - 1)], list);
+      answered += 1;
+    },
+  );
   return { answered: () => answered };
 }
 
 /** The state the screen has settled on (the same on two looks in a row); fails if it shows none. */
-async function settled(page: Page, screen: ScreenCase, answered: () => number): Promise<State> {
+async function settled(page: Page, screen: ScreenCase, answered: () => number, label: string): Promise<State> {
   const states = [...Object.entries(screen.states), ['login', (p: Page) => visible(p, 'login-page')]] as [
     State,
     (page: Page) => Locator,
@@ -343,9 +365,9 @@ async function settled(page: Page, screen: ScreenCase, answered: () => number): 
   };
   let found: State | undefined;
   await expect(async () => {
-    expect(answered()).toBeGreaterThan(0);
+    expect(answered(), `${label}: no read answered`).toBeGreaterThan(0);
     found = await shown();
-    expect(found, 'none of the states is shown').toBeDefined();
+    expect(found, `${label}: none of the states is shown`).toBeDefined();
     await page.waitForTimeout(250);
     expect(await shown()).toBe(found);
   }).toPass({ timeout: 20_000, intervals: [100] });
@@ -364,8 +386,9 @@ async function noRawKey(page: Page) {
 async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<State> {
   const { answered } = await routeReads(page, screen, ROWS[key]);
   await screen.open(page);
-  const state = await settled(page, screen, answered);
+  const state = await settled(page, screen, answered, `${screen.name}, ${key}`);
   await noRawKey(page);
+  if (process.env.SHOTS) await page.screenshot({ path: `test-results/shots/${screen.name}-${key}.png` });
   if (key === 'failures' && screen.retry) {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await screen.retry(page).click();
@@ -421,10 +444,12 @@ for (const screen of SCREENS) {
     test.setTimeout(60_000);
     const tabs = await signedIn(page, demo);
     const { unauthorized, failures: _failures, ...rest } = screen.expected;
-    const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
+    const jobs = (Object.keys(rest) as RowKey[])
+      .filter((key) => !process.env.ROW || key === process.env.ROW)
+      .map((key) => ({ label: key, screen, key }));
     expect(await inTabs(tabs, jobs)).toEqual(rest);
     // The 401 ends the session of every tab: it comes last.
-    if (unauthorized) {
+    if (unauthorized && (!process.env.ROW || process.env.ROW === 'unauthorized')) {
       tabs.watch(page, 'unauthorized');
       expect(await test.step(ROWS.unauthorized.name, () => runRow(page, screen, 'unauthorized'))).toBe(unauthorized);
     }
