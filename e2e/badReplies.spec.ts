@@ -199,6 +199,20 @@ const SCREENS: ScreenCase[] = [
     expected: LIST,
   },
   {
+    // Start-up and the home read the followed channels; the posts do not depend on them.
+    name: 'the home under its followed channels',
+    open: (page) => page.goto('/Feeds/follow').then(() => undefined),
+    reads: [{ match: path('/app/feed/v2/channel'), list: 'news_chans' }],
+    states: {
+      data: (page) => visible(page, 'feeds-list').getByTestId('feed-card').first(),
+      empty: (page) => visible(page, 'feed-empty'),
+      error: (page) => visible(page, 'feed-failed'),
+    },
+    expected: Object.fromEntries(
+      Object.keys(LIST).map((key) => [key, key === 'unauthorized' ? 'login' : 'data']),
+    ) as Record<RowKey, State>,
+  },
+  {
     name: 'the For-you feed',
     open: (page) => page.goto('/Feeds/explore').then(() => undefined),
     reads: [{ match: path('/app/feed/v2/recom'), list: 'recoms' }],
