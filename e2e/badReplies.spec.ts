@@ -255,6 +255,7 @@ const SCREENS: ScreenCase[] = [
     reads: [
       { match: path('/app/feed/open/channel/ch_football') },
       { match: path('/app/feed/open/feeds', { cid: 'ch_football' }), list: 'feeds' },
+      { match: path('/app/feed/open/feeds/ch_football/status') },
     ],
     states: {
       data: (page) => visible(page, 'channel-posts').getByTestId('feed-card').first(),
@@ -303,6 +304,21 @@ const SCREENS: ScreenCase[] = [
     },
     retry: (page) => visible(page, 'search-results').getByTestId('not-connect-retry'),
     expected: LIST,
+  },
+  {
+    // Before a search: the suggested topics, invisible when they cannot be had.
+    name: 'the search suggestions',
+    open: async (page) => {
+      await openExplore(page);
+      await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
+      if (await visible(page, 'explore-page').isVisible()) await page.getByTestId('explore-search-input').click();
+    },
+    reads: [{ match: path('/app/feed/open/v2/case/follow'), list: 'cases' }],
+    states: {
+      data: (page) => visible(page, 'search-suggestion').first(),
+      empty: (page) => visible(page, 'explore-search-cancel'),
+    },
+    expected: { ...LIST, failures: 'empty' },
   },
   {
     name: 'the create-channel topics',
@@ -402,7 +418,13 @@ async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<Stat
   await screen.open(page);
   const state = await settled(page, screen, answered, `${screen.name}, ${key}`);
   await noRawKey(page);
-  if (process.env.SHOTS) await page.screenshot({ path: `test-results/shots/${screen.name}-${key}.png` });
+  if (key === 'hugeList' && state === 'data') {
+    // Far down the long list, and the next pages it asks for meanwhile, it still draws.
+    await screen.states.data!(page).hover();
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
+    await expect(screen.states.data!(page)).toBeAttached();
+    await noRawKey(page);
+  }
   if (key === 'failures' && screen.retry) {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await screen.retry(page).click();
@@ -461,7 +483,7 @@ for (const screen of SCREENS) {
     const jobs = (Object.keys(rest) as RowKey[])
       .filter((key) => !process.env.ROW || key === process.env.ROW)
       .map((key) => ({ label: key, screen, key }));
-    expect(await inTabs(tabs, jobs)).toEqual(rest);
+    expect(await inTabs(tabs, jobs, jobs.length)).toEqual(rest);
     // The 401 ends the session of every tab: it comes last.
     if (unauthorized && (!process.env.ROW || process.env.ROW === 'unauthorized')) {
       tabs.watch(page, 'unauthorized');
