@@ -114,6 +114,7 @@ const FAILURES: Bad[] = [
   { body: '<html><body><h1>500 Internal Server Error</h1></body></html>', status: 500, contentType: 'text/html' },
   { abort: 'timedout' },
   { abort: 'connectionreset' },
+  { body: 'Too Many Requests', status: 429, contentType: 'text/plain' },
 ];
 
 const ROWS = {
@@ -138,7 +139,7 @@ const ROWS = {
   empty: { name: 'an empty 200', replies: [{ body: '' }] },
   hugeList: { name: 'a list of 10,000 entries', replies: [{ json: (r, list) => hugeLists(r, list) }] },
   hugeText: { name: 'texts of 1 MB', replies: [{ json: (r) => bigTexts(r) }] },
-  failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection', replies: FAILURES },
+  failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection, a 429', replies: FAILURES },
   unauthorized: {
     name: 'a 401',
     replies: [{ body: JSON.stringify({ code: 'UNAUTHORIZED' }), status: 401, contentType: 'application/json' }],
@@ -417,6 +418,9 @@ async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<Stat
   const { answered } = await routeReads(page, screen, ROWS[key]);
   await screen.open(page);
   const state = await settled(page, screen, answered, `${screen.name}, ${key}`);
+  // Settled means no loader left turning: not the full-window one, not placeholder cards.
+  await expect(visible(page, 'global-loading')).toHaveCount(0);
+  await expect(visible(page, 'skeleton-card')).toHaveCount(0);
   await noRawKey(page);
   if (key === 'hugeList' && state === 'data') {
     // Far down the long list, and the next pages it asks for meanwhile, it still draws.
