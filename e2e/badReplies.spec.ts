@@ -138,6 +138,10 @@ const ROWS = {
   },
   empty: { name: 'an empty 200', replies: [{ body: '' }] },
   hugeList: { name: 'a list of 10,000 entries', replies: [{ json: (r, list) => hugeLists(r, list) }] },
+  hugeInner: {
+    name: 'lists of 10,000 entries inside the entries',
+    replies: [{ json: (r, list) => perEntry(r, list, (e) => hugeLists(e, undefined)) }],
+  },
   hugeText: { name: 'texts of 1 MB', replies: [{ json: (r) => bigTexts(r) }] },
   failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection, a 429', replies: FAILURES },
   unauthorized: {
@@ -179,6 +183,7 @@ const LIST: Record<RowKey, State> = {
   notJson: 'empty',
   empty: 'empty',
   hugeList: 'data',
+  hugeInner: 'data',
   hugeText: 'data',
   failures: 'error',
   unauthorized: 'login',
@@ -451,21 +456,18 @@ async function signedIn(page: Page, demo: DemoControl): Promise<Tabs> {
   return { context, errors, watch };
 }
 
-/** Runs each (screen, row) in a tab of its own, a few at a time; gives the states shown by label. */
-async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key: RowKey }[], width = 6) {
-  const shown: Record<string, State> = {};
-  const queue = [...jobs];
-  const worker = async () => {
-    for (let job = queue.shift(); job; job = queue.shift()) {
-      const { label, screen, key } = job;
+/** Runs each (screen, row) in a tab of its own, all at once; gives the states shown by label. */
+async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key: RowKey }[]) {
+  const shown = await Promise.all(
+    jobs.map(async ({ label, screen, key }) => {
       const tab = await tabs.context.newPage();
       tabs.watch(tab, label);
-      shown[label] = await test.step(`${screen.name}: ${ROWS[key].name}`, () => runRow(tab, screen, key));
+      const state = await test.step(`${screen.name}: ${ROWS[key].name}`, () => runRow(tab, screen, key));
       await tab.close();
-    }
-  };
-  await Promise.all(Array.from({ length: width }, worker));
-  return shown;
+      return [label, state] as const;
+    }),
+  );
+  return Object.fromEntries(shown);
 }
 
 // Separate from the other rows: a failure is told only once the query's retries are spent, so the
@@ -475,7 +477,7 @@ test('every screen under server and network failures, and its retry', async ({ p
   const tabs = await signedIn(page, demo);
   const jobs = SCREENS.map((screen) => ({ label: screen.name, screen, key: 'failures' as const }));
   const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.failures]));
-  expect(await inTabs(tabs, jobs, jobs.length)).toEqual(expected);
+  expect(await inTabs(tabs, jobs)).toEqual(expected);
   expect(tabs.errors).toEqual([]);
 });
 
@@ -484,12 +486,10 @@ for (const screen of SCREENS) {
     test.setTimeout(60_000);
     const tabs = await signedIn(page, demo);
     const { unauthorized, failures: _failures, ...rest } = screen.expected;
-    const jobs = (Object.keys(rest) as RowKey[])
-      .filter((key) => !process.env.ROW || key === process.env.ROW)
-      .map((key) => ({ label: key, screen, key }));
-    expect(await inTabs(tabs, jobs, jobs.length)).toEqual(rest);
+    const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
+    expect(await inTabs(tabs, jobs)).toEqual(rest);
     // The 401 ends the session of every tab: it comes last.
-    if (unauthorized && (!process.env.ROW || process.env.ROW === 'unauthorized')) {
+    if (unauthorized) {
       tabs.watch(page, 'unauthorized');
       expect(await test.step(ROWS.unauthorized.name, () => runRow(page, screen, 'unauthorized'))).toBe(unauthorized);
     }
