@@ -191,6 +191,32 @@ const LIST: Record<RowKey, State> = {
 
 const openExplore = (page: Page) => page.goto('/ChannelExplore').then(() => undefined);
 
+function searchCase(name: string, text: string, list: string): ScreenCase {
+  return {
+    name,
+    open: async (page) => {
+      await openExplore(page);
+      await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
+      if (await visible(page, 'login-page').isVisible()) return;
+      const field = page.getByTestId('explore-search-input');
+      await field.click();
+      await field.fill(text);
+      await field.press('Enter');
+    },
+    reads: [{ match: path('/app/feed/open/channel/explore/search'), list }],
+    states: {
+      data: (page) =>
+        visible(page, 'search-results')
+          .getByTestId(/^channel-item-open-/)
+          .first(),
+      empty: (page) => visible(page, 'search-no-result'),
+      error: (page) => visible(page, 'search-results').getByTestId('not-connect'),
+    },
+    retry: (page) => visible(page, 'search-results').getByTestId('not-connect-retry'),
+    expected: LIST,
+  };
+}
+
 const SCREENS: ScreenCase[] = [
   {
     name: 'the Following feed',
@@ -288,36 +314,24 @@ const SCREENS: ScreenCase[] = [
     retry: (page) => page.getByTestId('explore-page-trending').getByRole('button', { name: en.AddChannel.refresh }),
     expected: { ...LIST, failures: 'empty' },
   },
-  {
-    name: 'search',
-    open: async (page) => {
-      await openExplore(page);
-      await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
-      if (await visible(page, 'login-page').isVisible()) return;
-      const field = page.getByTestId('explore-search-input');
-      await field.click();
-      await field.fill('energy');
-      await field.press('Enter');
-    },
-    reads: [{ match: path('/app/feed/open/channel/explore/search'), list: 'channels' }],
-    states: {
-      data: (page) =>
-        visible(page, 'search-results')
-          .getByTestId(/^channel-item-open-/)
-          .first(),
-      empty: (page) => visible(page, 'search-no-result'),
-      error: (page) => visible(page, 'search-results').getByTestId('not-connect'),
-    },
-    retry: (page) => visible(page, 'search-results').getByTestId('not-connect-retry'),
-    expected: LIST,
-  },
+  searchCase('search', 'energy', 'channels'),
+  // No channel matches: the guessed channels stand under the no-result panel.
+  { ...searchCase('search without results', 'zzqx', 'guess_channels'), retry: undefined },
   {
     // Before a search: the suggested topics, invisible when they cannot be had.
     name: 'the search suggestions',
     open: async (page) => {
       await openExplore(page);
       await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
-      if (await visible(page, 'explore-page').isVisible()) await page.getByTestId('explore-search-input').click();
+      // The suggestions are asked for as explore opens: a 401 may take it away before the tap.
+      const tap = page
+        .getByTestId('explore-search-input')
+        .click()
+        .catch(() => undefined);
+      const signedOut = visible(page, 'login-page')
+        .waitFor()
+        .catch(() => undefined);
+      await Promise.race([tap, signedOut]);
     },
     reads: [{ match: path('/app/feed/open/v2/case/follow'), list: 'cases' }],
     states: {
@@ -444,8 +458,7 @@ async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<Stat
 
 type Tabs = { context: BrowserContext; errors: string[]; watch: (tab: Page, label: string) => void };
 
-async function signedIn(page: Page, demo: DemoControl): Promise<Tabs> {
-  const context = page.context();
+async function signedIn(context: BrowserContext, demo: DemoControl): Promise<Tabs> {
   // The tabs opened here start as the fixture's page does: past the first-run tooltip.
   await context.addInitScript((key) => {
     if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
@@ -474,25 +487,38 @@ async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key
 // screens wait for theirs side by side.
 test('every screen under server and network failures, and its retry', async ({ page, demo }) => {
   test.setTimeout(60_000);
-  const tabs = await signedIn(page, demo);
+  const tabs = await signedIn(page.context(), demo);
   const jobs = SCREENS.map((screen) => ({ label: screen.name, screen, key: 'failures' as const }));
   const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.failures]));
   expect(await inTabs(tabs, jobs)).toEqual(expected);
   expect(tabs.errors).toEqual([]);
 });
 
+// A 401 ends the session of every tab that shares it: each screen gets a browser of its own.
+test('every screen under a 401', async ({ browser, demo }) => {
+  test.setTimeout(60_000);
+  const { baseURL, viewport } = test.info().project.use;
+  const shown = await Promise.all(
+    SCREENS.map(async (screen) => {
+      const context = await browser.newContext({ baseURL, viewport });
+      const tabs = await signedIn(context, demo);
+      const state = await inTabs(tabs, [{ label: screen.name, screen, key: 'unauthorized' }]);
+      expect(tabs.errors).toEqual([]);
+      await context.close();
+      return state;
+    }),
+  );
+  const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.unauthorized]));
+  expect(Object.assign({}, ...shown)).toEqual(expected);
+});
+
 for (const screen of SCREENS) {
   test(`${screen.name} under bad replies`, async ({ page, demo }) => {
     test.setTimeout(60_000);
-    const tabs = await signedIn(page, demo);
-    const { unauthorized, failures: _failures, ...rest } = screen.expected;
+    const tabs = await signedIn(page.context(), demo);
+    const { unauthorized: _unauthorized, failures: _failures, ...rest } = screen.expected;
     const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
     expect(await inTabs(tabs, jobs)).toEqual(rest);
-    // The 401 ends the session of every tab: it comes last.
-    if (unauthorized) {
-      tabs.watch(page, 'unauthorized');
-      expect(await test.step(ROWS.unauthorized.name, () => runRow(page, screen, 'unauthorized'))).toBe(unauthorized);
-    }
     expect(tabs.errors).toEqual([]);
   });
 }
