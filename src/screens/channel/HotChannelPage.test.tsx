@@ -101,6 +101,26 @@ describe('HotChannelPage', () => {
     expect(mockEvents).toContainEqual(['channel_click', { page_location: 'HotChannel', chanid: 'h0' }]);
   });
 
+  const odd = { cid: 'odd', channel_human_name: 42, description: null, follower_count: 'many', followed: 'yes' };
+  it.each<[string, unknown, string[]]>([
+    ['a null reply', null, []],
+    ['a text', '<html>Welcome</html>', []],
+    ['a list that is a text', { channels: 'none' }, []],
+    [
+      'entries of the wrong types beside a sound one',
+      { channels: [odd, { cid: 7 }, 'x', ...channels(0, 1)] },
+      ['odd', 'h0'],
+    ],
+    ['10,000 channels', { channels: channels(0, 10_000) }, ['h0']],
+    ['a name of 1 MB', { channels: [{ ...channels(0, 1)[0], channel_human_name: 'x'.repeat(1_000_000) }] }, ['h0']],
+  ])('draws %s without failing', async (_name, reply, shown) => {
+    hot.mockResolvedValue(reply);
+    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await waitFor(() => expect(queryClient.getQueryState(['hotChannels'])?.status).toBe('success'));
+    for (const cid of shown) expect(screen.getByTestId(`channel-info-${cid}`)).toBeTruthy();
+    if (shown.length === 0) expect(screen.queryByTestId(/^channel-info-/)).toBeNull();
+  });
+
   it('stays empty without a message when the first page fails', async () => {
     hot.mockRejectedValue(new Error('500'));
     const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });

@@ -100,12 +100,18 @@ describe('PostDetailPage', () => {
     await settle();
   });
 
-  it('draws a reply that is no post as an empty post, without crashing', async () => {
-    await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode: { kind: 'code', code: 'failed' } });
+  // A refusal or an empty record holds no post to draw: nothing to like or follow, only a retry.
+  it.each([
+    ['a refusal', { kind: 'code', code: 'failed' }],
+    ['a body that is not JSON', { kind: 'bad-json' }],
+  ])('shows the retry panel for %s instead of a post', async (_name, mode) => {
+    await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode });
     await open('r_space_1');
-    await waitFor(() => expect(screen.getByTestId('post-detail-title')).toHaveTextContent(''));
-    expect(screen.queryByTestId('website-cards')).toBeNull();
-    expect(screen.getByTestId('post-footer-end-sources')).toHaveTextContent('0');
-    expect(screen.getByTestId('post-detail-time')).toHaveTextContent('');
+    await waitFor(() => expect(screen.getByTestId('not-connect-retry')).toBeTruthy());
+    expect(screen.queryByTestId('post-detail-title')).toBeNull();
+    expect(screen.queryByTestId('post-footer-end-sources')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).not.toHaveTextContent(''));
+    await settle();
   });
 });

@@ -68,8 +68,11 @@ const MARKET = 3;
 const AVATAR_SIZE = 24;
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const asFeed = (data: unknown): Feed | undefined =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as Feed) : undefined;
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The reply as a post; a record without its id (`{}`, a stray object) is no post. */
+export const asFeed = (data: unknown): Feed | undefined =>
+  data && typeof data === 'object' && !Array.isArray(data) && isText((data as Feed).rid) ? (data as Feed) : undefined;
 
 function BackButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();

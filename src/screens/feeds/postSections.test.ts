@@ -1,6 +1,8 @@
 import type { Feed, FeedSection } from '@/api/generated';
 
 import {
+  MAX_SECTIONS,
+  MAX_STORIES,
   postSections,
   storyBodyMarkdown,
   storyTitleMarkdown,
@@ -16,6 +18,20 @@ function post(sections: unknown, feedStyle = 'long'): Feed {
 }
 
 describe('postSections', () => {
+  const story = { title: 'A', body: 'B' };
+  const many = (count: number, make: (i: number) => unknown) => Array.from({ length: count }, (_, i) => make(i));
+  it.each([
+    ['10,000 sections', many(10_000, () => ({ type: 'topic', stories: [story] }))],
+    ['a section of 10,000 stories', [{ type: 'topic', stories: many(10_000, () => story) }]],
+    ['10,000 sections of 10 stories', many(10_000, () => ({ type: 'topic', stories: many(10, () => story) }))],
+  ])('draws a bounded post from %s', (_name, sections) => {
+    const shown = postSections(post(sections));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThanOrEqual(MAX_SECTIONS);
+    const stories = shown.reduce((sum, section) => sum + section.stories.length, 0);
+    expect(stories).toBe(Math.min(MAX_STORIES, shown.length * (sections[0] as { stories: unknown[] }).stories.length));
+  });
+
   it.each<[string, Feed, ShownSection[]]>([
     ['a short post has none', post([{ type: 'tldr', stories: [{ title: 'A' }] }], 'short'), []],
     ['a long post without sections has none', post([]), []],

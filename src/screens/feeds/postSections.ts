@@ -46,21 +46,34 @@ export function shownStory(story: FeedStory, refCount: number): ShownStory {
   };
 }
 
-export function shownSection(section: FeedSection, refCount: number): ShownSection {
+export function shownSection(section: FeedSection, refCount: number, maxStories = MAX_STORIES): ShownSection {
   return {
     type: text(section?.type),
     name: text(section?.name),
-    stories: listOf(section?.stories).map((story) => shownStory(story, refCount)),
+    stories: listOf(section?.stories)
+      .slice(0, maxStories)
+      .map((story) => shownStory(story, refCount)),
   };
 }
+
+// The post is drawn in one scroll view: a post has a handful of sections, and a reply with
+// thousands would hold the page for minutes. What lies past these bounds is not drawn.
+export const MAX_SECTIONS = 50;
+export const MAX_STORIES = 200;
 
 /** The sections a sectioned post is drawn by; none for any other post. */
 export function postSections(feed: Feed): ShownSection[] {
   if (!isSectioned(feed)) return [];
   const refCount = postRefs(feed).length;
+  let storiesLeft = MAX_STORIES;
   return listOf(feed.folded_content?.sections)
     .filter((section) => !!section && typeof section === 'object')
-    .map((section) => shownSection(section, refCount));
+    .slice(0, MAX_SECTIONS)
+    .map((section) => {
+      const shown = shownSection(section, refCount, storiesLeft);
+      storiesLeft -= shown.stories.length;
+      return shown;
+    });
 }
 
 /** A takeaway: a one-item bulleted list of the title ending in its reference dot. */

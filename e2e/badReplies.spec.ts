@@ -1,0 +1,524 @@
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+
+import en from '../src/i18n/locales/en.json';
+import { expect, FIRST_RUN_KEY, test, visible, type DemoControl } from './fixtures';
+
+// Each screen that reads from the server, against replies a broken or hostile server could send
+// and a network that fails: it shows its data, its empty state, its error panel with a working
+// retry, or the login screen; never a blank page, a crash, a spinner for ever or a raw key.
+
+type Json = unknown;
+type Obj = Record<string, Json>;
+
+const BIG_TEXT = 'x'.repeat(1_000_000);
+const HUGE_COUNT = 10_000;
+const ID_KEYS = new Set(['rid', 'cid', 'sid', 'recom_id', 'uid']);
+// A picture whose source is not text is the image component's own case, tested with it.
+const KEEP_TYPE = new Set(['avatar']);
+
+const isObj = (value: Json): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function wrongType(value: Json): Json {
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.length;
+  if (isObj(value)) return 'object';
+  return 7;
+}
+
+/** Every field of the record a value of another type. */
+const wrongFields = (record: Obj): Obj =>
+  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, KEEP_TYPE.has(k) ? v : wrongType(v)]));
+
+/** Every leaf but the ids a value of another type, the lists and records kept. */
+function deepWrong(value: Json, key = ''): Json {
+  if (KEEP_TYPE.has(key) || ID_KEYS.has(key)) return value;
+  if (Array.isArray(value)) return value.map((v) => deepWrong(v));
+  if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepWrong(v, k)]));
+  return wrongType(value);
+}
+
+/** Every field of the records inside the entry of another type (a list of sources as a number …). */
+const innerWrong = (entry: Obj): Obj =>
+  Object.fromEntries(
+    Object.entries(entry).map(([k, v]) => [
+      k,
+      isObj(v) ? wrongFields(v) : Array.isArray(v) ? v.map((e) => (isObj(e) ? wrongFields(e) : wrongType(e))) : v,
+    ]),
+  );
+
+/** Every leaf null, the ids kept so that rows can still be told apart. */
+function deepNull(value: Json, key = ''): Json {
+  if (ID_KEYS.has(key)) return value;
+  if (Array.isArray(value)) return value.map((v) => deepNull(v));
+  if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepNull(v, k)]));
+  return null;
+}
+
+/** Only the ids left. */
+const idsOnly = (record: Obj): Obj => Object.fromEntries(Object.entries(record).filter(([k]) => ID_KEYS.has(k)));
+
+/** The texts that are not ids or addresses 1 MB long, in the first entry of each list only. */
+function bigTexts(value: Json, key = ''): Json {
+  if (typeof value === 'string') return ID_KEYS.has(key) || /^https?:/.test(value) ? value : BIG_TEXT;
+  if (Array.isArray(value)) return value.map((v, i) => (i === 0 ? bigTexts(v) : v));
+  if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, bigTexts(v, k)]));
+  return value;
+}
+
+function hugeList(list: Json[]): Json[] {
+  return Array.from({ length: HUGE_COUNT }, (_, i) => {
+    const entry = list[i % list.length];
+    if (!isObj(entry)) return entry;
+    const ids = Object.entries(entry).filter(([id]) => ID_KEYS.has(id) && id !== 'sid');
+    return { ...entry, ...Object.fromEntries(ids.map(([id, text]) => [id, `${String(text)}_${i}`])) };
+  });
+}
+
+/** The reply's list 10,000 entries long, each with its own ids; of a record, every list in it. */
+function hugeLists(value: Json, list: string | undefined): Json {
+  if (!isObj(value)) return value;
+  const lengthen = ([k, v]: [string, Json]): [string, Json] => {
+    if (list !== undefined) return [k, k === list && Array.isArray(v) && v.length > 0 ? hugeList(v) : v];
+    if (Array.isArray(v) && v.length > 0) return [k, hugeList(v)];
+    return [k, isObj(v) ? hugeLists(v, undefined) : v];
+  };
+  return Object.fromEntries(Object.entries(value).map(lengthen));
+}
+
+/**
+ * Applies `change` to each entry but the last of the reply's list (the one left whole shows that
+ * the list still draws), or to the reply itself when it is a record.
+ */
+function perEntry(reply: Json, list: string | undefined, change: (entry: Obj) => Json): Json {
+  if (!isObj(reply)) return reply;
+  if (list === undefined) return change(reply);
+  const entries = reply[list];
+  if (!Array.isArray(entries)) return reply;
+  return { ...reply, [list]: entries.map((e, i) => (isObj(e) && i < entries.length - 1 ? change(e) : e)) };
+}
+
+type Bad =
+  | { json: (real: Json, list: string | undefined) => Json }
+  | { body: string; status?: number; contentType?: string }
+  | { abort: 'timedout' | 'connectionreset' };
+
+type State = 'data' | 'empty' | 'error' | 'login';
+
+type Row = { name: string; replies: Bad[] };
+
+// A reply that fails comes again for each of the query's retries: a cycle of network and server
+// failures is one page load.
+const FAILURES: Bad[] = [
+  { body: '<html><body><h1>500 Internal Server Error</h1></body></html>', status: 500, contentType: 'text/html' },
+  { abort: 'timedout' },
+  { abort: 'connectionreset' },
+  { body: 'Too Many Requests', status: 429, contentType: 'text/plain' },
+];
+
+const ROWS = {
+  missing: { name: 'entries without their fields', replies: [{ json: (r, list) => perEntry(r, list, idsOnly) }] },
+  record: { name: 'a record without any field', replies: [{ json: () => ({}) }] },
+  nulls: { name: 'every field null', replies: [{ json: (r, list) => perEntry(r, list, (e) => deepNull(e)) }] },
+  nullBody: { name: 'a null reply', replies: [{ body: 'null', contentType: 'application/json' }] },
+  wrong: { name: 'fields of the wrong types', replies: [{ json: (r, list) => perEntry(r, list, wrongFields) }] },
+  wrongDeep: {
+    name: 'every text, number and flag of the wrong type',
+    replies: [{ json: (r, list) => perEntry(r, list, (e) => deepWrong(e)) }],
+  },
+  wrongInner: {
+    name: 'the fields inside the entries of the wrong types',
+    replies: [{ json: (r, list) => perEntry(r, list, innerWrong) }],
+  },
+  wrongRecord: { name: 'a reply of the wrong type', replies: [{ json: (r) => (isObj(r) ? wrongFields(r) : r) }] },
+  notJson: {
+    name: 'a body that is not JSON',
+    replies: [{ body: '<html><body>Welcome</body></html>', contentType: 'text/html' }],
+  },
+  empty: { name: 'an empty 200', replies: [{ body: '' }] },
+  hugeList: { name: 'a list of 10,000 entries', replies: [{ json: (r, list) => hugeLists(r, list) }] },
+  hugeInner: {
+    name: 'lists of 10,000 entries inside the entries',
+    replies: [{ json: (r, list) => perEntry(r, list, (e) => hugeLists(e, undefined)) }],
+  },
+  hugeText: { name: 'texts of 1 MB', replies: [{ json: (r) => bigTexts(r) }] },
+  failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection, a 429', replies: FAILURES },
+  unauthorized: {
+    name: 'a 401',
+    replies: [{ body: JSON.stringify({ code: 'UNAUTHORIZED' }), status: 401, contentType: 'application/json' }],
+  },
+} satisfies Record<string, Row>;
+
+type RowKey = keyof typeof ROWS;
+
+type ScreenCase = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** The reads a row replaces, each with the field of its reply that holds the list (none for a record). */
+  reads: Read[];
+  states: Partial<Record<State, (page: Page) => Locator>>;
+  /** The retry of the error panel. */
+  retry?: (page: Page) => Locator;
+  /** What each row shows; rows not named are not run for the screen. */
+  expected: Partial<Record<RowKey, State>>;
+};
+
+type Read = { match: (url: URL) => boolean; list?: string };
+
+const path = (p: string, query?: Record<string, string>) => (url: URL) =>
+  url.pathname === p && Object.entries(query ?? {}).every(([k, v]) => url.searchParams.get(k) === v);
+
+// What a list screen shows: bad entries beside a sound one leave the sound one drawn; a reply
+// without a usable list is an empty list; failures are the error panel; a 401 the login screen.
+const LIST: Record<RowKey, State> = {
+  missing: 'data',
+  record: 'empty',
+  nulls: 'data',
+  nullBody: 'empty',
+  wrong: 'data',
+  wrongDeep: 'data',
+  wrongInner: 'data',
+  wrongRecord: 'empty',
+  notJson: 'empty',
+  empty: 'empty',
+  hugeList: 'data',
+  hugeInner: 'data',
+  hugeText: 'data',
+  failures: 'error',
+  unauthorized: 'login',
+};
+
+const openExplore = (page: Page) => page.goto('/ChannelExplore').then(() => undefined);
+
+function searchCase(name: string, text: string, list: string): ScreenCase {
+  return {
+    name,
+    open: async (page) => {
+      await openExplore(page);
+      await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
+      if (await visible(page, 'login-page').isVisible()) return;
+      const field = page.getByTestId('explore-search-input');
+      await field.click();
+      await field.fill(text);
+      await field.press('Enter');
+    },
+    reads: [{ match: path('/app/feed/open/channel/explore/search'), list }],
+    states: {
+      data: (page) =>
+        visible(page, 'search-results')
+          .getByTestId(/^channel-item-open-/)
+          .first(),
+      empty: (page) => visible(page, 'search-no-result'),
+      error: (page) => visible(page, 'search-results').getByTestId('not-connect'),
+    },
+    retry: (page) => visible(page, 'search-results').getByTestId('not-connect-retry'),
+    expected: LIST,
+  };
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'the Following feed',
+    open: (page) => page.goto('/Feeds/follow').then(() => undefined),
+    reads: [{ match: (url) => path('/app/feed/open/feeds')(url) && !url.searchParams.has('cid'), list: 'feeds' }],
+    states: {
+      data: (page) => visible(page, 'feeds-list').getByTestId('feed-card').first(),
+      empty: (page) => visible(page, 'feed-empty'),
+      error: (page) => visible(page, 'feed-failed'),
+    },
+    retry: (page) => visible(page, 'feed-failed').getByTestId('not-connect-retry'),
+    expected: LIST,
+  },
+  {
+    // Start-up and the home read the followed channels; the posts do not depend on them.
+    name: 'the home under its followed channels',
+    open: (page) => page.goto('/Feeds/follow').then(() => undefined),
+    reads: [{ match: path('/app/feed/v2/channel'), list: 'news_chans' }],
+    states: {
+      data: (page) => visible(page, 'feeds-list').getByTestId('feed-card').first(),
+      empty: (page) => visible(page, 'feed-empty'),
+      error: (page) => visible(page, 'feed-failed'),
+    },
+    expected: Object.fromEntries(
+      Object.keys(LIST).map((key) => [key, key === 'unauthorized' ? 'login' : 'data']),
+    ) as Record<RowKey, State>,
+  },
+  {
+    name: 'the For-you feed',
+    open: (page) => page.goto('/Feeds/explore').then(() => undefined),
+    reads: [{ match: path('/app/feed/v2/recom'), list: 'recoms' }],
+    states: {
+      data: (page) => visible(page, 'recommend-list').getByTestId('feed-card').first(),
+      error: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect'),
+      // An empty first page is an empty list: no placeholder, no card.
+      empty: (page) =>
+        visible(page, 'recommend-list')
+          .filter({ hasNot: page.getByTestId('skeleton-card') })
+          .filter({ hasNot: page.getByTestId('feed-card') }),
+    },
+    retry: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect-retry'),
+    expected: LIST,
+  },
+  {
+    name: 'the post detail',
+    open: (page) => page.goto('/PostDetail/r_space_0/ch_space').then(() => undefined),
+    reads: [{ match: path('/app/feed/open/feeds/detail/r_space_0') }],
+    states: {
+      // A post drawn, however little of it came: its closing line is under every post.
+      data: (page) => visible(page, 'post-detail-slogan'),
+      error: (page) => visible(page, 'post-detail').getByTestId('not-connect'),
+    },
+    retry: (page) => visible(page, 'post-detail').getByTestId('not-connect-retry'),
+    // Its reply is the post: one without its id (a refusal, a stray record) is no post to draw.
+    expected: {
+      ...LIST,
+      record: 'error',
+      nullBody: 'error',
+      wrong: 'error',
+      wrongRecord: 'error',
+      notJson: 'error',
+      empty: 'error',
+    },
+  },
+  {
+    name: 'the channel page',
+    open: (page) => page.goto('/ChannelDetail/ch_football/s_football').then(() => undefined),
+    reads: [
+      { match: path('/app/feed/open/channel/ch_football') },
+      { match: path('/app/feed/open/feeds', { cid: 'ch_football' }), list: 'feeds' },
+      { match: path('/app/feed/open/feeds/ch_football/status') },
+    ],
+    states: {
+      data: (page) => visible(page, 'channel-posts').getByTestId('feed-card').first(),
+      empty: (page) => visible(page, 'channel-posts').getByTestId('empty'),
+    },
+    expected: { ...LIST, failures: 'empty' },
+  },
+  {
+    name: 'explore',
+    open: openExplore,
+    reads: [
+      { match: path('/app/feed/open/channel/explore/trending'), list: 'channels' },
+      { match: path('/app/feed/channel/explore/for_you'), list: 'channels' },
+    ],
+    states: {
+      data: (page) =>
+        page
+          .getByTestId('explore-page-trending')
+          .getByTestId(/^channel-item-open-/)
+          .first(),
+      empty: (page) => page.getByTestId('explore-page-trending').getByTestId('empty'),
+    },
+    // The web has no pull gesture: the list's refresh button tries again.
+    retry: (page) => page.getByTestId('explore-page-trending').getByRole('button', { name: en.AddChannel.refresh }),
+    expected: { ...LIST, failures: 'empty' },
+  },
+  searchCase('search', 'energy', 'channels'),
+  // No channel matches: the guessed channels stand under the no-result panel.
+  { ...searchCase('search without results', 'zzqx', 'guess_channels'), retry: undefined },
+  {
+    // Before a search: the suggested topics, invisible when they cannot be had.
+    name: 'the search suggestions',
+    open: async (page) => {
+      await openExplore(page);
+      await expect(visible(page, 'explore-page').or(visible(page, 'login-page'))).toBeVisible();
+      // The suggestions are asked for as explore opens: a 401 may take it away before the tap.
+      const tap = page
+        .getByTestId('explore-search-input')
+        .click()
+        .catch(() => undefined);
+      const signedOut = visible(page, 'login-page')
+        .waitFor()
+        .catch(() => undefined);
+      await Promise.race([tap, signedOut]);
+    },
+    reads: [{ match: path('/app/feed/open/v2/case/follow'), list: 'cases' }],
+    states: {
+      data: (page) => visible(page, 'search-suggestion').first(),
+      empty: (page) => visible(page, 'explore-search-cancel'),
+    },
+    expected: { ...LIST, failures: 'empty' },
+  },
+  {
+    name: 'the create-channel topics',
+    open: (page) => page.goto('/AddChannel').then(() => undefined),
+    reads: [{ match: path('/app/feed/open/v2/case/follow'), list: 'cases' }],
+    states: {
+      data: (page) => visible(page, 'suggest-topic').first(),
+      empty: (page) => visible(page, 'add-channel-input'),
+    },
+    expected: { ...LIST, failures: 'empty' },
+  },
+  {
+    name: 'the create-channel reply',
+    open: async (page) => {
+      await page.goto('/AddChannel');
+      const input = visible(page, 'add-channel-input');
+      await input.fill('Tide tables for surfers in Ericeira');
+      await input.press('Enter');
+    },
+    reads: [{ match: path('/app/feed/channel/follow') }],
+    states: {
+      data: (page) => visible(page, 'follow-card-channel'),
+      error: (page) => visible(page, 'add-channel-title').filter({ hasText: en.AddChannel.failed }),
+    },
+    expected: {
+      ...LIST,
+      missing: 'error',
+      record: 'error',
+      nullBody: 'error',
+      wrong: 'error',
+      wrongRecord: 'error',
+      notJson: 'error',
+      empty: 'error',
+    },
+  },
+];
+
+const RAW_KEY = new RegExp(`\\b(?:${Object.keys(en).join('|')})\\.[A-Za-z0-9_]+\\b`);
+
+async function fulfil(route: Route, bad: Bad, list: string | undefined) {
+  if ('abort' in bad) return route.abort(bad.abort);
+  if ('json' in bad) {
+    const response = await route.fetch();
+    return route.fulfill({ response, json: bad.json(await response.json(), list) });
+  }
+  return route.fulfill({ status: bad.status ?? 200, contentType: bad.contentType, body: bad.body });
+}
+
+/** Replaces the screen's reads with the row's replies, one after another, the last one repeated. */
+async function routeReads(page: Page, screen: ScreenCase, row: Row): Promise<{ answered: () => number }> {
+  let asked = 0;
+  let answered = 0;
+  const readOf = (url: URL) => screen.reads.find((read) => read.match(url));
+  await page.route(
+    (url) => readOf(url) !== undefined,
+    async (route) => {
+      const { list } = readOf(new URL(route.request().url())) ?? {};
+      await fulfil(route, row.replies[Math.min(asked++, row.replies.length - 1)], list);
+      answered += 1;
+    },
+  );
+  return { answered: () => answered };
+}
+
+/** The state the screen has settled on (the same on two looks in a row); fails if it shows none. */
+async function settled(page: Page, screen: ScreenCase, answered: () => number, label: string): Promise<State> {
+  const states = [...Object.entries(screen.states), ['login', (p: Page) => visible(p, 'login-page')]] as [
+    State,
+    (page: Page) => Locator,
+  ][];
+  const shown = async () => {
+    for (const [state, locate] of states) if (await locate(page).isVisible()) return state;
+    return undefined;
+  };
+  let found: State | undefined;
+  await expect(async () => {
+    expect(answered(), `${label}: no read answered`).toBeGreaterThan(0);
+    found = await shown();
+    expect(found, `${label}: none of the states is shown`).toBeDefined();
+    await page.waitForTimeout(250);
+    expect(await shown()).toBe(found);
+  }).toPass({ timeout: 20_000, intervals: [100] });
+  return found as State;
+}
+
+// What a missing or mistyped value turns into when it is drawn as it came.
+const LEAKED_VALUE = /\b(?:undefined|NaN|null)\b|\[object Object\]|Invalid Date/;
+
+async function noRawKey(page: Page) {
+  const text = await page.locator('body').innerText();
+  expect(text.match(RAW_KEY)?.[0]).toBeUndefined();
+  expect(text.match(LEAKED_VALUE)?.[0]).toBeUndefined();
+}
+
+async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<State> {
+  const { answered } = await routeReads(page, screen, ROWS[key]);
+  await screen.open(page);
+  const state = await settled(page, screen, answered, `${screen.name}, ${key}`);
+  // Settled means no loader left turning: not the full-window one, not placeholder cards.
+  await expect(visible(page, 'global-loading')).toHaveCount(0);
+  await expect(visible(page, 'skeleton-card')).toHaveCount(0);
+  await noRawKey(page);
+  if (key === 'hugeList' && state === 'data') {
+    // Far down the long list, and the next pages it asks for meanwhile, it still draws.
+    await screen.states.data!(page).hover();
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
+    await expect(screen.states.data!(page)).toBeAttached();
+    await noRawKey(page);
+  }
+  if (key === 'failures' && screen.retry) {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await screen.retry(page).click();
+    await expect(screen.states.data!(page)).toBeVisible();
+  }
+  return state;
+}
+
+type Tabs = { context: BrowserContext; errors: string[]; watch: (tab: Page, label: string) => void };
+
+async function signedIn(context: BrowserContext, demo: DemoControl): Promise<Tabs> {
+  // The tabs opened here start as the fixture's page does: past the first-run tooltip.
+  await context.addInitScript((key) => {
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
+  }, FIRST_RUN_KEY);
+  await demo.signInBrowser(context);
+  const errors: string[] = [];
+  const watch = (tab: Page, label: string) => tab.on('pageerror', (error) => errors.push(`${label}: ${error.message}`));
+  return { context, errors, watch };
+}
+
+/** Runs each (screen, row) in a tab of its own, all at once; gives the states shown by label. */
+async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key: RowKey }[]) {
+  const shown = await Promise.all(
+    jobs.map(async ({ label, screen, key }) => {
+      const tab = await tabs.context.newPage();
+      tabs.watch(tab, label);
+      const state = await test.step(`${screen.name}: ${ROWS[key].name}`, () => runRow(tab, screen, key));
+      await tab.close();
+      return [label, state] as const;
+    }),
+  );
+  return Object.fromEntries(shown);
+}
+
+// Separate from the other rows: a failure is told only once the query's retries are spent, so the
+// screens wait for theirs side by side.
+test('every screen under server and network failures, and its retry', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  const tabs = await signedIn(page.context(), demo);
+  const jobs = SCREENS.map((screen) => ({ label: screen.name, screen, key: 'failures' as const }));
+  const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.failures]));
+  expect(await inTabs(tabs, jobs)).toEqual(expected);
+  expect(tabs.errors).toEqual([]);
+});
+
+// A 401 ends the session of every tab that shares it: each screen gets a browser of its own.
+test('every screen under a 401', async ({ browser, demo }) => {
+  test.setTimeout(60_000);
+  const { baseURL, viewport } = test.info().project.use;
+  const shown = await Promise.all(
+    SCREENS.map(async (screen) => {
+      const context = await browser.newContext({ baseURL, viewport });
+      const tabs = await signedIn(context, demo);
+      const state = await inTabs(tabs, [{ label: screen.name, screen, key: 'unauthorized' }]);
+      expect(tabs.errors).toEqual([]);
+      await context.close();
+      return state;
+    }),
+  );
+  const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.unauthorized]));
+  expect(Object.assign({}, ...shown)).toEqual(expected);
+});
+
+for (const screen of SCREENS) {
+  test(`${screen.name} under bad replies`, async ({ page, demo }) => {
+    test.setTimeout(60_000);
+    const tabs = await signedIn(page.context(), demo);
+    const { unauthorized: _unauthorized, failures: _failures, ...rest } = screen.expected;
+    const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
+    expect(await inTabs(tabs, jobs)).toEqual(rest);
+    expect(tabs.errors).toEqual([]);
+  });
+}
