@@ -13,8 +13,6 @@ type Obj = Record<string, Json>;
 const BIG_TEXT = 'x'.repeat(1_000_000);
 const HUGE_COUNT = 10_000;
 const ID_KEYS = new Set(['rid', 'cid', 'sid', 'recom_id', 'uid']);
-// A picture whose source is not text is the image component's own case, tested with it.
-const KEEP_TYPE = new Set(['avatar']);
 
 const isObj = (value: Json): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -28,12 +26,11 @@ function wrongType(value: Json): Json {
 }
 
 /** Every field of the record a value of another type. */
-const wrongFields = (record: Obj): Obj =>
-  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, KEEP_TYPE.has(k) ? v : wrongType(v)]));
+const wrongFields = (record: Obj): Obj => Object.fromEntries(Object.entries(record).map(([k, v]) => [k, wrongType(v)]));
 
 /** Every leaf but the ids a value of another type, the lists and records kept. */
 function deepWrong(value: Json, key = ''): Json {
-  if (KEEP_TYPE.has(key) || ID_KEYS.has(key)) return value;
+  if (ID_KEYS.has(key)) return value;
   if (Array.isArray(value)) return value.map((v) => deepWrong(v));
   if (isObj(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepWrong(v, k)]));
   return wrongType(value);

@@ -13,8 +13,6 @@ type Row = {
   ops: string[];
   /** How often it was sent, when that is not a request (a log-out is the device's alone). */
   count?: (page: Page) => Promise<number>;
-  /** Left to the shared settings save, which does not hold a second save back yet. */
-  fixme?: string;
   seed?: string;
   signedOut?: boolean;
   /** Leads to the button. */
@@ -181,7 +179,6 @@ const ROWS: Row[] = [
   {
     name: 'a time zone picked',
     ops: ['updateUserSettings'],
-    fixme: 'useSaveUserSettings sends every press',
     reach: async (page) => {
       await page.goto('/');
       await openPreferences(page, 'TimeZone');
@@ -227,7 +224,6 @@ const sent = async (demo: DemoControl, ops: string[]) =>
 test.describe('a quick double press sends once', () => {
   for (const row of ROWS) {
     test(row.name, async ({ page, demo }) => {
-      test.fixme(row.fixme !== undefined, row.fixme);
       if (row.seed) await demo.seed(row.seed);
       if (!row.signedOut) await demo.signInBrowser(page.context());
       const button = await row.reach(page, demo);
