@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Swiper } from './Swiper.web';
+import { Swiper } from './Swiper';
+
+// The browser's moving parts, as the web build resolves them.
+jest.mock('./swiperMotion', () => jest.requireActual('./swiperMotion.web'));
 
 const SLIDES = ['one', 'two', 'three'];
 

@@ -1,4 +1,4 @@
-// What both twins of the carousel share (under web resolution './Swiper' is the web twin itself).
+// What both twins of the carousel's moving parts (swiperMotion) share with the carousel.
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,97 +1,17 @@
+// The carousel's moving parts in the browser: the same pages, drag and indicator as the phones'
+// (and the browser pager's) but moved by the platform's own animation API, so the login screen
+// needs no animation library in the entry. Curve and times are the library's defaults the twins use.
 import { Children, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-import {
-  ACTIVE_DOT_WIDTH,
-  DOT_WIDTH,
-  INDICATOR_MS,
-  swiperStyles as styles,
-  thumbWidth,
-  type SwiperProps,
-} from './swiperParts';
+import { ACTIVE_DOT_WIDTH, DOT_WIDTH, INDICATOR_MS, swiperStyles as styles, thumbWidth } from './swiperParts';
 import { usePagerPointers } from './usePagerPointers';
 import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
-export { thumbWidth, type SwiperProps };
-
-// The browser's twin of the carousel: the same pages, drag and indicator as the phones' (and the
-// browser pager's) but moved by the platform's own animation API, so the login screen needs no
-// animation library in the entry. Curve and times are the library's defaults the twins use.
 const EASING = Easing.inOut(Easing.quad);
 const SETTLE_MS = 250;
-
-/** A carousel of swiped pages, one item per page, with dots below or a thumb over the pages. */
-export function Swiper<T>({
-  data,
-  renderItem,
-  height = 200,
-  activeDotStyle,
-  dotStyle,
-  paginationContainerStyle,
-  containerStyle,
-  initialPage = 0,
-  paginationType = 'outset',
-  onPageChange,
-  testID,
-}: SwiperProps<T>) {
-  const [index, setIndex] = useState(initialPage);
-  const indexRef = useRef(initialPage);
-
-  const handleIndexChange = useCallback(
-    (next: number) => {
-      if (next === indexRef.current) return;
-      indexRef.current = next;
-      setIndex(next);
-      onPageChange?.(next);
-    },
-    [onPageChange],
-  );
-
-  const showIndicator = data.length > 1;
-
-  // Built apart from the index, so that turning the page redraws the indicator, not every page.
-  const pages = useMemo(
-    () =>
-      data.map((item, i) => (
-        <View key={String(i)} style={{ height }}>
-          {renderItem(item, i)}
-        </View>
-      )),
-    [data, renderItem, height],
-  );
-
-  return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
-      <Pages
-        style={{ height }}
-        initialPage={initialPage}
-        onPageSelected={handleIndexChange}
-        testID={testID ? `${testID}-pages` : undefined}
-      >
-        {pages}
-      </Pages>
-      {showIndicator && paginationType === 'inset' ? (
-        <InsetIndicator
-          count={data.length}
-          index={index}
-          dotStyle={dotStyle}
-          activeDotStyle={activeDotStyle}
-          style={paginationContainerStyle}
-          testID={testID}
-        />
-      ) : null}
-      {showIndicator && paginationType !== 'inset' ? (
-        <View style={[styles.outsetRow, paginationContainerStyle]} testID={testID ? `${testID}-dots` : undefined}>
-          {data.map((_, i) => (
-            <Dot key={String(i)} active={i === index} dotStyle={dotStyle} activeDotStyle={activeDotStyle} />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 type PagesProps = {
   children: ReactElement[];
@@ -102,7 +22,7 @@ type PagesProps = {
 };
 
 /** A row of pages dragged by the mouse or a finger and glided to the nearer page (or the next one after a fling). */
-function Pages({ children, initialPage, onPageSelected, style, testID }: PagesProps) {
+export function Pages({ children, initialPage, onPageSelected, style, testID }: PagesProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
   const [progress] = useState(() => new Animated.Value(initialPage));
@@ -224,7 +144,7 @@ function blendStops(from: string, to: string): { inputRange: number[]; outputRan
   return { inputRange, outputRange };
 }
 
-const Dot = memo(function Dot({
+export const Dot = memo(function Dot({
   active,
   dotStyle,
   activeDotStyle,
@@ -265,7 +185,7 @@ const Dot = memo(function Dot({
   );
 });
 
-function InsetIndicator({
+export function InsetIndicator({
   count,
   index,
   dotStyle,
