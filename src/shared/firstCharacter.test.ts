@@ -1,5 +1,3 @@
-import { firstCharacter } from './firstCharacter';
-
 const cases: [string, string | undefined, string][] = [
   ['a Latin name', 'Kamo News', 'K'],
   ['a lower-case name', 'quantum', 'q'],
@@ -20,8 +18,13 @@ describe.each([
   ['without Intl.Segmenter', false],
 ])('firstCharacter %s', (_label, withSegmenter) => {
   const real = (Intl as { Segmenter?: unknown }).Segmenter;
+  // A fresh module each time: it keeps the segmenter it made first.
+  let firstCharacter: (text: string | null | undefined) => string;
   beforeAll(() => {
     if (!withSegmenter) delete (Intl as { Segmenter?: unknown }).Segmenter;
+    jest.isolateModules(() => {
+      ({ firstCharacter } = jest.requireActual<typeof import('./firstCharacter')>('./firstCharacter'));
+    });
   });
   afterAll(() => {
     (Intl as { Segmenter?: unknown }).Segmenter = real;

@@ -6,9 +6,15 @@ const REGIONAL_INDICATOR = /^[\u{1F1E6}-\u{1F1FF}]$/u;
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
+// Made once: a new segmenter costs far more than a segmentation, and every avatar asks.
+let made: Segmenter | null | undefined;
+
 function segmenter(): Segmenter | undefined {
-  const Ctor = (Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }).Segmenter;
-  return Ctor ? new Ctor(undefined, { granularity: 'grapheme' }) : undefined;
+  if (made === undefined) {
+    const Ctor = (Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }).Segmenter;
+    made = Ctor ? new Ctor(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return made ?? undefined;
 }
 
 /**
