@@ -15,11 +15,15 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-1'),
 }));
 
+const mockAddress = { home: true };
+jest.mock('./startAddress', () => ({ addressOpensHome: () => mockAddress.home }));
+
 const server = loopbackServerFor(API_INSTANCE);
 let client: QueryClient;
 
 beforeEach(() => {
   server.requests.length = 0;
+  mockAddress.home = true;
   server.respond(() => ({ body: { feeds: [{ rid: 'a' }] } }));
   client = createQueryClient();
 });
@@ -46,13 +50,16 @@ describe('useHomePrefetch', () => {
     expect(feedRequests()).toHaveLength(1);
   });
 
-  it.each<[string, UserInfo | null, boolean]>([
-    ['a start without a record', null, true],
-    ['a record still in onboarding', record(), true],
-    ['a record that leads to the channel guide', record('choose_interests'), true],
-    ['a record without settings', { uid: 'u1' } as UserInfo, true],
-    ['a record read after the start (a sign-in)', record('follow_interested_channels'), false],
-  ])('asks for nothing on %s', async (_label, user, starting) => {
+  const home = record('follow_interested_channels');
+  it.each<[string, UserInfo | null, boolean, boolean]>([
+    ['a start without a record', null, true, true],
+    ['a record still in onboarding', record(), true, true],
+    ['a record that leads to the channel guide', record('choose_interests'), true, true],
+    ['a record without settings', { uid: 'u1' } as UserInfo, true, true],
+    ['a record read after the start (a sign-in)', home, false, true],
+    ['an address that opens another screen', home, true, false],
+  ])('asks for nothing on %s', async (_label, user, starting, addressHome) => {
+    mockAddress.home = addressHome;
     renderHook(() => useHomePrefetch(user, starting), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.requests).toHaveLength(0);
