@@ -5,6 +5,8 @@ const cases: [string, string | undefined, string][] = [
   ['a base letter with a combining accent', 'e\u0301cole', 'e\u0301'],
   ['a CJK name', '中文新闻', '中'],
   ['a digit', '7 days', '7'],
+  ['a keycap emoji', '1\uFE0F\u20E3 Top', '1\uFE0F\u20E3'],
+  ['a one-letter name', 'X', 'X'],
   ['an emoji', '🚀 Space', '🚀'],
   ['an emoji with a skin tone', '👍🏽 Likes', '👍🏽'],
   ['a joined emoji', '👩‍💻 Dev', '👩‍💻'],

@@ -23,6 +23,10 @@ function segmenter(): Segmenter | undefined {
  */
 export function firstCharacter(text: string | null | undefined): string {
   if (!text) return '';
+  // A printable ASCII character with no mark after it (every extender lies above U+02FF) stands
+  // alone: no segmenter, whose first use costs the start a few milliseconds.
+  const head = text.charCodeAt(0);
+  if (head >= 0x20 && head < 0x7f && !(text.charCodeAt(1) >= 0x300)) return text[0];
   const seg = segmenter();
   if (seg) {
     for (const { segment } of seg.segment(text)) return segment;

@@ -25,6 +25,7 @@ import { useGlobal } from '@/global';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useEventListener } from '@/shared/eventBus';
 import { useChannels } from '@/shared/useChannels';
+import { useDrawnLater } from '@/shared/useDrawnLater';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { useShellLayout } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
@@ -225,6 +226,8 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
 
   const [range, setRange] = useState<DateRange>(NO_RANGE);
   const [calendarVisible, setCalendarVisible] = useState(false);
+  // The closed sheet holds every month's days: it comes after the feed's first frame.
+  const calendarDrawn = useDrawnLater(calendarVisible);
   const [eventRefreshing, setEventRefreshing] = useState(false);
 
   const { lt, gte } = rangeBounds(range);
@@ -375,7 +378,9 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
         />
         {eventRefreshing ? <LoadingMore /> : null}
       </View>
-      <CalendarModal visible={calendarVisible} onClose={closeCalendarModal} onChange={onRangeChange} />
+      {calendarDrawn ? (
+        <CalendarModal visible={calendarVisible} onClose={closeCalendarModal} onChange={onRangeChange} />
+      ) : null}
     </View>
   );
 }
