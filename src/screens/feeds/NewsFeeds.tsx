@@ -25,7 +25,6 @@ import { useGlobal } from '@/global';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useEventListener } from '@/shared/eventBus';
 import { useChannels } from '@/shared/useChannels';
-import { useDrawnLater } from '@/shared/useDrawnLater';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { useShellLayout } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
@@ -226,8 +225,6 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
 
   const [range, setRange] = useState<DateRange>(NO_RANGE);
   const [calendarVisible, setCalendarVisible] = useState(false);
-  // The closed sheet holds every month's days: it comes after the feed's first frame.
-  const calendarDrawn = useDrawnLater(calendarVisible);
   const [eventRefreshing, setEventRefreshing] = useState(false);
 
   const { lt, gte } = rangeBounds(range);
@@ -378,9 +375,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
         />
         {eventRefreshing ? <LoadingMore /> : null}
       </View>
-      {calendarDrawn ? (
-        <CalendarModal visible={calendarVisible} onClose={closeCalendarModal} onChange={onRangeChange} />
-      ) : null}
+      <CalendarModal visible={calendarVisible} onClose={closeCalendarModal} onChange={onRangeChange} />
     </View>
   );
 }
