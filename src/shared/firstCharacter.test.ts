@@ -1,5 +1,3 @@
-import { firstCharacter } from './firstCharacter';
-
 const cases: [string, string | undefined, string][] = [
   ['a Latin name', 'Kamo News', 'K'],
   ['a lower-case name', 'quantum', 'q'],
@@ -7,6 +5,8 @@ const cases: [string, string | undefined, string][] = [
   ['a base letter with a combining accent', 'e\u0301cole', 'e\u0301'],
   ['a CJK name', '中文新闻', '中'],
   ['a digit', '7 days', '7'],
+  ['a keycap emoji', '1\uFE0F\u20E3 Top', '1\uFE0F\u20E3'],
+  ['a one-letter name', 'X', 'X'],
   ['an emoji', '🚀 Space', '🚀'],
   ['an emoji with a skin tone', '👍🏽 Likes', '👍🏽'],
   ['a joined emoji', '👩‍💻 Dev', '👩‍💻'],
@@ -20,8 +20,13 @@ describe.each([
   ['without Intl.Segmenter', false],
 ])('firstCharacter %s', (_label, withSegmenter) => {
   const real = (Intl as { Segmenter?: unknown }).Segmenter;
+  // A fresh module each time: it keeps the segmenter it made first.
+  let firstCharacter: (text: string | null | undefined) => string;
   beforeAll(() => {
     if (!withSegmenter) delete (Intl as { Segmenter?: unknown }).Segmenter;
+    jest.isolateModules(() => {
+      ({ firstCharacter } = jest.requireActual<typeof import('./firstCharacter')>('./firstCharacter'));
+    });
   });
   afterAll(() => {
     (Intl as { Segmenter?: unknown }).Segmenter = real;

@@ -6,9 +6,15 @@ const REGIONAL_INDICATOR = /^[\u{1F1E6}-\u{1F1FF}]$/u;
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
+// Made once: a new segmenter costs far more than a segmentation, and every avatar asks.
+let made: Segmenter | null | undefined;
+
 function segmenter(): Segmenter | undefined {
-  const Ctor = (Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }).Segmenter;
-  return Ctor ? new Ctor(undefined, { granularity: 'grapheme' }) : undefined;
+  if (made === undefined) {
+    const Ctor = (Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }).Segmenter;
+    made = Ctor ? new Ctor(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return made ?? undefined;
 }
 
 /**
@@ -17,6 +23,10 @@ function segmenter(): Segmenter | undefined {
  */
 export function firstCharacter(text: string | null | undefined): string {
   if (!text) return '';
+  // A printable ASCII character with no mark after it (every extender lies above U+02FF) stands
+  // alone: no segmenter, whose first use costs the start a few milliseconds.
+  const head = text.charCodeAt(0);
+  if (head >= 0x20 && head < 0x7f && !(text.charCodeAt(1) >= 0x300)) return text[0];
   const seg = segmenter();
   if (seg) {
     for (const { segment } of seg.segment(text)) return segment;

@@ -14,6 +14,7 @@ import { preloadIfSession, preloadSignedIn } from '../navigation/screens';
 import { useLinking } from '../navigation/useLinking';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { loadFonts } from './fonts';
+import { useHomePrefetch } from './homePrefetch';
 import { determineInitialRoute } from './initialRoute';
 import { Splash } from './Splash';
 import { registerStaticCache } from './staticCache';
@@ -38,6 +39,7 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   const [isReady, setIsReady] = useState(false);
   const [resourcesLoaded, setResourcesLoaded] = useState(false);
   useLinking();
+  useHomePrefetch(user, isInitLoading);
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
   const complete = useEffectEvent((route: RootRouteName) => onInitializationComplete(route));

@@ -15,6 +15,7 @@ import { usePageLocation } from '@/navigation/usePageLocation';
 import { useHomeNotifications } from '@/notifications';
 import { getNetworkType } from '@/shared/networkState';
 import { useChannels } from '@/shared/useChannels';
+import { useDrawnLater } from '@/shared/useDrawnLater';
 import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
@@ -133,6 +134,8 @@ export function FeedsPage() {
 
   const followingFeed = useMemo(() => <NewsFeeds onChangeTab={showForYou} />, [showForYou]);
   const forYouFeed = useMemo(() => <RecommendFeeds />, []);
+  // Beside the Following feed the For-you page comes after the first frame; it is there at once when shown first.
+  const forYouDrawn = useDrawnLater(initialPage === FOR_YOU_PAGE || selectedPage === FOR_YOU_PAGE);
 
   const tabs = useMemo<FeedsTab[]>(
     () => [
@@ -165,7 +168,7 @@ export function FeedsPage() {
           {followingFeed}
         </FeedSlot>
         <FeedSlot key="for_you" offline={offline} onRetry={readNetwork}>
-          {forYouFeed}
+          {forYouDrawn ? forYouFeed : null}
         </FeedSlot>
       </Pager>
     </Screen>

@@ -29,7 +29,7 @@ import { useViewTracker } from '@/shared/useViewTracker';
 import { useShellLayout } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
 import { isNotAvailableA } from '@/state/notAvailable';
-import { useInfiniteFeeds } from '@/state/queries/feeds';
+import { FOLLOWING_PAGE_SIZE, followingFeedFilter, useInfiniteFeeds } from '@/state/queries/feeds';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
 import { isAndroid } from '@/theme/platform';
 
@@ -45,7 +45,7 @@ import {
   type FeedListRow,
 } from './followingRows';
 
-export const FEEDS_PAGE_SIZE = 10;
+export const FEEDS_PAGE_SIZE = FOLLOWING_PAGE_SIZE;
 const TAP_MAX_MS = 250;
 const PAGE_LOCATION = 'FeedsFollowing';
 const NO_ROWS: FeedListRow[] = [];
@@ -228,7 +228,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
   const [eventRefreshing, setEventRefreshing] = useState(false);
 
   const { lt, gte } = rangeBounds(range);
-  const params = useMemo(() => ({ lt, gte, page_size: FEEDS_PAGE_SIZE }), [lt, gte]);
+  const params = useMemo(() => followingFeedFilter(lt, gte), [lt, gte]);
   const { data, isLoading, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     useInfiniteFeeds(params);
 

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 
 import {
   listChannelFeeds,
@@ -17,9 +17,13 @@ export type FeedsFilter = Omit<ListChannelFeedsParams, 'cursor'> & { cursor?: st
 
 export const feedsQueryKey = (params: FeedsFilter) => ['feeds', params] as const;
 
-/** Posts by cursor: the Following feed and a channel's page. The first page goes without a cursor. */
-export function useInfiniteFeeds(params: FeedsFilter) {
-  return useInfiniteQuery({
+/** The Following feed's page size; without a date range its bounds are both 0. */
+export const FOLLOWING_PAGE_SIZE = 10;
+
+export const followingFeedFilter = (lt = 0, gte = 0): FeedsFilter => ({ lt, gte, page_size: FOLLOWING_PAGE_SIZE });
+
+const feedsQuery = (params: FeedsFilter) =>
+  infiniteQueryOptions({
     queryKey: feedsQueryKey(params),
     queryFn: async ({ pageParam, signal }) =>
       pageRecord<FeedsResult>(
@@ -28,6 +32,15 @@ export function useInfiniteFeeds(params: FeedsFilter) {
     initialPageParam: null as string | null,
     getNextPageParam: (lastPage, _pages, _lastParam, pageParams) => nextCursor(lastPage, pageParams),
   });
+
+/** Posts by cursor: the Following feed and a channel's page. The first page goes without a cursor. */
+export function useInfiniteFeeds(params: FeedsFilter) {
+  return useInfiniteQuery(feedsQuery(params));
+}
+
+/** Asks for the Following feed's first page (no date range) ahead of the list that shows it. */
+export function prefetchFollowingFeed(client: QueryClient): Promise<void> {
+  return client.prefetchInfiniteQuery(feedsQuery(followingFeedFilter()));
 }
 
 /** Recommended posts of the For-you feed, by page number. */

@@ -1,0 +1,67 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { UserInfo } from '@/api/generated';
+import { API_INSTANCE } from '@/api/transport';
+import { followingFeedFilter, useInfiniteFeeds } from '@/state/queries/feeds';
+
+import { loopbackServerFor } from '../../../jest/loopbackServer';
+import { createQueryClient } from '../queryClient';
+import { useHomePrefetch } from './homePrefetch';
+
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),
+  getAndroidId: jest.fn(() => 'android-1'),
+}));
+
+const mockAddress = { home: true };
+jest.mock('./startAddress', () => ({ addressOpensHome: () => mockAddress.home }));
+
+const server = loopbackServerFor(API_INSTANCE);
+let client: QueryClient;
+
+beforeEach(() => {
+  server.requests.length = 0;
+  mockAddress.home = true;
+  server.respond(() => ({ body: { feeds: [{ rid: 'a' }] } }));
+  client = createQueryClient();
+});
+afterEach(() => client.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+const record = (step?: string): UserInfo => ({ uid: 'u1', settings: { kamo: step ? { onboarding_step: step } : {} } });
+const feedRequests = () => server.requests.filter((request) => request.path === '/app/feed/open/feeds');
+
+describe('useHomePrefetch', () => {
+  it('asks once for the first page the Following feed shows, which the feed then takes from the cache', async () => {
+    renderHook(() => useHomePrefetch(record('follow_interested_channels'), true), { wrapper });
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    expect(Object.fromEntries(new URLSearchParams(feedRequests()[0].query))).toEqual({
+      lt: '0',
+      gte: '0',
+      page_size: '10',
+    });
+    const { result } = renderHook(() => useInfiniteFeeds(followingFeedFilter()), { wrapper });
+    await waitFor(() => expect(result.current.data?.pages[0]?.feeds?.[0]?.rid).toBe('a'));
+    expect(feedRequests()).toHaveLength(1);
+  });
+
+  const home = record('follow_interested_channels');
+  it.each<[string, UserInfo | null, boolean, boolean]>([
+    ['a start without a record', null, true, true],
+    ['a record still in onboarding', record(), true, true],
+    ['a record that leads to the channel guide', record('choose_interests'), true, true],
+    ['a record without settings', { uid: 'u1' } as UserInfo, true, true],
+    ['a record read after the start (a sign-in)', home, false, true],
+    ['an address that opens another screen', home, true, false],
+  ])('asks for nothing on %s', async (_label, user, starting, addressHome) => {
+    mockAddress.home = addressHome;
+    renderHook(() => useHomePrefetch(user, starting), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+  });
+});
