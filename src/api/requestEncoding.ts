@@ -2,11 +2,15 @@
 // bytes on the wire are the same on every platform (React Native's own URLSearchParams is not
 // complete enough to rely on).
 
+// Characters the form encoding writes differently from encodeURIComponent; most names and values
+// (every query of every request) have none.
+const FORM_DIFFERENCES = /[!'()~]|%20/;
+
 /** application/x-www-form-urlencoded byte serialisation of one name or value. */
 export function formEncode(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
-    .replace(/%20/g, '+');
+  const encoded = encodeURIComponent(text);
+  if (!FORM_DIFFERENCES.test(encoded)) return encoded;
+  return encoded.replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase()).replace(/%20/g, '+');
 }
 
 export type FormValue = string | number | boolean | null | undefined;
@@ -37,7 +41,8 @@ function queryValue(value: unknown): string {
 export function serializeQuery(params: Record<string, unknown> | null | undefined): string {
   if (!params) return '';
   const pairs: string[] = [];
-  for (const [name, value] of Object.entries(params)) {
+  for (const name of Object.keys(params)) {
+    const value = params[name];
     const items = Array.isArray(value) ? value : [value];
     for (const item of items) {
       if (item === undefined || item === null) continue;

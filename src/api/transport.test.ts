@@ -85,6 +85,7 @@ describe('what goes on the wire', () => {
     [{ cursor: null, page: undefined, size: 20 }, 'size=20'],
     [{ on: true, off: false }, 'on=true&off=false'],
     [{ q: 'a b&c/d=é' }, 'q=a+b%26c%2Fd%3D%C3%A9'],
+    [{ q: "it's (a)~b!", '~': 'plain' }, 'q=it%27s+%28a%29%7Eb%21&%7E=plain'],
     [{ n: 0, x: '' }, 'n=0&x='],
     [{}, ''],
     [undefined, ''],

@@ -126,8 +126,10 @@ export async function send(client: AxiosInstance, request: RequestConfig, header
 /** Builds the request's headers: the operation's own, then the fixed client headers over them. */
 export function buildHeaders(operationHeaders: Record<string, string> | undefined, deviceId: string | null) {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(operationHeaders ?? {})) {
-    if (!FIXED_HEADERS.includes(name.toLowerCase())) headers[name] = value;
+  if (operationHeaders) {
+    for (const name of Object.keys(operationHeaders)) {
+      if (!FIXED_HEADERS.includes(name.toLowerCase())) headers[name] = operationHeaders[name];
+    }
   }
   headers['x-quelvani-client-id'] = CLIENT_ID;
   headers['x-quelvani-platform'] = getPlatform();

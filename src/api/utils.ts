@@ -6,10 +6,15 @@ export { getDeviceId } from './deviceId';
 
 export type PlatformName = 'android' | 'ios' | 'web' | 'unknown';
 
+// Every request reads the platform; react-native's export is a getter that looks the module up on
+// each access, so the object is taken once.
+const platform = Platform;
+
 export function getPlatform(): PlatformName {
-  if (Platform.OS === 'android') return 'android';
-  if (Platform.OS === 'ios') return 'ios';
-  if (Platform.OS === 'web') return 'web';
+  const os = platform.OS;
+  if (os === 'android') return 'android';
+  if (os === 'ios') return 'ios';
+  if (os === 'web') return 'web';
   return 'unknown';
 }
 
