@@ -9,15 +9,15 @@ import type { ListWindow, ListWindowing } from './listWindow.types';
 // scroll and only a wide one hid it. On a timer (as on phones) the queue keeps up with the wheel.
 InteractionManager.setDeadline(16);
 
-// Viewports of rows drawn: the visible one and an eighth of one on either side. Nothing is
-// clipped in a page, so every drawn row is live DOM, and with the queue above on time the window
-// keeps up with a fast wheel without a wider margin.
+// Viewports of rows drawn where a screen sizes its window: the visible one and an eighth of one on
+// either side. Nothing is clipped in a page, so every drawn row is live DOM, and with the queue
+// above on time the window keeps up with a fast wheel without a wider margin.
 const WEB_WINDOW = 1.25;
 
 /**
- * The browser's window: at most `WEB_WINDOW` viewports, and the rows drawn at mount are not kept
- * for good once the list has scrolled (on a phone they spare a scroll back to the top a blank
- * frame; here they would stay in the page however far the list goes).
+ * The browser's window: at most `WEB_WINDOW` viewports where the screen sizes one, and the rows
+ * drawn at mount are not kept for good once the list has scrolled (on a phone they spare a scroll
+ * back to the top a blank frame; here they would stay in the page however far the list goes).
  */
 export function useListWindow(asked: ListWindow): ListWindowing {
   const [scrolled, setScrolled] = useState(false);
@@ -28,7 +28,9 @@ export function useListWindow(asked: ListWindow): ListWindowing {
     window: {
       ...asked,
       initialNumToRender: scrolled ? 0 : asked.initialNumToRender,
-      windowSize: Math.min(asked.windowSize ?? WEB_WINDOW, WEB_WINDOW),
+      // Only a list that sizes its window (a long feed) is held to the browser's; a short one
+      // keeps every row, as before.
+      windowSize: asked.windowSize === undefined ? undefined : Math.min(asked.windowSize, WEB_WINDOW),
     },
     onOffset: scrolled ? undefined : onOffset,
   };
