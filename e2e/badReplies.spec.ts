@@ -235,7 +235,8 @@ const SCREENS: ScreenCase[] = [
       // Without a known followed list the home opens on For you: the posts are drawn once turned to.
       const following = page.getByTestId('feeds-tabs').getByRole('tab', { name: 'Following' });
       await expect(following.or(visible(page, 'login-page'))).toBeVisible();
-      if (await following.isVisible()) await following.click();
+      // A 401 may end the session meanwhile and take the tabs away: the states then tell the login.
+      await following.click({ timeout: 5_000 }).catch(() => undefined);
     },
     reads: [{ match: path('/app/feed/v2/channel'), list: 'news_chans' }],
     states: {
