@@ -230,7 +230,14 @@ const SCREENS: ScreenCase[] = [
   {
     // Start-up and the home read the followed channels; the posts do not depend on them.
     name: 'the home under its followed channels',
-    open: (page) => page.goto('/Feeds/follow').then(() => undefined),
+    open: async (page) => {
+      await page.goto('/Feeds/follow');
+      // Without a known followed list the home opens on For you: the posts are drawn once turned to.
+      const following = page.getByTestId('feeds-tabs').getByRole('tab', { name: 'Following' });
+      await expect(following.or(visible(page, 'login-page'))).toBeVisible();
+      // A 401 may end the session meanwhile and take the tabs away: the states then tell the login.
+      await following.click({ timeout: 5_000 }).catch(() => undefined);
+    },
     reads: [{ match: path('/app/feed/v2/channel'), list: 'news_chans' }],
     states: {
       data: (page) => visible(page, 'feeds-list').getByTestId('feed-card').first(),

@@ -142,29 +142,32 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  // The For-you page beside it holds cards of its own.
-  const following = page.getByTestId('feeds-list');
-  const cards = () => following.locator(CARDS).count();
+  // Every card in the page counts, the For-you page's beside it too.
+  const cards = () => page.locator(CARDS).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
   const counts: number[] = [];
+  const heights: number[] = [];
   const heaps: { pages: number; bytes: number }[] = [];
   let pages = 1;
   while (pages < 100) {
     const before = pages;
-    await scrollUntil(page, async () => (await demo.requests('listChannelFeeds')).length > before, 30_000);
+    await scrollUntil(
+      page,
+      async () => {
+        const mounted = await cards();
+        counts.push(mounted.length);
+        heights.push(...mounted);
+        return (await demo.requests('listChannelFeeds')).length > before;
+      },
+      30_000,
+    );
     pages = (await demo.requests('listChannelFeeds')).length;
-    counts.push(await cards());
     if (pages % 25 === 0 || pages >= 100) heaps.push({ pages, bytes: await heap() });
   }
   await expect(visible(page, 'feed-loading-more')).toHaveCount(0, { timeout: 20_000 });
-  const viewport = page.viewportSize()!.height;
-  const cardHeights = await following
-    .locator(CARDS)
-    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
-  const perViewport = viewport / (cardHeights.reduce((x, y) => x + y, 0) / cardHeights.length);
+  const perViewport = page.viewportSize()!.height / (heights.reduce((x, y) => x + y, 0) / heights.length);
   console.log(JSON.stringify({ maxMounted: Math.max(...counts), perViewport: perViewport.toFixed(2), heaps }));
-  // A window of 5 screens and batches of 10 rows: the mounted cards stay bounded, whatever was scrolled past.
-  expect(Math.max(...counts)).toBeLessThanOrEqual(16);
-  expect(Math.max(...counts.slice(counts.length / 2))).toBeLessThanOrEqual(Math.max(...counts.slice(0, 10)) + 2);
+  // Fewer than three screens' worth of cards at any step of the wheel, however far it went.
+  expect(Math.max(...counts)).toBeLessThan(3 * perViewport);
   // What grows is the cached posts themselves (a few KB each), not the page.
   expect(heaps.at(-1)!.bytes - heaps[0].bytes).toBeLessThan(8 * 1024 * 1024);
 });

@@ -7,6 +7,7 @@ import { ScrollProvider, ShellProvider, type ScrollHandler } from '@/shell';
 
 import { List, type ListHandle } from './List';
 import { RefreshIndicator as WebRefreshIndicator } from './list/RefreshIndicator.web';
+import { PageShownProvider } from './pagerPage';
 
 // The mock hands no events to UI-thread handlers; here they run on the test's thread instead.
 jest.mock('react-native-reanimated', () => {
@@ -62,6 +63,33 @@ describe('List', () => {
     expect(screen.getByText('head')).toBeTruthy();
     expect(screen.getByText('foot')).toBeTruthy();
     expect(screen.getByText('nothing here')).toBeTruthy();
+  });
+
+  it('draws no rows, no empty view and asks for no page on a pager page not yet shown', () => {
+    const onEndReached = () => undefined;
+    const list = (shown: boolean, data: Item[]) => (
+      <PageShownProvider value={shown}>
+        <List
+          data={data}
+          renderItem={(item) => <Text>{item.title}</Text>}
+          keyExtractor={keyOf}
+          ListHeaderComponent={<Text>head</Text>}
+          ListEmptyComponent={<Text>nothing here</Text>}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      </PageShownProvider>
+    );
+    const rows = [{ id: 'a', title: 'A' }];
+    const view = render(list(false, rows));
+    expect(screen.getByText('head')).toBeTruthy();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.queryByText('nothing here')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
+
+    view.rerender(list(true, rows));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBe(onEndReached);
   });
 
   it('passes scroll events to the shell and the offset to the screen', async () => {

@@ -18,7 +18,9 @@ import type { ViewTracker } from '@/shared/useViewTracker';
 import { useScrollHandlers, useShellLayout } from '@/shell';
 import { ios } from '@/theme/platform';
 
+import { useListWindow } from './list/listWindow';
 import { RefreshIndicator } from './list/RefreshIndicator';
+import { usePageShown } from './pagerPage';
 
 /** What a `List` offers through its ref: scrolling to an offset (the home lists register it). */
 export type ListHandle = FeedListHandle;
@@ -56,6 +58,8 @@ export type ListProps<T> = Passed<T> & {
   viewTracker?: ViewTracker<T>;
 };
 
+const NO_ROWS: never[] = [];
+
 type RowProps<T> = { item: T; render: (item: T) => ReactElement | null };
 
 function RowBody<T>({ item, render }: RowProps<T>) {
@@ -91,6 +95,11 @@ function ListInner<T>(
     ListHeaderComponent,
     contentContainerStyle,
     scrollEventThrottle = 16,
+    initialNumToRender,
+    windowSize,
+    maxToRenderPerBatch,
+    onEndReached,
+    ListEmptyComponent,
     ...rest
   }: ListProps<T>,
   ref: ForwardedRef<ListHandle>,
@@ -103,6 +112,8 @@ function ListInner<T>(
   );
 
   const { onBeginDrag, onScroll } = useScrollHandlers();
+  const { window, onOffset } = useListWindow({ initialNumToRender, windowSize, maxToRenderPerBatch });
+  const shown = usePageShown();
   const scrollHandler = useAnimatedScrollHandler(
     {
       onBeginDrag: (event) => {
@@ -110,10 +121,11 @@ function ListInner<T>(
       },
       onScroll: (event) => {
         if (onScrollOffset) scheduleOnRN(onScrollOffset, event.contentOffset.y);
+        if (onOffset) scheduleOnRN(onOffset, event.contentOffset.y);
         onScroll?.(event);
       },
     },
-    [onBeginDrag, onScroll, onScrollOffset],
+    [onBeginDrag, onScroll, onScrollOffset, onOffset],
   );
 
   const inset = useHeaderInset(headerInset);
@@ -137,7 +149,10 @@ function ListInner<T>(
     <Animated.FlatList
       ref={listRef as Ref<FlatList<T>>}
       {...(rest as object)}
-      data={(data ?? []) as T[]}
+      {...window}
+      data={(shown && data ? data : NO_ROWS) as T[]}
+      onEndReached={shown ? onEndReached : undefined}
+      ListEmptyComponent={shown ? ListEmptyComponent : null}
       renderItem={renderCell}
       keyExtractor={extractKey}
       onScroll={scrollHandler}

@@ -1,16 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { PagerDragState, PagerHandle } from './Pager.types';
 import { Pager } from './Pager.web';
+import { usePageShown } from './pagerPage';
 import { animations } from './testing/controlledAnimations';
 
 jest.mock('react-native-reanimated', () => require('@/components/testing/controlledAnimations').reanimatedMock);
 
 type Cell<T> = { get: () => T };
+
+const Label = ({ label }: { label: string }) => <Text>{`${label} ${usePageShown() ? 'shown' : 'parked'}`}</Text>;
+
+const pageStates = () => ['a', 'b'].map((label) => screen.getByText(new RegExp(`^${label} `)).props.children);
 
 function renderPager(initialPage = 0) {
   const onPageSelected = jest.fn();
@@ -19,8 +24,10 @@ function renderPager(initialPage = 0) {
   function Host() {
     const dragProgress = useSharedValue(initialPage);
     const dragState = useSharedValue<PagerDragState>('idle');
-    cells.progress = dragProgress;
-    cells.state = dragState;
+    useEffect(() => {
+      cells.progress = dragProgress;
+      cells.state = dragState;
+    });
     return (
       <Pager
         ref={ref}
@@ -32,7 +39,7 @@ function renderPager(initialPage = 0) {
       >
         {['a', 'b'].map((label) => (
           <View key={label}>
-            <Text>{label}</Text>
+            <Label label={label} />
           </View>
         ))}
       </Pager>
@@ -100,6 +107,32 @@ describe('Pager (browser)', () => {
     expect(progress.get()).toBe(0);
     expect(state.get()).toBe('idle');
     expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a turn by code',
+      ({ ref }: ReturnType<typeof renderPager>) => {
+        act(() => ref.current?.setPage(1));
+      },
+    ],
+    [
+      'a sideways drag',
+      ({ pointer }: ReturnType<typeof renderPager>) => {
+        pointer('pointerDown', 300);
+        pointer('pointerMove', 100);
+      },
+    ],
+  ])('parks the page beside the shown one until %s moves it into view, and keeps it shown', async (_, move) => {
+    const pager = renderPager();
+    expect(pageStates()).toEqual(['a shown', 'b parked']);
+    move(pager);
+    expect(pageStates()).toEqual(['a shown', 'b shown']);
+    pager.pointer('pointerUp', 100);
+    await finishGlide();
+    act(() => pager.ref.current?.setPage(0));
+    await finishGlide();
+    expect(pageStates()).toEqual(['a shown', 'b shown']);
   });
 
   it('does not report the page it is already on', async () => {

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
+import { PageShownProvider } from './pagerPage';
 import { usePagerPointers } from './usePagerPointers';
 import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
@@ -36,15 +37,23 @@ export function Pager({
   const [page, setPageState] = useState(initialPage);
   useYieldDrawerSwipe(page > 0);
   const current = useSharedValue(initialPage);
+  // Pages that have been in view or are being moved into it; the others draw no list rows yet.
+  const [shown, setShown] = useState<readonly number[]>(() => [initialPage]);
+  const reveal = useCallback(
+    (...indexes: number[]) =>
+      setShown((prev) => (indexes.every((index) => prev.includes(index)) ? prev : [...new Set([...prev, ...indexes])])),
+    [],
+  );
 
   const select = useCallback(
     (index: number) => {
       if (index === current.get()) return;
+      reveal(index);
       current.set(index);
       setPageState(index);
       onPageSelected?.(index);
     },
-    [current, onPageSelected],
+    [current, onPageSelected, reveal],
   );
 
   const glideTo = useCallback(
@@ -62,10 +71,17 @@ export function Pager({
     [progress, state, select],
   );
 
-  useImperativeHandle(ref, () => ({ setPage: (index: number) => glideTo(Math.min(count - 1, Math.max(0, index))) }), [
-    glideTo,
-    count,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => {
+        const target = Math.min(count - 1, Math.max(0, index));
+        reveal(target);
+        glideTo(target);
+      },
+    }),
+    [glideTo, count, reveal],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -79,7 +95,10 @@ export function Pager({
   const position = useCallback(() => progress.get(), [progress]);
   const setPosition = useCallback((next: number) => progress.set(next), [progress]);
   const readWidth = useCallback(() => width.get(), [width]);
-  const onDragStart = useCallback(() => state.set('dragging'), [state]);
+  const onDragStart = useCallback(() => {
+    reveal(page - 1, page + 1);
+    state.set('dragging');
+  }, [state, reveal, page]);
   const { row, ...pointers } = usePagerPointers({
     count,
     page,
@@ -101,7 +120,7 @@ export function Pager({
       >
         {pages.map((child, index) => (
           <View key={index} style={{ width: pageWidth, height: '100%' }}>
-            {child}
+            <PageShownProvider value={shown.includes(index)}>{child}</PageShownProvider>
           </View>
         ))}
       </Animated.View>
