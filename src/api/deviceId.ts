@@ -13,3 +13,8 @@ export async function getDeviceId(): Promise<string | null> {
     return null;
   }
 }
+
+/** The id where it is known without asking; undefined here: it is always read anew. */
+export function knownDeviceId(): string | null | undefined {
+  return undefined;
+}

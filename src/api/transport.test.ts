@@ -1,7 +1,10 @@
 import * as Application from 'expo-application';
 
+import { USER_INFO_REQUEST } from '@/session/earlyRead';
+
 import { loopbackServerFor, nodeHttpAdapter } from '../../jest/loopbackServer';
-import { getPostDetail } from './generated';
+import { getPostDetail, getUserInfo } from './generated';
+import { REQ_CALLBACKS_MAP, type RequestWrapper } from './requestCallbacks';
 import { encodeFormBody } from './requestEncoding';
 import {
   API_INSTANCE,
@@ -11,6 +14,7 @@ import {
   REQUEST_TIMEOUT_MS,
   RequestPathError,
   send,
+  sendAhead,
 } from './transport';
 
 jest.mock('expo-application', () => ({
@@ -217,6 +221,43 @@ describe('path checks', () => {
   it.each(['/feed/a.b/status', '/feed/...', '/feed/%2F/x', '/files/%2E%2E%2Fx'])('lets %s through', async (url) => {
     await customInstance({ url, method: 'GET' });
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('a request sent ahead', () => {
+  afterEach(() => REQ_CALLBACKS_MAP.clear());
+
+  it('sends what the generated call sends', async () => {
+    await getUserInfo();
+    const generated = last();
+    server.requests.length = 0;
+    await sendAhead(USER_INFO_REQUEST)();
+    expect(server.requests).toEqual([generated]);
+  });
+
+  it('runs the wrappers registered when its reply is taken, around a request already sent', async () => {
+    server.respond(() => ({ status: 401, body: { code: 'NO_SESSION' } }));
+    const take = sendAhead({ url: '/thing', method: 'GET' });
+    await new Promise((settled) => setTimeout(settled, 20));
+    expect(server.requests).toHaveLength(1);
+    const seen: unknown[] = [];
+    const wrapper: RequestWrapper = async (next) => {
+      try {
+        return await next();
+      } catch (error) {
+        seen.push(error);
+        throw error;
+      }
+    };
+    REQ_CALLBACKS_MAP.set(Symbol('test'), wrapper);
+    await expect(take()).rejects.toMatchObject({ status: 401, body: { code: 'NO_SESSION' } });
+    expect(seen).toEqual([expect.any(HttpError)]);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('refuses a bad path without sending', async () => {
+    await expect(sendAhead({ url: '/feed/../user', method: 'GET' })()).rejects.toBeInstanceOf(RequestPathError);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'ax
 import { API_DOMAIN, CLIENT_ID } from './constants';
 import { reqCallbackWrapper } from './requestCallbacks';
 import { pathProblem, serializeQuery } from './requestEncoding';
-import { getDeviceId, getPlatform } from './utils';
+import { getDeviceId, getPlatform, knownDeviceId } from './utils';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
@@ -135,6 +135,26 @@ export function buildHeaders(operationHeaders: Record<string, string> | undefine
   headers['x-quelvani-platform'] = getPlatform();
   if (deviceId !== null) headers['x-quelvani-device-id'] = deviceId;
   return headers;
+}
+
+/**
+ * Sends `request` at once and hands back the taker of its reply. The wrapper chain runs when the reply
+ * is taken, with the wrappers registered then, exactly as if the request had started there: for the
+ * start-up read, which goes out before the components that register wrappers have mounted.
+ */
+export function sendAhead<T>(request: RequestConfig): () => Promise<T> {
+  const problem = pathProblem(request.url);
+  const sendWith = (deviceId: string | null) => send(API_INSTANCE, request, buildHeaders(request.headers, deviceId));
+  // Where the device's id is known without asking, the request leaves within this task, not after it.
+  const known = knownDeviceId();
+  const reply = problem
+    ? Promise.reject(new RequestPathError(`Refused ${requestLabel(request.method, String(request.url))}: ${problem}`))
+    : known !== undefined
+      ? sendWith(known)
+      : getDeviceId().then(sendWith);
+  // Its failure belongs to whoever takes it.
+  reply.catch(() => undefined);
+  return async () => (await reqCallbackWrapper(() => reply)).data as T;
 }
 
 /** The one road of every backend call: fixed headers, the wrapper chain, the transport. */

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/shared/config';
 
-export { getDeviceId } from './deviceId';
+export { getDeviceId, knownDeviceId } from './deviceId';
 
 export type PlatformName = 'android' | 'ios' | 'web' | 'unknown';
 

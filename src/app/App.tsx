@@ -12,6 +12,9 @@ import { AppProviders } from './AppProviders';
 import { Navigation } from './navigation/Navigation';
 import { createQueryClient } from './queryClient';
 import { AppInitializer } from './startup/AppInitializer';
+import { beginEarly } from './startup/beginEarly';
+
+beginEarly();
 
 const queryClient = createQueryClient();
 

@@ -20,8 +20,6 @@ export const PAGES_WITHOUT_REGION_MODAL: readonly string[] = ['FeedsFollowing', 
 
 /** Registers the session and region checks on every request, and shows the region notice. */
 export function NotAvailableModal() {
-  const { t } = useTranslation();
-  const { themeName, theme } = useAlf();
   const store = useStore();
   const isNotAvailable = useAtomValue(isNotAvailableA);
   const { user, signOut, refreshUserInfo } = useAuth();
@@ -49,9 +47,15 @@ export function NotAvailableModal() {
     if (isNotAvailable) setOpen(true);
   }
 
+  // The notice itself, and its read of the page, only while open: most starts never draw it.
+  return open ? <RegionNotice close={() => setOpen(false)} /> : null;
+}
+
+function RegionNotice({ close }: { close: () => void }) {
+  const { t } = useTranslation();
+  const { themeName, theme } = useAlf();
   const page = usePageLocation().currentRouteName;
-  const visible = open && page !== '' && !PAGES_WITHOUT_REGION_MODAL.includes(page);
-  const close = () => setOpen(false);
+  const visible = page !== '' && !PAGES_WITHOUT_REGION_MODAL.includes(page);
 
   return (
     <CustomModal visible={visible} onClose={close} testID="not-available-modal">

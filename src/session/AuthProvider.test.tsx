@@ -18,6 +18,7 @@ import { authStorage, deviceStorage } from '@/storage';
 
 import { startDemoBackend, type DemoBackend } from '../../jest/demoBackend';
 import { AuthProvider, useAuth } from './AuthProvider';
+import { beginUserRead } from './earlyRead';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en' }]),
@@ -143,6 +144,21 @@ describe('start-up', () => {
     expect(result.current.user).toBeNull();
     expect(result.current.isLogin).toBe(false);
     expect(await apiRequests('listSubscribedChannels')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a live session', true],
+    ['no session', false],
+  ])('takes the read begun before it mounted, once, with %s', async (_name, live) => {
+    if (live) await seedSession();
+    beginUserRead();
+    const first = await started();
+    expect(first.result.current.isLogin).toBe(live);
+    expect(await apiRequests('getUserInfo')).toHaveLength(1);
+    first.unmount();
+    // A provider mounted again reads anew.
+    await started();
+    expect(await apiRequests('getUserInfo')).toHaveLength(2);
   });
 });
 

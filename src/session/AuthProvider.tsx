@@ -9,6 +9,7 @@ import { useChannels } from '@/shared/useChannels';
 import { authStorage } from '@/storage';
 
 import { deviceLanguageCode, deviceTimeZone } from './deviceLocale';
+import { takeUserRead } from './earlyRead';
 import { completeNewAccountSettings } from './newAccountSettings';
 import { useAppleSignIn, useGoogleSignIn } from './signInFlows';
 
@@ -69,16 +70,19 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     setUser(next);
   }, []);
 
-  const readRecord = useCallback(async (): Promise<UserInfo | null> => {
-    const startedIn = generation.current;
-    const reply = await getUserInfo();
-    if (startedIn !== generation.current || !isUserRecord(reply)) return null;
-    commitUser(reply);
-    setIsLogin(true);
-    void authStorage.set([USER_INFO_KEY], reply);
-    logger.setUser(reply);
-    return reply;
-  }, [commitUser]);
+  const readRecord = useCallback(
+    async (early?: () => Promise<UserInfo>): Promise<UserInfo | null> => {
+      const startedIn = generation.current;
+      const reply = await (early ? early() : getUserInfo());
+      if (startedIn !== generation.current || !isUserRecord(reply)) return null;
+      commitUser(reply);
+      setIsLogin(true);
+      void authStorage.set([USER_INFO_KEY], reply);
+      logger.setUser(reply);
+      return reply;
+    },
+    [commitUser],
+  );
 
   const started = useRef(false);
   useEffect(() => {
@@ -87,7 +91,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     // Settles on its own: a failure starts signed out.
     void (async () => {
       try {
-        if (await readRecord()) await fetchChannels();
+        if (await readRecord(takeUserRead() ?? undefined)) await fetchChannels();
       } catch {
         // starts signed out; the first route falls back on the cached record
       } finally {

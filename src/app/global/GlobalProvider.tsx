@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { GlobalLoading } from '@/components/GlobalLoading';
@@ -14,10 +14,11 @@ import {
   type GlobalContextValue,
 } from '@/global/GlobalContext';
 import { emitEvent } from '@/shared/eventBus';
-import { feedbackBackAtom, feedTabIndexAtom, imageViewerAtom, websiteAtom } from '@/state';
+import { dialogAtom, feedbackBackAtom, feedTabIndexAtom, imageViewerAtom, websiteAtom } from '@/state';
 
 import { OnFirstOpen } from './OnFirstOpen';
 import { overlays } from './overlays';
+import { showToastOnHost, ToastHost } from './ToastHost';
 
 function renderToast(type: ToastType) {
   function ToastOfType({ props }: ToastConfigParams<{ message?: string } | undefined>) {
@@ -33,15 +34,17 @@ const toastConfig: ToastConfig = {
 };
 
 function showToast(message: string, type: ToastType = 'info') {
-  Toast.show({ type, position: 'bottom', visibilityTime: TOAST_VISIBILITY_MS, props: { message, type } });
+  showToastOnHost({ type, position: 'bottom', visibilityTime: TOAST_VISIBILITY_MS, props: { message, type } });
 }
 
 export const TOAST_VISIBILITY_MS = 1000;
 
+const confirmDialog = () => ConfirmDialog;
+
 /**
  * Toasts, the home lists' references and offsets, and the app's global overlays, mounted after the
- * screens so any of them can be opened from anywhere. The larger overlays, which only later screens
- * open, are mounted (and on the web fetched) when first asked for.
+ * screens so any of them can be opened from anywhere. The overlays nothing shows at start are mounted
+ * when first asked for (the larger ones, which only later screens open, also fetched then on the web).
  */
 export function GlobalProvider({ children }: { children?: ReactNode }) {
   const feedsScrollRef = useRef<FeedListHandle | null>(null);
@@ -92,11 +95,11 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
     <GlobalContext.Provider value={value}>
       {children}
       <VersionReminder />
-      <Toast config={toastConfig} />
+      <ToastHost config={toastConfig} />
       <OnFirstOpen request={feedbackBackAtom} overlay={overlays.FeedBackModal} />
       <OnFirstOpen request={websiteAtom} overlay={overlays.WebSiteModal} />
       <GlobalLoading />
-      <ConfirmDialog />
+      <OnFirstOpen request={dialogAtom} overlay={confirmDialog} />
       <OnFirstOpen request={imageViewerAtom} overlay={overlays.ImageViewer} />
       <NotAvailableModal />
     </GlobalContext.Provider>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { UserInfo } from '@/api/generated';
 
 import { AppInitializer } from './AppInitializer';
+import { beginFonts } from './earlyFonts';
 import * as systemSplash from './systemSplash';
 
 const mockSplash = { hide: jest.mocked(systemSplash.hideSystemSplash) };
@@ -97,6 +98,20 @@ describe('AppInitializer while waiting', () => {
     await settle({ isInitLoading: false }, view);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('waits on the fonts begun before it mounted rather than loading them again, and loads anew once that is taken', async () => {
+    beginFonts();
+    expect(mockFonts.started).toBe(1);
+    const view = mount();
+    expect(mockFonts.started).toBe(1);
+    await settle({ isInitLoading: false }, view);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await finishFonts();
+    expect(screen.getByTestId('content')).toBeTruthy();
+    view.unmount();
+    mount();
+    expect(mockFonts.started).toBe(2);
   });
 
   it('on iOS draws nothing, and hides the system splash only after the content is laid out and the user id set', async () => {

@@ -13,6 +13,7 @@ import { isIOS } from '@/theme/platform';
 import { preloadIfSession, preloadSignedIn } from '../navigation/screens';
 import { useLinking } from '../navigation/useLinking';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
+import { takeFonts } from './earlyFonts';
 import { loadFonts } from './fonts';
 import { useHomePrefetch } from './homePrefetch';
 import { determineInitialRoute } from './initialRoute';
@@ -50,7 +51,9 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     let alive = true;
     // Never fails: without the fonts the system font shows, and a failed language load keeps English.
     // The first screen shows in its language and font at once.
-    void Promise.all([loadFonts(), whenLanguageRestored()]).finally(() => alive && setResourcesLoaded(true));
+    void Promise.all([takeFonts() ?? loadFonts(), whenLanguageRestored()]).finally(
+      () => alive && setResourcesLoaded(true),
+    );
     return () => {
       alive = false;
     };

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+
+import { whenIdle } from './whenIdle';
+
+// Toasts asked for before the host is drawn; the library drops a show that finds no host.
+const waiting: ToastShowParams[] = [];
+let hostReady = false;
+let wakeHost: (() => void) | null = null;
+
+/** Shows a toast, drawing the host first when it is not there yet. */
+export function showToastOnHost(params: ToastShowParams) {
+  if (hostReady) {
+    Toast.show(params);
+    return;
+  }
+  waiting.push(params);
+  wakeHost?.();
+}
+
+/**
+ * The toast host, left out of the first render on the web (nothing shows a toast before the first
+ * screen): drawn once the page is idle, or at once when a toast is asked for sooner.
+ */
+export function ToastHost({ config }: { config: ToastConfig }) {
+  const [drawn, setDrawn] = useState(() => waiting.length > 0);
+
+  useEffect(() => {
+    if (!drawn) {
+      const draw = () => setDrawn(true);
+      wakeHost = draw;
+      const cancel = whenIdle(draw);
+      return () => {
+        wakeHost = null;
+        cancel();
+      };
+    }
+    // The host's ref is attached before this runs, so the waiting toasts find it.
+    hostReady = true;
+    for (const params of waiting.splice(0)) Toast.show(params);
+    return () => {
+      hostReady = false;
+    };
+  }, [drawn]);
+
+  return drawn ? <Toast config={config} /> : null;
+}

@@ -1,0 +1,2 @@
+// Phones start their reads from the initializer and the session as before (beginEarly.web.ts).
+export function beginEarly(): void {}
