@@ -128,6 +128,8 @@ export async function pageNames(page: Page): Promise<unknown[]> {
 export async function openDrawer(page: Page): Promise<void> {
   const settled = '[data-testid="feed-card"], [data-testid="feed-empty"], [data-testid="feed-failed"]';
   await expect(page.locator(settled).filter({ visible: true }).first()).toBeVisible();
+  // The page beside the shown one mounts just after the first frame (later under an installed clock).
+  await expect(page.getByTestId('recommend-list')).toBeAttached();
   await page.mouse.move(30, 300);
   await page.mouse.down();
   for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);

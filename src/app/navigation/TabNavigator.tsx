@@ -10,7 +10,6 @@ import type { TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
-import { useDrawnLater } from '@/shared/useDrawnLater';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { useTheme } from '@/theme';
 
@@ -23,12 +22,7 @@ import { screens } from './screens';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
-// The closed drawer's page comes after the home's first frame, or as soon as the drawer opens.
-function DrawerContent() {
-  const open = useAtomValue(drawerOpenAtom);
-  return useDrawnLater(open) ? <UserPage /> : null;
-}
-const renderUserPage = () => <DrawerContent />;
+const renderUserPage = () => <UserPage />;
 
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
