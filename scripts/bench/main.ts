@@ -189,7 +189,7 @@ async function coldStartSections(appDir: string, bareDir: string): Promise<Secti
     const rows: Row[] = [];
     for (const [name, label] of [
       ['signedOut', 'signed out, to the login screen'],
-      ['signedIn', 'signed in, to the home'],
+      ['signedIn', 'signed in, to the first feed card'],
     ] as const) {
       const first = of(name, 'firstScreen');
       const ratio = median(perRound(first, bareFirst));
