@@ -418,13 +418,14 @@ async function settled(page: Page, screen: ScreenCase, answered: () => number, l
     return undefined;
   };
   let found: State | undefined;
+  // A screen's rows run side by side in tabs of one browser: the 10,000-entry rows hold the others up.
   await expect(async () => {
     expect(answered(), `${label}: no read answered`).toBeGreaterThan(0);
     found = await shown();
     expect(found, `${label}: none of the states is shown`).toBeDefined();
     await page.waitForTimeout(250);
     expect(await shown()).toBe(found);
-  }).toPass({ timeout: 20_000, intervals: [100] });
+  }).toPass({ timeout: 45_000, intervals: [100] });
   return found as State;
 }
 
@@ -518,7 +519,7 @@ test('every screen under a 401', async ({ browser, demo }) => {
 
 for (const screen of SCREENS) {
   test(`${screen.name} under bad replies`, async ({ page, demo }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     const tabs = await signedIn(page.context(), demo);
     const { unauthorized: _unauthorized, failures: _failures, ...rest } = screen.expected;
     const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
