@@ -5,7 +5,14 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 
 import { useTheme } from '@/theme';
 
-import { ACTIVE_DOT_WIDTH, DOT_WIDTH, INDICATOR_MS, swiperStyles as styles, thumbWidth } from './swiperParts';
+import {
+  ACTIVE_DOT_WIDTH,
+  DOT_WIDTH,
+  INDICATOR_MS,
+  swiperStyles as styles,
+  thumbWidth,
+  type InsetIndicatorProps,
+} from './swiperParts';
 
 export { Pager as Pages } from './Pager';
 
@@ -49,21 +56,7 @@ export const Dot = memo(function Dot({
   );
 });
 
-export function InsetIndicator({
-  count,
-  index,
-  dotStyle,
-  activeDotStyle,
-  style,
-  testID,
-}: {
-  count: number;
-  index: number;
-  dotStyle?: StyleProp<ViewStyle>;
-  activeDotStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, testID }: InsetIndicatorProps) {
   const thumb = thumbWidth(count);
   const offset = useSharedValue(0);
 

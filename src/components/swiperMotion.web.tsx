@@ -6,7 +6,14 @@ import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type Vi
 
 import { useTheme } from '@/theme';
 
-import { ACTIVE_DOT_WIDTH, DOT_WIDTH, INDICATOR_MS, swiperStyles as styles, thumbWidth } from './swiperParts';
+import {
+  ACTIVE_DOT_WIDTH,
+  DOT_WIDTH,
+  INDICATOR_MS,
+  swiperStyles as styles,
+  thumbWidth,
+  type InsetIndicatorProps,
+} from './swiperParts';
 import { usePagerPointers } from './usePagerPointers';
 import { useYieldDrawerSwipe } from './useYieldDrawerSwipe';
 
@@ -179,27 +186,13 @@ export const Dot = memo(function Dot({
   return (
     <Animated.View
       style={[styles.dot, { width, backgroundColor }, dotStyle, active ? activeDotStyle : null]}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={active ? 'swiper-dot-active' : 'swiper-dot'}
     />
   );
 });
 
-export function InsetIndicator({
-  count,
-  index,
-  dotStyle,
-  activeDotStyle,
-  style,
-  testID,
-}: {
-  count: number;
-  index: number;
-  dotStyle?: StyleProp<ViewStyle>;
-  activeDotStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, testID }: InsetIndicatorProps) {
   const thumb = thumbWidth(count);
   const [offset] = useState(() => new Animated.Value(0));
 

@@ -9,6 +9,16 @@ const DOT_GAP = 6;
 const TRACK_WIDTH = 60;
 export const INDICATOR_MS = 200;
 
+/** The inset indicator: a thumb that slides along a track, one stop a page. */
+export type InsetIndicatorProps = {
+  count: number;
+  index: number;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 export type SwiperProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;

@@ -10,7 +10,7 @@ import { useTheme } from '@/theme';
 import { loadLetterFont } from '@/theme/letterFont';
 import { isIOS } from '@/theme/platform';
 
-import { preloadIfSession, preloadSignedIn } from '../navigation/screens';
+import { preloadSignedIn } from '../navigation/screens';
 import { useLinking } from '../navigation/useLinking';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { takeFonts } from './earlyFonts';
@@ -59,10 +59,6 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     };
   }, []);
 
-  // A start with a session goes to screens the web target fetches: beside the session read.
-  useEffect(() => {
-    void preloadIfSession();
-  }, []);
   // A sign-in on the login screen leads there too.
   const signedIn = Boolean(user);
   useEffect(() => {
