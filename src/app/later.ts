@@ -27,3 +27,4 @@ export { ExplorePage } from '@/screens/explore/ExplorePage';
 export { FeedBackModal } from '@/screens/feeds/FeedBackModal';
 export { WebSiteModal } from '@/screens/feeds/WebSiteModal';
 export { ImageViewer } from '@/screens/feeds/ImageViewer';
+export { NotificationMoal } from '@/components/NotificationMoal';

@@ -1,10 +1,10 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { track } from '@/analytics';
 import { CLIENT_ID } from '@/api/constants';
 import { registerDevice, type DeviceRegistration } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
-import { NotificationMoal } from '@/components/NotificationMoal';
+import type { NotificationMoalProps } from '@/components/NotificationMoal';
 import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 
@@ -18,6 +18,7 @@ import {
   tapTargets,
   type PostTarget,
 } from './notificationRules';
+import { promptOverlay } from './promptOverlay';
 import { pushPlatform } from './pushPlatform';
 import type { PushPlatform, PushResponse } from './pushPlatform.types';
 
@@ -277,7 +278,7 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
   return (
     <NotificationContext.Provider value={value}>
       {children}
-      <NotificationMoal
+      <PromptWhenAsked
         visible={prompt.visible}
         pageName={prompt.pageName}
         cid={prompt.cid}
@@ -286,4 +287,12 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
       />
     </NotificationContext.Provider>
   );
+}
+
+/** The prompt, mounted the first time it is shown and kept from then on. */
+function PromptWhenAsked(props: NotificationMoalProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  // The getter returns the same component every time.
+  return opened ? createElement(promptOverlay(), props) : null;
 }
