@@ -231,15 +231,17 @@ describe('a request sent ahead', () => {
     await getUserInfo();
     const generated = last();
     server.requests.length = 0;
-    await sendAhead(USER_INFO_REQUEST)();
+    await sendAhead(USER_INFO_REQUEST).take();
     expect(server.requests).toEqual([generated]);
   });
 
   it('runs the wrappers registered when its reply is taken, around a request already sent', async () => {
     server.respond(() => ({ status: 401, body: { code: 'NO_SESSION' } }));
-    const take = sendAhead({ url: '/thing', method: 'GET' });
+    const { take, body } = sendAhead({ url: '/thing', method: 'GET' });
     await new Promise((settled) => setTimeout(settled, 20));
     expect(server.requests).toHaveLength(1);
+    // A failed reply has no body to guess from.
+    await expect(body).resolves.toBeUndefined();
     const seen: unknown[] = [];
     const wrapper: RequestWrapper = async (next) => {
       try {
@@ -255,8 +257,25 @@ describe('a request sent ahead', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('shows the body of a 2xx reply before any wrapper has run, and the taker still runs them', async () => {
+    server.respond(() => ({ status: 200, body: { uid: 'u1' } }));
+    let runs = 0;
+    REQ_CALLBACKS_MAP.set(Symbol('test'), async (next) => {
+      runs += 1;
+      return next();
+    });
+    const sent = sendAhead<{ uid: string }>({ url: '/thing', method: 'GET' });
+    await expect(sent.body).resolves.toEqual({ uid: 'u1' });
+    expect(runs).toBe(0);
+    await expect(sent.take()).resolves.toEqual({ uid: 'u1' });
+    expect(runs).toBe(1);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('refuses a bad path without sending', async () => {
-    await expect(sendAhead({ url: '/feed/../user', method: 'GET' })()).rejects.toBeInstanceOf(RequestPathError);
+    const sent = sendAhead({ url: '/feed/../user', method: 'GET' });
+    await expect(sent.take()).rejects.toBeInstanceOf(RequestPathError);
+    await expect(sent.body).resolves.toBeUndefined();
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -137,12 +137,19 @@ export function buildHeaders(operationHeaders: Record<string, string> | undefine
   return headers;
 }
 
+/** A request sent ahead: its reply, taken once through the wrapper chain, and its body as it came. */
+export type SentAhead<T> = {
+  take: () => Promise<T>;
+  /** The body of a 2xx reply before any wrapper has seen it, else undefined: for guesses only. */
+  body: Promise<unknown>;
+};
+
 /**
  * Sends `request` at once and hands back the taker of its reply. The wrapper chain runs when the reply
  * is taken, with the wrappers registered then, exactly as if the request had started there: for the
  * start-up read, which goes out before the components that register wrappers have mounted.
  */
-export function sendAhead<T>(request: RequestConfig): () => Promise<T> {
+export function sendAhead<T>(request: RequestConfig): SentAhead<T> {
   const problem = pathProblem(request.url);
   const sendWith = (deviceId: string | null) => send(API_INSTANCE, request, buildHeaders(request.headers, deviceId));
   // Where the device's id is known without asking, the request leaves within this task, not after it.
@@ -154,7 +161,13 @@ export function sendAhead<T>(request: RequestConfig): () => Promise<T> {
       : getDeviceId().then(sendWith);
   // Its failure belongs to whoever takes it.
   reply.catch(() => undefined);
-  return async () => (await reqCallbackWrapper(() => reply)).data as T;
+  return {
+    take: async () => (await reqCallbackWrapper(() => reply)).data as T,
+    body: reply.then(
+      (response) => response.data as unknown,
+      () => undefined,
+    ),
+  };
 }
 
 /** The one road of every backend call: fixed headers, the wrapper chain, the transport. */

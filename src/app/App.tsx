@@ -14,9 +14,9 @@ import { createQueryClient } from './queryClient';
 import { AppInitializer } from './startup/AppInitializer';
 import { beginEarly } from './startup/beginEarly';
 
-beginEarly();
-
 const queryClient = createQueryClient();
+
+beginEarly(queryClient);
 
 function App() {
   const [initialRoute, setInitialRoute] = useState<RootRouteName | ''>('');

@@ -151,7 +151,7 @@ describe('start-up', () => {
     ['no session', false],
   ])('takes the read begun before it mounted, once, with %s', async (_name, live) => {
     if (live) await seedSession();
-    beginUserRead();
+    void beginUserRead();
     const first = await started();
     expect(first.result.current.isLogin).toBe(live);
     expect(await apiRequests('getUserInfo')).toHaveLength(1);

@@ -1,2 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 // Phones start their reads from the initializer and the session as before (beginEarly.web.ts).
-export function beginEarly(): void {}
+export function beginEarly(_client: QueryClient): void {}

@@ -1,21 +1,26 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { beginUserRead } from '@/session/earlyRead';
 
 import { preloadIfSession } from '../navigation/screens';
 import { beginFonts } from './earlyFonts';
+import { prefetchHomeFeed } from './homePrefetch';
 
 /**
  * The browser's start-up waits on the network for the fonts, the session read and, with a session,
- * the chunk of later screens: all go out before the first render rather than after it, the chunk
- * first so that it is not left behind the read it is needed with. In a task of their own, queued
- * ahead of the first render's, so the entry's evaluation gets no longer.
+ * the chunk of later screens and the home's feed: all go out before the first render rather than
+ * after it, the chunk first so that it is not left behind the read it is needed with. In a task of
+ * their own, queued ahead of the first render's, so the entry's evaluation gets no longer. The feed
+ * goes out as the read's reply comes in, before the first render has finished and the chunk's code
+ * has run; the session still judges the reply itself.
  */
-export function beginEarly(): void {
+export function beginEarly(client: QueryClient): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
     void preloadIfSession();
     beginFonts();
-    beginUserRead();
+    void beginUserRead().then((user) => prefetchHomeFeed(user, client));
   };
   channel.port2.postMessage(null);
 }
