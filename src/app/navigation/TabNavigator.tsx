@@ -10,6 +10,7 @@ import type { TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
+import { useDrawnLater } from '@/shared/useDrawnLater';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { useTheme } from '@/theme';
 
@@ -23,6 +24,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
 const renderUserPage = () => <UserPage />;
+const renderNothing = () => null;
 
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
@@ -31,6 +33,8 @@ export function TabNavigator() {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useAtom(drawerOpenAtom);
   const swipeDisabled = useAtomValue(drawerSwipeDisabled);
+  // The closed drawer's page comes after the home's first frame; at once when the drawer opens first.
+  const userPageDrawn = useDrawnLater(open);
 
   const openDrawer = useCallback(() => setOpen(true), [setOpen]);
   const configureGesture = useCallback(
@@ -44,7 +48,7 @@ export function TabNavigator() {
         open={open}
         onOpen={openDrawer}
         onClose={() => setOpen(false)}
-        renderDrawerContent={renderUserPage}
+        renderDrawerContent={userPageDrawn ? renderUserPage : renderNothing}
         drawerType={drawerType}
         drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
         overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
