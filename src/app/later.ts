@@ -1,30 +1,103 @@
 // What the web target fetches after the first screen, as one chunk: every screen but the login (the
 // home included) and the larger global overlays. One chunk, not one per screen: the web export moves every
 // module two chunks share into a common file that the page loads at start.
+//
+// Getters, not re-exports: a re-export would run every screen's code as the chunk arrives; a getter runs
+// a screen's code when it is first drawn, so a start on the home runs the home's alone.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
-export { TabNavigator } from './navigation/TabNavigator';
-export { AddChannelPage } from '@/screens/add-channel/AddChannelPage';
-export { ChannelDetailPage } from '@/screens/channel/ChannelDetailPage';
-export { HotChannelPage } from '@/screens/channel/HotChannelPage';
-export { PostDetailPage } from '@/screens/feeds/PostDetailPage';
-export { GuideInterestPage } from '@/screens/guide/GuideInterestPage';
-export { GuideNotificationPage } from '@/screens/guide/GuideNotificationPage';
-export { GuideChannelPage } from '@/screens/guide/GuideChannelPage';
-export { SettingPage } from '@/screens/settings/SettingPage';
-export { PreferencePage } from '@/screens/settings/PreferencePage';
-export { TermsPage } from '@/screens/settings/TermsPage';
-export { PrivacyPage } from '@/screens/settings/PrivacyPage';
-export { EmailPage } from '@/screens/settings/EmailPage';
-export { CityPage } from '@/screens/settings/CityPage';
-export { ContactPage } from '@/screens/settings/ContactPage';
-export { LanguagePage } from '@/screens/settings/LanguagePage';
-export { TimeZonePage } from '@/screens/settings/TimeZonePage';
-export { MeasurementPage } from '@/screens/settings/MeasurementPage';
-export { DeactivePage } from '@/screens/settings/DeactivePage';
-export { WebViewPage } from './navigation/WebViewPage';
-export { ChatPage } from './navigation/ChatPage';
-export { ExplorePage } from '@/screens/explore/ExplorePage';
-export { FeedBackModal } from '@/screens/feeds/FeedBackModal';
-export { WebSiteModal } from '@/screens/feeds/WebSiteModal';
-export { ImageViewer } from '@/screens/feeds/ImageViewer';
-export { NotificationMoal } from '@/components/NotificationMoal';
+export const later = {
+  get TabNavigator() {
+    return (require('./navigation/TabNavigator') as typeof import('./navigation/TabNavigator')).TabNavigator;
+  },
+  get AddChannelPage() {
+    return (require('@/screens/add-channel/AddChannelPage') as typeof import('@/screens/add-channel/AddChannelPage'))
+      .AddChannelPage;
+  },
+  get ChannelDetailPage() {
+    return (require('@/screens/channel/ChannelDetailPage') as typeof import('@/screens/channel/ChannelDetailPage'))
+      .ChannelDetailPage;
+  },
+  get HotChannelPage() {
+    return (require('@/screens/channel/HotChannelPage') as typeof import('@/screens/channel/HotChannelPage'))
+      .HotChannelPage;
+  },
+  get PostDetailPage() {
+    return (require('@/screens/feeds/PostDetailPage') as typeof import('@/screens/feeds/PostDetailPage'))
+      .PostDetailPage;
+  },
+  get GuideInterestPage() {
+    return (require('@/screens/guide/GuideInterestPage') as typeof import('@/screens/guide/GuideInterestPage'))
+      .GuideInterestPage;
+  },
+  get GuideNotificationPage() {
+    return (require('@/screens/guide/GuideNotificationPage') as typeof import('@/screens/guide/GuideNotificationPage'))
+      .GuideNotificationPage;
+  },
+  get GuideChannelPage() {
+    return (require('@/screens/guide/GuideChannelPage') as typeof import('@/screens/guide/GuideChannelPage'))
+      .GuideChannelPage;
+  },
+  get SettingPage() {
+    return (require('@/screens/settings/SettingPage') as typeof import('@/screens/settings/SettingPage')).SettingPage;
+  },
+  get PreferencePage() {
+    return (require('@/screens/settings/PreferencePage') as typeof import('@/screens/settings/PreferencePage'))
+      .PreferencePage;
+  },
+  get TermsPage() {
+    return (require('@/screens/settings/TermsPage') as typeof import('@/screens/settings/TermsPage')).TermsPage;
+  },
+  get PrivacyPage() {
+    return (require('@/screens/settings/PrivacyPage') as typeof import('@/screens/settings/PrivacyPage')).PrivacyPage;
+  },
+  get EmailPage() {
+    return (require('@/screens/settings/EmailPage') as typeof import('@/screens/settings/EmailPage')).EmailPage;
+  },
+  get CityPage() {
+    return (require('@/screens/settings/CityPage') as typeof import('@/screens/settings/CityPage')).CityPage;
+  },
+  get ContactPage() {
+    return (require('@/screens/settings/ContactPage') as typeof import('@/screens/settings/ContactPage')).ContactPage;
+  },
+  get LanguagePage() {
+    return (require('@/screens/settings/LanguagePage') as typeof import('@/screens/settings/LanguagePage'))
+      .LanguagePage;
+  },
+  get TimeZonePage() {
+    return (require('@/screens/settings/TimeZonePage') as typeof import('@/screens/settings/TimeZonePage'))
+      .TimeZonePage;
+  },
+  get MeasurementPage() {
+    return (require('@/screens/settings/MeasurementPage') as typeof import('@/screens/settings/MeasurementPage'))
+      .MeasurementPage;
+  },
+  get DeactivePage() {
+    return (require('@/screens/settings/DeactivePage') as typeof import('@/screens/settings/DeactivePage'))
+      .DeactivePage;
+  },
+  get WebViewPage() {
+    return (require('./navigation/WebViewPage') as typeof import('./navigation/WebViewPage')).WebViewPage;
+  },
+  get ChatPage() {
+    return (require('./navigation/ChatPage') as typeof import('./navigation/ChatPage')).ChatPage;
+  },
+  get ExplorePage() {
+    return (require('@/screens/explore/ExplorePage') as typeof import('@/screens/explore/ExplorePage')).ExplorePage;
+  },
+  get FeedBackModal() {
+    return (require('@/screens/feeds/FeedBackModal') as typeof import('@/screens/feeds/FeedBackModal')).FeedBackModal;
+  },
+  get WebSiteModal() {
+    return (require('@/screens/feeds/WebSiteModal') as typeof import('@/screens/feeds/WebSiteModal')).WebSiteModal;
+  },
+  get ImageViewer() {
+    return (require('@/screens/feeds/ImageViewer') as typeof import('@/screens/feeds/ImageViewer')).ImageViewer;
+  },
+  get NotificationMoal() {
+    return (require('@/components/NotificationMoal') as typeof import('@/components/NotificationMoal'))
+      .NotificationMoal;
+  },
+};
+
+export type Later = typeof later;

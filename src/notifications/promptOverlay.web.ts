@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { NotificationMoalProps } from '@/components/NotificationMoal';
 
-const Loaded = lazy(async () => ({ default: (await import('@/app/later')).NotificationMoal }));
+const Loaded = lazy(async () => ({ default: (await import('@/app/later')).later.NotificationMoal }));
 
 // Nothing to show until it arrives: the card opens a moment later.
 function OnDemand(props: NotificationMoalProps) {

@@ -2,12 +2,11 @@
 // opened.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import type { Later } from '../later';
 import type { OnDemandOverlays } from './overlays.types';
 
-type Later = typeof import('../later');
-
 function onDemand(pick: (later: Later) => ComponentType): () => ComponentType {
-  const Loaded = lazy(async () => ({ default: pick(await import('../later')) }));
+  const Loaded = lazy(async () => ({ default: pick((await import('../later')).later) }));
   // Nothing to show until it arrives: the overlay opens a moment later.
   function OnDemand() {
     return createElement(Suspense, { fallback: null }, createElement(Loaded));

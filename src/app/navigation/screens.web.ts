@@ -5,17 +5,16 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { API_DOMAIN, AUTH_TOKEN_NAME } from '@/api/constants';
 import { getCookies } from '@/api/cookieStore';
 
+import type { Later } from '../later';
 import { ScreenFallback } from './ScreenFallback';
 import type { OnDemandScreens, ScreenGetter } from './screens.types';
-
-type Later = typeof import('../later');
 
 let loaded: Later | null = null;
 let loading: Promise<Later> | null = null;
 
 function loadLater(): Promise<Later> {
   loading ??= import('../later').then(
-    (later) => {
+    ({ later }) => {
       loaded = later;
       return later;
     },
