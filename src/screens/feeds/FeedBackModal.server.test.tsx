@@ -7,7 +7,7 @@ import { feedbackBackAtom } from '@/state';
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 
 // The first render against the backend loads the whole app's modules; a loaded machine needs longer.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 const demo = withDemoBackend();
 
@@ -25,9 +25,10 @@ async function openSheet() {
 }
 
 // The sheet stays mounted through its closing slide; wait for it to go so no update lands after the test.
+// Here the slide's end reaches the sheet through the animation mocks, at times seconds late.
 const closed = async (store: Awaited<ReturnType<typeof openSheet>>['store']) => {
   await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
-  await waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull(), patiently);
+  await waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull(), { timeout: 15_000 });
 };
 
 const sentBodies = async () =>
