@@ -24,7 +24,6 @@ jest.mock('@/session', () => ({ useAuth: () => mockSession.current }));
 jest.mock('@/shared/useChannels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
 jest.mock('@/analytics', () => ({ trackPageEvent: (name: string) => mockTrackPageEvent(name) }));
-jest.mock('./homePrefetch', () => ({ useHomePrefetch: jest.fn() }));
 jest.mock('./analyticsUser', () => ({ setAnalyticsUserFromCookie: () => mockSetUserFromCookie() }));
 jest.mock('./systemSplash', () => ({ holdSystemSplash: jest.fn(), hideSystemSplash: jest.fn(async () => undefined) }));
 jest.mock('./fonts', () => ({

@@ -15,7 +15,6 @@ import { useLinking } from '../navigation/useLinking';
 import { setAnalyticsUserFromCookie } from './analyticsUser';
 import { takeFonts } from './earlyFonts';
 import { loadFonts } from './fonts';
-import { useHomePrefetch } from './homePrefetch';
 import { determineInitialRoute } from './initialRoute';
 import { Splash } from './Splash';
 import { registerStaticCache } from './staticCache';
@@ -40,7 +39,6 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   const [isReady, setIsReady] = useState(false);
   const [resourcesLoaded, setResourcesLoaded] = useState(false);
   useLinking();
-  useHomePrefetch(user, isInitLoading);
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
   const complete = useEffectEvent((route: RootRouteName) => onInitializationComplete(route));

@@ -8,7 +8,7 @@ import { followingFeedFilter, useInfiniteFeeds } from '@/state/queries/feeds';
 
 import { loopbackServerFor } from '../../../jest/loopbackServer';
 import { createQueryClient } from '../queryClient';
-import { useHomePrefetch } from './homePrefetch';
+import { prefetchHomeFeed } from './homePrefetch';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),
@@ -36,9 +36,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const record = (step?: string): UserInfo => ({ uid: 'u1', settings: { kamo: step ? { onboarding_step: step } : {} } });
 const feedRequests = () => server.requests.filter((request) => request.path === '/app/feed/open/feeds');
 
-describe('useHomePrefetch', () => {
+describe('prefetchHomeFeed', () => {
   it('asks once for the first page the Following feed shows, which the feed then takes from the cache', async () => {
-    renderHook(() => useHomePrefetch(record('follow_interested_channels'), true), { wrapper });
+    prefetchHomeFeed(record('follow_interested_channels'), client);
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
     expect(Object.fromEntries(new URLSearchParams(feedRequests()[0].query))).toEqual({
       lt: '0',
@@ -51,16 +51,15 @@ describe('useHomePrefetch', () => {
   });
 
   const home = record('follow_interested_channels');
-  it.each<[string, UserInfo | null, boolean, boolean]>([
-    ['a start without a record', null, true, true],
-    ['a record still in onboarding', record(), true, true],
-    ['a record that leads to the channel guide', record('choose_interests'), true, true],
-    ['a record without settings', { uid: 'u1' } as UserInfo, true, true],
-    ['a record read after the start (a sign-in)', home, false, true],
-    ['an address that opens another screen', home, true, false],
-  ])('asks for nothing on %s', async (_label, user, starting, addressHome) => {
+  it.each<[string, UserInfo | null, boolean]>([
+    ['a start without a record', null, true],
+    ['a record still in onboarding', record(), true],
+    ['a record that leads to the channel guide', record('choose_interests'), true],
+    ['a record without settings', { uid: 'u1' } as UserInfo, true],
+    ['an address that opens another screen', home, false],
+  ])('asks for nothing on %s', async (_label, user, addressHome) => {
     mockAddress.home = addressHome;
-    renderHook(() => useHomePrefetch(user, starting), { wrapper });
+    prefetchHomeFeed(user, client);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.requests).toHaveLength(0);
   });
