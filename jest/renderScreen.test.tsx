@@ -61,7 +61,8 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('user')).toHaveTextContent('u1');
     expect(screen.getByTestId('text')).toHaveTextContent('Theme');
     expect(screen.getByTestId('insets')).toHaveTextContent('44/34');
-    expect(screen.getByTestId('portal-theme')).toHaveTextContent('dark');
+    // A portal's content reaches its host in an effect.
+    expect(await screen.findByTestId('portal-theme')).toHaveTextContent('dark');
     expect(screen.getByTestId('portal-ok')).toBeTruthy();
     expect(store.get(loadingAtom)).toBe(false);
   });

@@ -5,7 +5,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import CookieManager from '@react-native-cookies/cookies';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { Provider as AtomProvider, createStore } from 'jotai';
 import { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -55,6 +55,11 @@ export type RenderedScreen = RenderResult & {
   /** The session as of the last render. */
   auth: () => AuthContextValue;
   push: ReturnType<typeof createFakePushPlatform>['fake'];
+  /**
+   * Runs the effects that earlier draws left to the scheduler (a draw outside `act`, as the ones
+   * `waitFor` sees, leaves them pending), with the draws they lead to.
+   */
+  flushEffects: () => void;
 };
 
 // Every route of the stack, so a screen can navigate anywhere; the compiler keeps it complete.
@@ -118,6 +123,13 @@ function StandInSession({ initial, children }: { initial: UserInfo | null; child
 function SessionProbe({ onValue }: { onValue: (value: AuthContextValue) => void }) {
   const value = useContext(AuthContext);
   if (value) onValue(value);
+  return null;
+}
+
+/** A state of its own that a test can change: React runs every pending effect before it draws the change. */
+function EffectFlush({ onBump }: { onBump: (bump: () => void) => void }) {
+  const [, setCount] = useState(0);
+  onBump(() => setCount((count) => count + 1));
   return null;
 }
 
@@ -185,6 +197,8 @@ export async function renderScreen<R extends RootRouteName>(
   let latestTheme: ThemeChoice | undefined;
   const onAuth = (value: AuthContextValue) => (latestAuth = value);
   const onTheme = (choice: ThemeChoice) => (latestTheme = choice);
+  let bump = () => {};
+  const onBump = (next: () => void) => (bump = next);
   const Session = session
     ? ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>
     : ({ children }: { children: ReactNode }) => <StandInSession initial={user}>{children}</StandInSession>;
@@ -196,6 +210,7 @@ export async function renderScreen<R extends RootRouteName>(
 
   const result = render(
     <AtomProvider store={store}>
+      <EffectFlush onBump={onBump} />
       <KeyboardProvider>
         <GestureHandlerRootView style={{ flex: 1 }}>
           {/* The host is drawn innermost, so what portals draw sees every provider. */}
@@ -251,5 +266,6 @@ export async function renderScreen<R extends RootRouteName>(
     queryClient,
     auth: () => latestAuth as AuthContextValue,
     push: fake,
+    flushEffects: () => act(() => bump()),
   };
 }

@@ -220,7 +220,7 @@ describe('following', () => {
     press();
     press();
     await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect(await requestsOf('followChannelDirectly')).toHaveLength(1);
   });
 

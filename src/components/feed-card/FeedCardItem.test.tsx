@@ -203,11 +203,13 @@ describe('FeedCardItem in a list', () => {
         <FeedCardItem feed={feed} />
       </Profiler>
     );
-    await renderScreen(
+    const { flushEffects } = await renderScreen(
       <List data={feeds} renderItem={renderItem} keyExtractor={(f) => f.rid} initialNumToRender={20} />,
       { route: 'HotChannel' },
     );
     await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(20));
+    // The cards' first effects (their stores' subscriptions) draw them once more.
+    flushEffects();
     commits.clear();
     await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[3]));
     expect([...commits.keys()]).toEqual(['r3']);

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { followChannelDirectly, listHotChannels, type Channel, type UserInfo } from '@/api/generated';
-import { nextHotPage } from '@/state/queries/channels';
+import { Text } from '@/components/Text';
+import { nextHotPage, useInfinitHotChannels } from '@/state/queries/channels';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { ChannelInfo } from './ChannelInfo';
@@ -35,6 +36,22 @@ const channels = (from: number, count: number): Channel[] =>
     followed: false,
   }));
 
+// Reads the hot list beside the page and draws in the same batch: once it shows a state, so does the page.
+function ListState() {
+  const { status, data, isFetching } = useInfinitHotChannels();
+  return isFetching ? null : <Text testID={`hot-${status}-${data?.pages.length ?? 0}`}>{status}</Text>;
+}
+
+function renderHot() {
+  return renderScreen(
+    <>
+      <HotChannelPage />
+      <ListState />
+    </>,
+    { route: 'HotChannel', user },
+  );
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockEvents.length = 0;
@@ -64,10 +81,10 @@ describe('the hot list pages', () => {
 describe('HotChannelPage', () => {
   it('asks for page 2 after a full first page and stops at an empty one', async () => {
     hot.mockImplementation(async ({ page }: { page: number }) => ({ channels: page === 1 ? channels(0, 10) : [] }));
-    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
+    await renderHot();
     await waitFor(() => expect(screen.getByText('Hot 0')).toBeTruthy());
     fireEvent(screen.getByTestId('hot-channel-list'), 'onEndReached');
-    await waitFor(() => expect(queryClient.getQueryData<{ pages: unknown[] }>(['hotChannels'])?.pages).toHaveLength(2));
+    await screen.findByTestId('hot-success-2');
     expect(hot.mock.calls.map(([params]) => params)).toEqual([
       { page: 1, page_size: 10 },
       { page: 2, page_size: 10 },
@@ -115,16 +132,16 @@ describe('HotChannelPage', () => {
     ['a name of 1 MB', { channels: [{ ...channels(0, 1)[0], channel_human_name: 'x'.repeat(1_000_000) }] }, ['h0']],
   ])('draws %s without failing', async (_name, reply, shown) => {
     hot.mockResolvedValue(reply);
-    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
-    await waitFor(() => expect(queryClient.getQueryState(['hotChannels'])?.status).toBe('success'));
+    await renderHot();
+    await screen.findByTestId('hot-success-1');
     for (const cid of shown) expect(screen.getByTestId(`channel-info-${cid}`)).toBeTruthy();
     if (shown.length === 0) expect(screen.queryByTestId(/^channel-info-/)).toBeNull();
   });
 
   it('stays empty without a message when the first page fails', async () => {
     hot.mockRejectedValue(new Error('500'));
-    const { queryClient } = await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
-    await waitFor(() => expect(queryClient.getQueryState(['hotChannels'])?.status).toBe('error'));
+    await renderHot();
+    await screen.findByTestId('hot-error-0');
     expect(screen.getByTestId('hot-channel-page')).toBeTruthy();
     expect(screen.queryByTestId(/^channel-info-/)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { Channel, UserInfo } from '@/api/generated';
 
@@ -15,19 +16,23 @@ const user: UserInfo = { uid: 'u1', settings: { language: 'en' } } as UserInfo;
 const logged = (name: string) =>
   (logEvent as jest.Mock).mock.calls.filter(([, event]) => event === name).map(([, , params]) => params);
 
+// Draws its children once the explore page is the one asked for.
 function OnPage({ index, children }: { index: number; children: ReactNode }) {
-  const { setExploreTabIndex } = useSearchContext();
+  const { exploreTabIndex, setExploreTabIndex } = useSearchContext();
   useEffect(() => setExploreTabIndex(index), [index, setExploreTabIndex]);
-  return children;
+  return exploreTabIndex === index ? <View testID="on-page">{children}</View> : null;
 }
 
-const draw = (ui: ReactNode, page = 0) =>
-  renderScreen(
+async function draw(ui: ReactNode, page = 0) {
+  const rendered = await renderScreen(
     <SearchProvider>
       <OnPage index={page}>{ui}</OnPage>
     </SearchProvider>,
     { route: 'ChannelExplore' as never, user },
   );
+  await screen.findByTestId('on-page');
+  return rendered;
+}
 
 const channel = (extra: Partial<Channel> = {}): Channel => ({
   cid: 'c1',

@@ -10,6 +10,8 @@ async function show() {
   const onChange = jest.fn();
   const onClose = jest.fn();
   await renderScreen(<CalendarModal visible onClose={onClose} onChange={onChange} />, { route: 'HotChannel' });
+  // The sheet reaches its portal host in an effect.
+  await screen.findByTestId('calendar-start');
   return { onChange, onClose };
 }
 

@@ -184,15 +184,16 @@ describe('the home screen', () => {
 
     fireEvent.press(screen.getAllByTestId('not-connect-retry')[0]!);
     await waitFor(() => expect(screen.queryByTestId('feeds-offline')).toBeNull());
-    expect(screen.getByTestId('for-you-feed')).toBeTruthy();
+    expect(await screen.findByTestId('for-you-feed')).toBeTruthy();
   });
 
   it('a failing network read leaves the feeds shown', async () => {
     (NetInfo.refresh as jest.Mock).mockRejectedValueOnce(new Error('no module'));
     await renderHome({ followed: 1 });
     await waitFor(() => expect(NetInfo.refresh).toHaveBeenCalled());
+    // The For-you page draws after the first frame, by when the failed read has been handled.
+    expect(await screen.findByTestId('for-you-feed')).toBeTruthy();
     expect(screen.queryByTestId('feeds-offline')).toBeNull();
-    expect(screen.getByTestId('for-you-feed')).toBeTruthy();
   });
 
   it('clears the badge on each return to the foreground, not at mount', async () => {

@@ -212,7 +212,7 @@ describe('NewsFeeds', () => {
       expect(screen.getByText('No Channels Followed Yet')).toBeTruthy();
       fireEvent.press(screen.getByTestId('feed-explore-more'));
       expect(onChangeTab).toHaveBeenCalledTimes(1);
-      expect(events('creation_pv')).toEqual([{ page_location: 'HotChannel' }]);
+      await waitFor(() => expect(events('creation_pv')).toEqual([{ page_location: 'HotChannel' }]));
     } else {
       expect(screen.queryByTestId('feed-empty')).toBeNull();
       feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
