@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { config } from '@/shared/config';
+import { config } from '@/api/config';
 
 import { reporterService } from './reporterService';
 

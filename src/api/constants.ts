@@ -1,4 +1,4 @@
-import { config } from '@/shared/config';
+import { config } from './config';
 
 /** Origin of the backend service; the transport's base URL and the session cookie's URL. */
 export const API_DOMAIN: string = config.apiOrigin;

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { config } from '@/shared/config';
+import { config } from '@/api/config';
 
 import {
   addZero,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { config } from '@/shared/config';
+import { config } from './config';
 
 export { getDeviceId, knownDeviceId } from './deviceId';
 

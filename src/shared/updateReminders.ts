@@ -2,8 +2,9 @@ import { Linking } from 'react-native';
 // One function's file: the package's index loads all of semver.
 import satisfies from 'semver/functions/satisfies';
 
+import { config } from '@/api/config';
+
 import { BUILD_PLATFORM } from './appInfo';
-import { config } from './config';
 import { parseSafeLink } from './webLink';
 
 /** One remote update reminder; every field is text. */

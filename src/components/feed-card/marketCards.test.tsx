@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { config } from '@/api/config';
 import type { Feed, FeedExtraData } from '@/api/generated';
-import { config } from '@/shared/config';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { FeedCardItem } from './FeedCardItem';

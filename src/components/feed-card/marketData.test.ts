@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { config } from '@/shared/config';
+import { config } from '@/api/config';
 
 import { conditionCodes, findCondition } from './conditionCodes';
 import { forexIconUrl, forexRates, pairCurrencies, quoteView } from './marketData';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import { config } from '@/api/config';
 import type { FeedExtraData, ForexRate, MarketQuote } from '@/api/generated';
-import { config } from '@/shared/config';
 
 export const QUOTE_UP_COLOUR = '#00CF64';
 export const QUOTE_DOWN_COLOUR = '#ff0000';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, Share } from 'react-native';
 
+import { config } from '@/api/config';
 import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
-import { config } from '@/shared/config';
 
 import * as shareSheet from './openShareSheet';
 import { openShareSheet as openWebShare } from './openShareSheet.web';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics';
+import { config } from '@/api/config';
 import { useGlobal } from '@/global';
 import { usePageLocation } from '@/navigation/usePageLocation';
-import { config } from '@/shared/config';
 
 import { openShareSheet } from './openShareSheet';
 import { buildShareLink } from './shareLink';
