@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
+import type { ToastType } from '@/global';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { Text } from './Text';
-
-export type ToastType = 'info' | 'success' | 'error';
 
 const SUCCESS_GREEN = '#03D670';
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
 
-import type { ToastType } from '@/components/ToastComponent';
+/** A toast's kind: its icon and colour. */
+export type ToastType = 'info' | 'success' | 'error';
 
 /** Scrolling the feed lists back to the top puts them this far above 0 (below the header). */
 export const DEFAULT_HEADER_HEIGHT = 76;

@@ -4,4 +4,5 @@ export {
   useGlobal,
   type FeedListHandle,
   type GlobalContextValue,
+  type ToastType,
 } from './GlobalContext';

@@ -5,13 +5,14 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { GlobalLoading } from '@/components/GlobalLoading';
 import { NotAvailableModal } from '@/components/NotAvailableModal';
-import { ToastComponent, type ToastType } from '@/components/ToastComponent';
+import { ToastComponent } from '@/components/ToastComponent';
 import { VersionReminder } from '@/components/VersionReminder';
 import {
   DEFAULT_HEADER_HEIGHT,
   GlobalContext,
   type FeedListHandle,
   type GlobalContextValue,
+  type ToastType,
 } from '@/global/GlobalContext';
 import { emitEvent } from '@/shared/eventBus';
 import { dialogAtom, feedbackBackAtom, feedTabIndexAtom, imageViewerAtom, websiteAtom } from '@/state';

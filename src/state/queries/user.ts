@@ -3,8 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { updateUserSettings, UpdateUserSettingsScene, type UserSettings } from '@/api/generated';
-import type { ToastType } from '@/components/ToastComponent';
-import { useGlobal } from '@/global';
+import { useGlobal, type ToastType } from '@/global';
 import { useAuth } from '@/session';
 import { loadingAtom } from '@/state/atoms';
 
