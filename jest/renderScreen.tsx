@@ -17,15 +17,17 @@ import { API_DOMAIN } from '@/api/constants';
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
 import { GlobalProvider } from '@/app/global';
+import { overlays } from '@/app/global/overlays';
 import { KeyboardProvider } from '@/app/KeyboardProvider';
 import { CustomNavigationContainer } from '@/app/navigation/CustomNavigationContainer';
 import { QUERY_FRESH_MS } from '@/app/queryClient';
+import { AuthProvider } from '@/app/session/AuthProvider';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import { NotificationProvider } from '@/notifications';
 import { createFakePushPlatform } from '@/notifications/testing';
-import { AuthContext, AuthProvider, type AuthContextValue, type UserRecipe } from '@/session';
+import { AuthContext, type AuthContextValue, type UserRecipe } from '@/session';
 import { MinimalProvider, ShellProvider } from '@/shell';
 import { deviceStorage } from '@/storage';
 import { ThemeProvider, useAlf, type ThemeChoice } from '@/theme';
@@ -221,7 +223,7 @@ export async function renderScreen<R extends RootRouteName>(
                   <SessionProbe onValue={onAuth} />
                   <ThemeProvider>
                     <ThemeProbe onValue={onTheme} />
-                    <NotificationProvider platform={platform}>
+                    <NotificationProvider platform={platform} prompt={overlays.NotificationMoal}>
                       <CustomNavigationContainer>
                         <GlobalProvider>
                           <ShellProvider>

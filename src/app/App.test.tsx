@@ -41,6 +41,9 @@ jest.mock('@/session', () => {
     },
   };
 });
+jest.mock('./session/AuthProvider', () => ({
+  AuthProvider: jest.requireMock<{ AuthProvider: unknown }>('@/session').AuthProvider,
+}));
 
 async function moveSession(next: Partial<Session>) {
   mockSession.current = { ...mockSession.current, ...next };

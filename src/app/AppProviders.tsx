@@ -5,7 +5,6 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationProvider } from '@/notifications';
-import { AuthProvider } from '@/session';
 // By file: the shell's index also brings the screens' animated accessors, which the root must not load.
 import { MinimalProvider } from '@/shell/MinimalProvider';
 import { ShellProvider } from '@/shell/ShellProvider';
@@ -13,8 +12,10 @@ import { ThemeProvider } from '@/theme';
 
 import { GestureRoot } from './GestureRoot';
 import { GlobalProvider } from './global';
+import { overlays } from './global/overlays';
 import { KeyboardProvider } from './KeyboardProvider';
 import { CustomNavigationContainer } from './navigation/CustomNavigationContainer';
+import { AuthProvider } from './session/AuthProvider';
 import { initSocialSdk } from './startup/socialSdk';
 
 type Props = { client: QueryClient; children?: ReactNode };
@@ -36,7 +37,7 @@ export const AppProviders = memo(function AppProviders({ client, children }: Pro
               <SafeAreaProvider>
                 <AuthProvider>
                   <ThemeProvider>
-                    <NotificationProvider>
+                    <NotificationProvider prompt={overlays.NotificationMoal}>
                       <CustomNavigationContainer>
                         <GlobalProvider>
                           <ShellProvider>

@@ -29,6 +29,9 @@ jest.mock('@/session', () => {
     },
   };
 });
+jest.mock('./session/AuthProvider', () => ({
+  AuthProvider: jest.requireMock<{ AuthProvider: unknown }>('@/session').AuthProvider,
+}));
 jest.mock('@/theme/deviceScheme', () => ({ useDeviceColorScheme: () => 'dark' }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings

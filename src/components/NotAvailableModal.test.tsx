@@ -6,6 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider } from 'jotai';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+// The catalogues: nothing else this test loads sets up i18n.
+import '@/i18n';
+
 import { API_INSTANCE, customInstance } from '@/api/transport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { runPendingReset } from '@/navigation/resetToLogin';

@@ -6,19 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
+import type { NotificationPromptProps } from '@/notifications';
 import { Icon, useTheme } from '@/theme';
 
 import { Text } from './Text';
 
 const APP_PICTURE = require('../../assets/favicon.png');
-
-export type NotificationMoalProps = {
-  visible: boolean;
-  pageName: string;
-  cid: string;
-  onClose: () => void;
-  onOpenNotifitions: () => void;
-};
 
 /** The card that asks again to turn notifications on. */
 export const NotificationMoal = memo(function NotificationMoal({
@@ -27,7 +20,7 @@ export const NotificationMoal = memo(function NotificationMoal({
   cid,
   onClose,
   onOpenNotifitions,
-}: NotificationMoalProps) {
+}: NotificationPromptProps) {
   const theme = useTheme();
   const { t } = useTranslation();
 

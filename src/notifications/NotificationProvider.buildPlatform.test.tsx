@@ -19,7 +19,7 @@ it('reads a tap where the build platform puts its fields, whatever the runtime r
   const { fake, platform } = createFakePushPlatform();
   render(
     <PortalProvider>
-      <NotificationProvider platform={platform} />
+      <NotificationProvider platform={platform} prompt={() => () => null} />
     </PortalProvider>,
   );
   await act(async () => undefined);

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { track } from '@/analytics';
 import { registerDevice } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
+import { NotificationMoal } from '@/components/NotificationMoal';
 
 import '@/i18n';
 
@@ -47,7 +48,7 @@ async function setup(options: Parameters<typeof createFakePushPlatform>[0] = {},
   }
   const view = render(
     <PortalProvider>
-      <NotificationProvider platform={platform}>
+      <NotificationProvider platform={platform} prompt={() => NotificationMoal}>
         <Probe />
       </NotificationProvider>
     </PortalProvider>,

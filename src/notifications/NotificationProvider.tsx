@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 
@@ -14,7 +15,6 @@ import { track } from '@/analytics';
 import { CLIENT_ID } from '@/api/constants';
 import { registerDevice, type DeviceRegistration } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
-import type { NotificationMoalProps } from '@/components/NotificationMoal';
 import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 
@@ -28,7 +28,6 @@ import {
   tapTargets,
   type PostTarget,
 } from './notificationRules';
-import { promptOverlay } from './promptOverlay';
 import { pushPlatform } from './pushPlatform';
 import type { PushPlatform, PushResponse } from './pushPlatform.types';
 
@@ -45,6 +44,18 @@ export type NotificationContextValue = {
   checkShouldShowNotification: (cid: string, pageName: string) => Promise<void>;
   checkInitialNotification: () => Promise<void>;
 };
+
+/** What the re-ask card is given: shown or not, where it was asked and for which channel, and its two ways out. */
+export type NotificationPromptProps = {
+  visible: boolean;
+  pageName: string;
+  cid: string;
+  onClose: () => void;
+  onOpenNotifitions: () => void;
+};
+
+/** Returns the re-ask card, the same component every time; the root decides when its code arrives. */
+export type NotificationPromptView = () => ComponentType<NotificationPromptProps>;
 
 export const NotificationContext = createContext<NotificationContextValue | null>(null);
 
@@ -84,9 +95,9 @@ export async function registerNotificationDevice(token: string, platform: PushPl
 type Prompt = { visible: boolean; cid: string; pageName: string };
 const HIDDEN: Prompt = { visible: false, cid: '', pageName: '' };
 
-type Props = { children?: ReactNode; platform?: PushPlatform };
+type Props = { children?: ReactNode; platform?: PushPlatform; prompt: NotificationPromptView };
 
-export function NotificationProvider({ children, platform = pushPlatform }: Props) {
+export function NotificationProvider({ children, platform = pushPlatform, prompt: promptView }: Props) {
   const [isGranted, setGranted] = useState(false);
   const [prompt, setPrompt] = useState<Prompt>(HIDDEN);
   const busy = useRef(false);
@@ -289,6 +300,7 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
     <NotificationContext.Provider value={value}>
       {children}
       <PromptWhenAsked
+        view={promptView}
         visible={prompt.visible}
         pageName={prompt.pageName}
         cid={prompt.cid}
@@ -300,9 +312,9 @@ export function NotificationProvider({ children, platform = pushPlatform }: Prop
 }
 
 /** The prompt, mounted the first time it is shown and kept from then on. */
-function PromptWhenAsked(props: NotificationMoalProps) {
+function PromptWhenAsked({ view, ...props }: NotificationPromptProps & { view: NotificationPromptView }) {
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
   // The getter returns the same component every time.
-  return opened ? createElement(promptOverlay(), props) : null;
+  return opened ? createElement(view(), props) : null;
 }

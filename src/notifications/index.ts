@@ -4,6 +4,8 @@ export {
   registerNotificationDevice,
   useNotifications,
   type NotificationContextValue,
+  type NotificationPromptProps,
+  type NotificationPromptView,
 } from './NotificationProvider';
 export { isThreeOrMoreDaysAgo, isValidEmail } from './notificationRules';
 export { useHomeNotifications } from './useHomeNotifications';

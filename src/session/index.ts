@@ -1,9 +1,10 @@
 export {
   AuthContext,
-  AuthProvider,
+  USER_INFO_KEY,
   useAuth,
   type AuthContextValue,
   type LoginType,
+  type SignOutOptions,
   type UserRecipe,
-} from './AuthProvider';
+} from './AuthContext';
 export { useAppleSignIn, useGoogleSignIn, type ProviderFlow } from './signInFlows';

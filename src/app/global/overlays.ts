@@ -9,4 +9,6 @@ export const overlays: OnDemandOverlays = {
     (require('@/screens/feeds/WebSiteModal') as typeof import('@/screens/feeds/WebSiteModal')).WebSiteModal,
   ImageViewer: () =>
     (require('@/screens/feeds/ImageViewer') as typeof import('@/screens/feeds/ImageViewer')).ImageViewer,
+  NotificationMoal: () =>
+    (require('@/components/NotificationMoal') as typeof import('@/components/NotificationMoal')).NotificationMoal,
 };

@@ -5,11 +5,11 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { Later } from '../later';
 import type { OnDemandOverlays } from './overlays.types';
 
-function onDemand(pick: (later: Later) => ComponentType): () => ComponentType {
+function onDemand<P extends object>(pick: (later: Later) => ComponentType<P>): () => ComponentType<P> {
   const Loaded = lazy(async () => ({ default: pick((await import('../later')).later) }));
   // Nothing to show until it arrives: the overlay opens a moment later.
-  function OnDemand() {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded));
+  function OnDemand(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
   }
   return () => OnDemand;
 }
@@ -18,4 +18,5 @@ export const overlays: OnDemandOverlays = {
   FeedBackModal: onDemand((m) => m.FeedBackModal),
   WebSiteModal: onDemand((m) => m.WebSiteModal),
   ImageViewer: onDemand((m) => m.ImageViewer),
+  NotificationMoal: onDemand((m) => m.NotificationMoal),
 };

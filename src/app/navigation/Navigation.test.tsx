@@ -15,6 +15,9 @@ jest.mock('@/session', () => {
   };
   return { AuthProvider: ({ children }: { children: unknown }) => children, useAuth: () => session };
 });
+jest.mock('../session/AuthProvider', () => ({
+  AuthProvider: jest.requireMock<{ AuthProvider: unknown }>('@/session').AuthProvider,
+}));
 
 async function renderApp() {
   render(<App />);

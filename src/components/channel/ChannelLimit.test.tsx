@@ -2,6 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+// The catalogues: nothing else this test loads sets up i18n.
+import '@/i18n';
+
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { ThemeAs } from '@/components/testing/themeWrapper';
 import { AuthContext, type AuthContextValue } from '@/session';

@@ -5,6 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider } from 'jotai';
 import { createRef } from 'react';
 
+// The catalogues: nothing else this test loads sets up i18n.
+import '@/i18n';
+
 import { API_INSTANCE } from '@/api/transport';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { ThemeAs } from '@/components/testing/themeWrapper';

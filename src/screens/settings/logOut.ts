@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logger, setAnalyticsUserId } from '@/analytics';
 import { clearAllCookies } from '@/api/cookieStore';
-import { USER_INFO_KEY } from '@/session/AuthProvider';
+import { USER_INFO_KEY } from '@/session/AuthContext';
 import { authStorage } from '@/storage';
 
 export type LogOutSteps = {

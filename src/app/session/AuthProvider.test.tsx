@@ -13,12 +13,13 @@ import type { ReactNode } from 'react';
 import { API_DOMAIN } from '@/api/constants';
 import { API_INSTANCE } from '@/api/transport';
 import i18n from '@/i18n';
+import { useAuth } from '@/session';
+import { beginUserRead } from '@/session/earlyRead';
 import { channelsAtom, loadingAtom } from '@/state';
 import { authStorage, deviceStorage } from '@/storage';
 
-import { startDemoBackend, type DemoBackend } from '../../jest/demoBackend';
-import { AuthProvider, useAuth } from './AuthProvider';
-import { beginUserRead } from './earlyRead';
+import { startDemoBackend, type DemoBackend } from '../../../jest/demoBackend';
+import { AuthProvider } from './AuthProvider';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en' }]),

@@ -1,45 +1,25 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger, setAnalyticsUserId, trackEvent } from '@/analytics';
 import { clearAllCookies } from '@/api/cookieStore';
 import { getUserInfo, updateUserSettings, UpdateUserSettingsScene, type UserInfo } from '@/api/generated';
 import { switchLanguage } from '@/i18n';
+import {
+  AuthContext,
+  useAppleSignIn,
+  useGoogleSignIn,
+  USER_INFO_KEY,
+  type AuthContextValue,
+  type LoginType,
+  type SignOutOptions,
+  type UserRecipe,
+} from '@/session';
+import { deviceLanguageCode, deviceTimeZone } from '@/session/deviceLocale';
+import { takeUserRead } from '@/session/earlyRead';
+import { completeNewAccountSettings } from '@/session/newAccountSettings';
 import { useChannels } from '@/shared/useChannels';
 import { authStorage } from '@/storage';
-
-import { deviceLanguageCode, deviceTimeZone } from './deviceLocale';
-import { takeUserRead } from './earlyRead';
-import { completeNewAccountSettings } from './newAccountSettings';
-import { useAppleSignIn, useGoogleSignIn } from './signInFlows';
-
-export type LoginType = 'google' | 'apple';
-
-export type SignOutOptions = {
-  /**
-   * Clears the device's copy of the account even when the cookie store fails (the failure is still
-   * thrown at the end): for an account that no longer exists on the server.
-   */
-  evenIfCookiesFail?: boolean;
-};
-
-/** Changes the editable copy of the user's record (null when there is none) in place. */
-export type UserRecipe = (draft: UserInfo | null) => void;
-
-export type AuthContextValue = {
-  user: UserInfo | null;
-  setUserInfoIm: (recipe: UserRecipe) => Promise<void>;
-  isAuthLoading: boolean;
-  isInitLoading: boolean;
-  refreshUserInfo: () => Promise<void>;
-  signIn: (loginType: LoginType | string) => Promise<void>;
-  signOut: (options?: SignOutOptions) => Promise<void>;
-  isLogin: boolean;
-};
-
-export const AuthContext = createContext<AuthContextValue | null>(null);
-
-export const USER_INFO_KEY = 'userInfo';
 
 function isUserRecord(reply: unknown): reply is UserInfo {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
@@ -171,11 +151,4 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-/** The session; only inside an AuthProvider. */
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used within an AuthProvider');
-  return value;
 }
