@@ -23,7 +23,7 @@ export const later = {
       .HotChannelPage;
   },
   get PostDetailPage() {
-    return (require('@/screens/feeds/PostDetailPage') as typeof import('@/screens/feeds/PostDetailPage'))
+    return (require('@/screens/feeds/post/PostDetailPage') as typeof import('@/screens/feeds/post/PostDetailPage'))
       .PostDetailPage;
   },
   get GuideInterestPage() {
@@ -86,13 +86,18 @@ export const later = {
     return (require('@/screens/explore/ExplorePage') as typeof import('@/screens/explore/ExplorePage')).ExplorePage;
   },
   get FeedBackModal() {
-    return (require('@/screens/feeds/FeedBackModal') as typeof import('@/screens/feeds/FeedBackModal')).FeedBackModal;
+    return (
+      require('@/screens/feeds/feedback/FeedBackModal') as typeof import('@/screens/feeds/feedback/FeedBackModal')
+    ).FeedBackModal;
   },
   get WebSiteModal() {
-    return (require('@/screens/feeds/WebSiteModal') as typeof import('@/screens/feeds/WebSiteModal')).WebSiteModal;
+    return (require('@/screens/feeds/post/WebSiteModal') as typeof import('@/screens/feeds/post/WebSiteModal'))
+      .WebSiteModal;
   },
   get ImageViewer() {
-    return (require('@/screens/feeds/ImageViewer') as typeof import('@/screens/feeds/ImageViewer')).ImageViewer;
+    return (
+      require('@/screens/feeds/image-viewer/ImageViewer') as typeof import('@/screens/feeds/image-viewer/ImageViewer')
+    ).ImageViewer;
   },
   get NotificationMoal() {
     return (require('@/components/NotificationMoal') as typeof import('@/components/NotificationMoal'))

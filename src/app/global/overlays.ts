@@ -4,11 +4,13 @@ import type { OnDemandOverlays } from './overlays.types';
 
 export const overlays: OnDemandOverlays = {
   FeedBackModal: () =>
-    (require('@/screens/feeds/FeedBackModal') as typeof import('@/screens/feeds/FeedBackModal')).FeedBackModal,
+    (require('@/screens/feeds/feedback/FeedBackModal') as typeof import('@/screens/feeds/feedback/FeedBackModal'))
+      .FeedBackModal,
   WebSiteModal: () =>
-    (require('@/screens/feeds/WebSiteModal') as typeof import('@/screens/feeds/WebSiteModal')).WebSiteModal,
+    (require('@/screens/feeds/post/WebSiteModal') as typeof import('@/screens/feeds/post/WebSiteModal')).WebSiteModal,
   ImageViewer: () =>
-    (require('@/screens/feeds/ImageViewer') as typeof import('@/screens/feeds/ImageViewer')).ImageViewer,
+    (require('@/screens/feeds/image-viewer/ImageViewer') as typeof import('@/screens/feeds/image-viewer/ImageViewer'))
+      .ImageViewer,
   NotificationMoal: () =>
     (require('@/components/NotificationMoal') as typeof import('@/components/NotificationMoal')).NotificationMoal,
 };

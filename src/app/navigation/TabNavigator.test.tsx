@@ -20,7 +20,7 @@ type DrawerProps = {
 
 let drawer: DrawerProps;
 // The home screen's and the tab bar's own work is not what these tests look at.
-jest.mock('@/screens/feeds/FeedsPage', () => ({ FeedsPage: () => null }));
+jest.mock('@/screens/feeds/home/FeedsPage', () => ({ FeedsPage: () => null }));
 jest.mock('@/screens/explore/MyTabBar', () => ({ MyTabBar: () => null }));
 jest.mock('react-native-drawer-layout', () => ({
   Drawer: (props: DrawerProps) => {

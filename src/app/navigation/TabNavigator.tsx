@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
-import { FeedsPage } from '@/screens/feeds/FeedsPage';
+import { FeedsPage } from '@/screens/feeds/home/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
 import { useDrawnLater } from '@/shared/useDrawnLater';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';

@@ -15,7 +15,8 @@ export const screens: OnDemandScreens = {
   HotChannel: () =>
     (require('@/screens/channel/HotChannelPage') as typeof import('@/screens/channel/HotChannelPage')).HotChannelPage,
   PostDetail: () =>
-    (require('@/screens/feeds/PostDetailPage') as typeof import('@/screens/feeds/PostDetailPage')).PostDetailPage,
+    (require('@/screens/feeds/post/PostDetailPage') as typeof import('@/screens/feeds/post/PostDetailPage'))
+      .PostDetailPage,
   GuideInterest: () =>
     (require('@/screens/guide/GuideInterestPage') as typeof import('@/screens/guide/GuideInterestPage'))
       .GuideInterestPage,

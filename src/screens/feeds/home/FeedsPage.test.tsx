@@ -13,7 +13,7 @@ import { useChannels } from '@/shared/useChannels';
 import { useMinimalShellMode, type MinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { FeedsPage } from './FeedsPage';
 
 // The pager stands in so a test can turn it as a swipe would; it reports what the page gave it.
@@ -30,7 +30,7 @@ jest.mock('@/components/Pager', () => {
   };
 });
 const mockNewsFeeds = { onChangeTab: null as (() => void) | null };
-jest.mock('./NewsFeeds', () => {
+jest.mock('../following/NewsFeeds', () => {
   const { Text } = require('react-native');
   return {
     NewsFeeds: ({ onChangeTab }: { onChangeTab: () => void }) => {
@@ -39,7 +39,7 @@ jest.mock('./NewsFeeds', () => {
     },
   };
 });
-jest.mock('./RecommendFeeds', () => {
+jest.mock('../for-you/RecommendFeeds', () => {
   const { Text } = require('react-native');
   return { RecommendFeeds: () => <Text testID="for-you-feed">for you</Text> };
 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { feedbackBackAtom } from '@/state';
 
-import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { renderScreen, withDemoBackend } from '../../../../jest/renderScreen';
 
 // The first render against the backend loads the whole app's modules; a loaded machine needs longer.
 jest.setTimeout(30_000);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { CalendarModal } from './CalendarModal';
 
 const dayText = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');

@@ -8,7 +8,7 @@ import { useGlobal, type GlobalContextValue } from '@/global';
 import { emitEvent } from '@/shared/eventBus';
 import { feedTabIndexAtom, isNotAvailableA } from '@/state';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { RecommendFeeds } from './RecommendFeeds';
 
 jest.mock('@/api/generated', () => ({

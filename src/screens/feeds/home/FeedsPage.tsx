@@ -20,10 +20,10 @@ import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
+import { NewsFeeds } from '../following/NewsFeeds';
+import { RecommendFeeds } from '../for-you/RecommendFeeds';
+import { FeedsHeader, type FeedsTab } from './FeedsHeader';
 import { firstFeedPage, FOR_YOU_PAGE, type FeedPage } from './firstFeedPage';
-import { FeedsHeader, type FeedsTab } from './header/FeedsHeader';
-import { NewsFeeds } from './NewsFeeds';
-import { RecommendFeeds } from './RecommendFeeds';
 
 const OFFLINE_TOP_SPACING = 140;
 const NO_CONNECTION = 'none';

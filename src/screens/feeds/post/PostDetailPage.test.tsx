@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadingAtom, websiteAtom } from '@/state';
 
-import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { renderScreen, withDemoBackend } from '../../../../jest/renderScreen';
 import { PostDetailPage } from './PostDetailPage';
 
 const demo = withDemoBackend();

@@ -4,7 +4,7 @@ import type { ViewToken } from 'react-native';
 import type { Feed, RecomsResult } from '@/api/generated';
 import { feedTabIndexAtom } from '@/state';
 
-import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { renderScreen, withDemoBackend } from '../../../../jest/renderScreen';
 import { RecommendFeeds } from './RecommendFeeds';
 
 const demo = withDemoBackend();

@@ -8,7 +8,7 @@ import { listChannelFeeds, readTodayNews, type Feed, type FeedsResult } from '@/
 import { emitEvent } from '@/shared/eventBus';
 import { isNotAvailableA } from '@/state/notAvailable';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import type { FeedListRow } from './followingRows';
 import { NewsFeeds } from './NewsFeeds';
 
