@@ -1,3 +1,4 @@
+import { printElementsBriefly } from './briefElements';
 import { failOnUnexpectedConsoleError } from './consoleErrors';
 
 // Shared matchers and per-test hygiene.
@@ -7,3 +8,5 @@ afterEach(() => {
 
 // A test that expects an error on the console declares it with `expectConsoleError` (jest/consoleErrors.ts).
 failOnUnexpectedConsoleError();
+
+printElementsBriefly();

@@ -6,9 +6,6 @@ import { feedbackBackAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../../jest/renderScreen';
 
-// The first render against the backend loads the whole app's modules; a loaded machine needs longer.
-jest.setTimeout(30_000);
-
 const demo = withDemoBackend();
 
 const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' };
@@ -25,19 +22,15 @@ async function openSheet() {
 }
 
 // The sheet stays mounted through its closing slide; wait for it to go so no update lands after the test.
-// Here the slide's end reaches the sheet through the animation mocks, at times seconds late.
 const closed = async (store: Awaited<ReturnType<typeof openSheet>>['store']) => {
-  await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false), patiently);
-  await waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull(), { timeout: 15_000 });
+  await waitFor(() => expect(store.get(feedbackBackAtom).visible).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull());
 };
 
 const sentBodies = async () =>
   (await demo().requests())
     .filter((request) => request.operationId === 'feedback')
     .map((sent) => JSON.parse(sent.body));
-
-// A refused reply reaches the app more slowly under a loaded test run than an accepted one.
-const patiently = { timeout: 5000 };
 
 const expectedBody = {
   content: 'Hard to follow',
@@ -60,7 +53,7 @@ describe('FeedBackModal against the backend', () => {
     const { store } = await openSheet();
     await demo().testRoute('fail', { operationId: 'feedback', mode: { kind: 'status', status: 500 } });
     fireEvent.press(screen.getByTestId('feedback-submit'));
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull(), patiently);
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type])).toEqual([
       ['Submission failed, please try again', 'error'],
     ]);
