@@ -16,7 +16,7 @@ import { beginEarly } from './startup/beginEarly';
 
 const queryClient = createQueryClient();
 
-beginEarly(queryClient);
+void beginEarly(queryClient);
 
 function App() {
   const [initialRoute, setInitialRoute] = useState<RootRouteName | ''>('');

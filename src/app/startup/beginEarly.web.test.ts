@@ -39,12 +39,10 @@ afterEach(() => {
 });
 
 const paths = () => server.requests.map((request) => request.path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('beginEarly', () => {
   it('asks for the home feed as the user read comes in, and the session still takes that one read', async () => {
-    beginEarly(client);
-    await settle();
+    await beginEarly(client);
     expect(paths()).toEqual(['/app/feed/user/info', '/app/feed/open/feeds']);
     expect(Object.fromEntries(new URLSearchParams(server.requests[1].query))).toEqual({
       lt: '0',
@@ -66,8 +64,7 @@ describe('beginEarly', () => {
   ])('asks for no feed after %s', async (_label, reply, addressHome) => {
     userReply = reply;
     mockAddress.home = addressHome;
-    beginEarly(client);
-    await settle();
+    await beginEarly(client);
     expect(paths()).toEqual(['/app/feed/user/info']);
   });
 });

@@ -12,15 +12,18 @@ import { prefetchHomeFeed } from './homePrefetch';
  * after it, the chunk first so that it is not left behind the read it is needed with. In a task of
  * their own, queued ahead of the first render's, so the entry's evaluation gets no longer. The feed
  * goes out as the read's reply comes in, before the first render has finished and the chunk's code
- * has run; the session still judges the reply itself.
+ * has run; the session still judges the reply itself. Settles (never rejects) once the read has been
+ * answered and the feed, if asked for, is in the cache.
  */
-export function beginEarly(client: QueryClient): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    void preloadIfSession();
-    beginFonts();
-    void beginUserRead().then((user) => prefetchHomeFeed(user, client));
-  };
-  channel.port2.postMessage(null);
+export function beginEarly(client: QueryClient): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      void preloadIfSession();
+      beginFonts();
+      resolve(beginUserRead().then((user) => prefetchHomeFeed(user, client)));
+    };
+    channel.port2.postMessage(null);
+  });
 }

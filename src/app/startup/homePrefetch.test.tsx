@@ -38,8 +38,8 @@ const feedRequests = () => server.requests.filter((request) => request.path === 
 
 describe('prefetchHomeFeed', () => {
   it('asks once for the first page the Following feed shows, which the feed then takes from the cache', async () => {
-    prefetchHomeFeed(record('follow_interested_channels'), client);
-    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    await prefetchHomeFeed(record('follow_interested_channels'), client);
+    expect(feedRequests()).toHaveLength(1);
     expect(Object.fromEntries(new URLSearchParams(feedRequests()[0].query))).toEqual({
       lt: '0',
       gte: '0',
@@ -59,8 +59,7 @@ describe('prefetchHomeFeed', () => {
     ['an address that opens another screen', home, false],
   ])('asks for nothing on %s', async (_label, user, addressHome) => {
     mockAddress.home = addressHome;
-    prefetchHomeFeed(user, client);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await prefetchHomeFeed(user, client);
     expect(server.requests).toHaveLength(0);
   });
 });
