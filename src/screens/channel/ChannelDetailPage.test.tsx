@@ -11,6 +11,7 @@ import {
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { ChannelDetailPage } from './ChannelDetailPage';
+import { COMPLETED_HOLD_MS } from './usePostStatus';
 
 jest.setTimeout(20_000);
 
@@ -91,21 +92,24 @@ describe('ChannelDetailPage: the generation status', () => {
   });
 
   it('keeps the waiting panel while processing and never asks again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     status.mockResolvedValue({ status: 1 });
     await open();
     await waitFor(() => expect(screen.getByTestId('loading-channel')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(screen.getByTestId('loading-channel')).toBeTruthy();
     expect(status).toHaveBeenCalledTimes(1);
   });
 
   it('on a completed status reads the posts again, then gives way to "No updates today" a second later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     status.mockResolvedValue({ status: 9 });
     await open();
     await waitFor(() => expect(screen.getByTestId('loading-channel')).toBeTruthy());
     await waitFor(() => expect(feeds).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('loading-channel')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('No updates today')).toBeTruthy(), { timeout: 3000 });
+    await act(() => jest.advanceTimersByTimeAsync(COMPLETED_HOLD_MS));
+    await waitFor(() => expect(screen.getByText('No updates today')).toBeTruthy());
   });
 
   it('shows posts that the refetch of a completed status brings at once', async () => {
