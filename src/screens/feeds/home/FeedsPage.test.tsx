@@ -81,7 +81,11 @@ function ModeProbe({ onModes }: { onModes: (modes: MinimalShellMode) => void }) 
   return null;
 }
 
-async function renderHome({ followed = 1, type }: { followed?: number; type?: string } = {}) {
+async function renderHome({
+  followed = 1,
+  type,
+  offline = false,
+}: { followed?: number; type?: string; offline?: boolean } = {}) {
   const channels = Array.from({ length: followed }, (_, i) => ({ cid: `C${i}` }));
   await AsyncStorage.setItem(CHANNELS_KEY, JSON.stringify(channels));
   const rendered = await renderScreen(
@@ -92,6 +96,8 @@ async function renderHome({ followed = 1, type }: { followed?: number; type?: st
     { route: 'MainTabs', params: (type ? { type } : undefined) as never },
   );
   await screen.findByTestId('pager');
+  // The page not shown first draws after the first frame: its draw lands inside the test, not after it.
+  if (!offline) await screen.findByTestId('for-you-feed');
   return rendered;
 }
 
@@ -172,7 +178,7 @@ describe('the home screen', () => {
 
   it('offline at mount both pages show the offline panel; the retry brings the feeds', async () => {
     (NetInfo.refresh as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
-    await renderHome({ followed: 1 });
+    await renderHome({ followed: 1, offline: true });
     await waitFor(() => expect(screen.getAllByTestId('feeds-offline')).toHaveLength(2));
     expect(screen.queryByTestId('for-you-feed')).toBeNull();
     expect(screen.queryByTestId('following-feed')).toBeNull();
