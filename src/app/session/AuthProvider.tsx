@@ -18,7 +18,7 @@ import {
 import { deviceLanguageCode, deviceTimeZone } from '@/session/deviceLocale';
 import { takeUserRead } from '@/session/earlyRead';
 import { completeNewAccountSettings } from '@/session/newAccountSettings';
-import { useChannels } from '@/shared/useChannels';
+import { useChannels } from '@/state/queries/channels';
 import { authStorage } from '@/storage';
 
 function isUserRecord(reply: unknown): reply is UserInfo {

@@ -21,7 +21,7 @@ const mockSetUserFromCookie = jest.fn(async () => undefined);
 const mockCachedRecord: { current: unknown } = { current: undefined };
 
 jest.mock('@/session', () => ({ useAuth: () => mockSession.current }));
-jest.mock('@/shared/useChannels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
+jest.mock('@/state/queries/channels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
 jest.mock('@/analytics', () => ({ trackPageEvent: (name: string) => mockTrackPageEvent(name) }));
 jest.mock('./analyticsUser', () => ({ setAnalyticsUserFromCookie: () => mockSetUserFromCookie() }));

@@ -5,7 +5,7 @@ import { trackPageEvent } from '@/analytics';
 import { whenLanguageRestored } from '@/i18n';
 import type { RootRouteName } from '@/navigation/routes';
 import { useAuth } from '@/session';
-import { useChannels } from '@/shared/useChannels';
+import { useChannels } from '@/state/queries/channels';
 import { useTheme } from '@/theme';
 import { loadLetterFont } from '@/theme/letterFont';
 import { isIOS } from '@/theme/platform';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAuth } from '@/session';
+import { useChannelQuota } from '@/state/queries/channels';
 import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
 
 import { quotaText, useChannelLimitReminder } from './limitDialogs';
@@ -27,8 +27,7 @@ export function progressIcon(count: number, quota: unknown): IconName {
 
 function ChannelLimitInner({ count, pageName }: ChannelLimitProps) {
   const theme = useTheme();
-  const { user } = useAuth();
-  const quota = user?.channel_quota;
+  const quota = useChannelQuota();
   const openReminder = useChannelLimitReminder();
   const icon = progressIcon(count, quota);
   const color = icon === 'progress-4' ? theme.palette.text_1000 : theme.palette.text_900;

@@ -16,8 +16,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
-import { refetchFollowedChannels } from '@/shared/useChannels';
 import { channelsAtom } from '@/state';
+import { refetchFollowedChannels } from '@/state/queries/channels';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { DEFAULT_FAILURE_CODE, flowReducer, initialFlow, runCreation, type CreationReply } from './creationFlow';

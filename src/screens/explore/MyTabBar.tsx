@@ -12,10 +12,9 @@ import { useAddChannelLimitDialog } from '@/components/channel/limitDialogs';
 import { Text } from '@/components/Text';
 import { Tooltip } from '@/components/Tooltip';
 import { useGlobal } from '@/global';
-import { useAuth } from '@/session';
-import { useChannels } from '@/shared/useChannels';
 import { useShellLayout } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
+import { useChannelQuota, useChannels } from '@/state/queries/channels';
 import { deviceStorage } from '@/storage';
 import { atoms as a, Icon, platform, useTheme, type IconName } from '@/theme';
 
@@ -137,7 +136,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const { scrollFeedsToTop } = useGlobal();
   const { footerHeight } = useShellLayout();
-  const { user } = useAuth();
+  const quota = useChannelQuota();
   const { channels } = useChannels();
   const feedTabIndex = useAtomValue(feedTabIndexAtom);
   const openLimitDialog = useAddChannelLimitDialog();
@@ -158,7 +157,6 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
 
   const press = useCallback(
     (target: TabTarget) => {
-      const quota = user?.channel_quota;
       const action = tabPressAction(target, state.index, channels.length, quota);
       if (action.kind === 'scrollTop') {
         scrollFeedsToTop();
@@ -169,7 +167,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
       else if (action.kind === 'addChannel') navigation.navigate('AddChannel');
       else openLimitDialog(quota);
     },
-    [navigation, openLimitDialog, scrollFeedsToTop, state.index, channels.length, user?.channel_quota],
+    [navigation, openLimitDialog, scrollFeedsToTop, state.index, channels.length, quota],
   );
   const pressHome = useCallback(() => press('Feeds'), [press]);
   const pressAdd = useCallback(() => press('AddChannel'), [press]);

@@ -15,9 +15,8 @@ import { useGlobal } from '@/global';
 import { textOr } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
-import { useAuth } from '@/session';
-import { useFetchChannels } from '@/shared/useChannels';
 import { loadingAtom } from '@/state';
+import { useChannelQuota, useFetchChannels } from '@/state/queries/channels';
 import { useInfinitOnboardingChannels } from '@/state/queries/onboarding';
 import { deviceStorage } from '@/storage';
 import { atoms as a, useAlf, useTheme } from '@/theme';
@@ -57,7 +56,7 @@ export function GuideChannelPage() {
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useGlobal();
-  const { user } = useAuth();
+  const quota = useChannelQuota();
   const { currentRouteName } = usePageLocation();
   const { fetchChannels } = useFetchChannels();
   const setLoading = useSetAtom(loadingAtom);
@@ -102,7 +101,7 @@ export function GuideChannelPage() {
     }
   }, [loadedPages]);
 
-  const cap = pickCap(user?.channel_quota);
+  const cap = pickCap(quota);
   const pickedCount = pickedIds(picks).length;
 
   // The latest state for the row handler, which stays the same function so rows do not redraw.

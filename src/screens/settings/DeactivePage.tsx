@@ -11,8 +11,8 @@ import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
-import { useFetchChannels } from '@/shared/useChannels';
 import { drawerOpenAtom, loadingAtom, showDialogAtom } from '@/state';
+import { useFetchChannels } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
 
 import {

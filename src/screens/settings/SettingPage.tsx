@@ -15,9 +15,9 @@ import { useAuth } from '@/session';
 import { appVersion } from '@/shared/appInfo';
 import { openAppSettings } from '@/shared/openAppSettings';
 import { openReminderLink } from '@/shared/updateReminders';
-import { useFetchChannels } from '@/shared/useChannels';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { drawerOpenAtom, showDialogAtom } from '@/state';
+import { useFetchChannels } from '@/state/queries/channels';
 import { atoms as a, Icon, useAlf, useTheme, type ThemeChoice } from '@/theme';
 
 import { logOut } from './logOut';

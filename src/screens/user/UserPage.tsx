@@ -16,8 +16,8 @@ import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
 import { copyText } from '@/shared/copyText';
-import { useChannels } from '@/shared/useChannels';
 import { drawerOpenAtom } from '@/state';
+import { useChannels } from '@/state/queries/channels';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
 
 import { COLLAPSES_HEADER } from './headerCollapse';

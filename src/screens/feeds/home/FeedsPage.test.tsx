@@ -9,9 +9,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { PagerProps } from '@/components/Pager';
 import { openAppLink } from '@/navigation/openAppLink';
 import { tapResponse } from '@/notifications/testing';
-import { useChannels } from '@/shared/useChannels';
 import { useMinimalShellMode, type MinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
+import { useChannels } from '@/state/queries/channels';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { FeedsPage } from './FeedsPage';

@@ -14,10 +14,10 @@ import type { TabParamList } from '@/navigation/routes';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useHomeNotifications } from '@/notifications';
 import { getNetworkType } from '@/shared/networkState';
-import { useChannels } from '@/shared/useChannels';
 import { useDrawnLater } from '@/shared/useDrawnLater';
 import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
+import { useChannels } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
 
 import { NewsFeeds } from '../following/NewsFeeds';
