@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { textOr } from '@/i18n/setup';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
 import { channelsAtom } from '@/state';
@@ -39,6 +40,7 @@ export function AddChannelPage() {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
+  const leave = useGoBack();
   const route = useRoute<RouteProp<RootStackParamList, 'AddChannel'>>();
   const { user } = useAuth();
   const { currentRouteName } = usePageLocation();
@@ -140,10 +142,6 @@ export function AddChannelPage() {
     collapseTimer.current = setTimeout(() => setShowAll(false), COLLAPSE_MS);
   };
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('MainTabs');
-  };
   const close = () => {
     void track.creation_exit_click();
     leave();

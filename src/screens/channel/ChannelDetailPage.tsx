@@ -19,7 +19,7 @@ import { WeatherCard } from '@/components/feed-card/WeatherCard';
 import { List } from '@/components/List';
 import { Loading } from '@/components/Loading';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { feedsQueryKey, useInfiniteFeeds } from '@/state/queries/feeds';
@@ -55,7 +55,6 @@ export function ChannelDetailPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChannelDetail'>>();
   const chanid = typeof route.params?.chanid === 'string' ? route.params.chanid : '';
   const sid = typeof route.params?.sid === 'string' ? route.params.sid : '';
-  const navigation = useAppNavigation();
   const { themeName } = useAlf();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -109,11 +108,7 @@ export function ChannelDetailPage() {
     [chanid, sid, profile.followed, refreshProfile],
   );
 
-  const goBack = useCallback(() => {
-    // Opened from a link, the page may be the only one on the stack.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('MainTabs');
-  }, [navigation]);
+  const goBack = useGoBack();
   const share = useCallback(() => {
     if (!profileData) return;
     void onShare(profile.name, profile.cid, '', profile.sid);

@@ -9,7 +9,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { isValidEmail } from '@/notifications';
 import { useAuth } from '@/session';
@@ -31,7 +31,7 @@ const emailOf = (record: UserInfo | null) => {
 export function ContactPage() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useAppNavigation();
+  const goBack = useGoBack();
   const { user } = useAuth();
   const { showToast } = useGlobal();
   const { currentRouteName } = usePageLocation();
@@ -78,9 +78,7 @@ export function ContactPage() {
       });
       // Left already: closing now would take the user a screen further back.
       if (!mounted.current) return;
-      closeTimer.current = setTimeout(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }, CLOSE_AFTER_MS);
+      closeTimer.current = setTimeout(goBack, CLOSE_AFTER_MS);
     } catch {
       // The form keeps what was written, ready to be sent again.
       if (mounted.current) showToast(t('FeedBack.fail'), 'error');
