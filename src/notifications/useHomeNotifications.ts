@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { CLIENT_ID } from '@/api/constants';
 import { DeviceRegisterStatus, getDeviceStatus } from '@/api/generated';
 import { getDeviceId } from '@/api/utils';
+import { useMountedRef } from '@/shared/useMountedRef';
 
 import { BUILD_PLATFORM } from './buildPlatform';
 import { useNotifications } from './NotificationProvider';
@@ -29,17 +30,14 @@ export function useHomeNotifications(pageName: string) {
   // Runs once; the set-up reads the page and the set-up function of the moment it is called.
   const setUp = useEffectEvent(() => setupNotifications(pageName));
 
+  const mounted = useMountedRef();
   useEffect(() => {
-    let alive = true;
     (async () => {
       const deviceId = await getDeviceId();
       // A device that can't be identified is never registered, so its status is not asked.
       if (!deviceId || !BUILD_PLATFORM) return;
       const reply = await getDeviceStatus({ device_id: deviceId, platform: BUILD_PLATFORM, client_id: CLIENT_ID });
-      if (alive && reply?.status === DeviceRegisterStatus.ur) await setUp();
+      if (mounted.current && reply?.status === DeviceRegisterStatus.ur) await setUp();
     })().catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAuth } from '@/session';
 
 import { appVersion, BUILD_PLATFORM } from './appInfo';
 import { chooseReminders, fetchReminderList, pickBanner, pickModal, type UpdateReminderCfg } from './updateReminders';
+import { useMountedRef } from './useMountedRef';
 
 export type UpdateReminderState = {
   filteredCfg: UpdateReminderCfg[];
@@ -17,21 +18,20 @@ export function useUpdateReminder(): UpdateReminderState {
   const { user } = useAuth();
   const language = user?.settings?.language || null;
   const [data, setData] = useState<unknown[] | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  const refresh = useCallback(async () => {
-    const list = await fetchReminderList();
-    // A failed read keeps what was there.
-    if (list !== null && mounted.current) setData(list);
-  }, []);
+  // A failed read keeps what was there.
+  const keep = useCallback(
+    (list: unknown[] | null) => {
+      if (list !== null && mounted.current) setData(list);
+    },
+    [mounted],
+  );
+  const refresh = useCallback(async () => keep(await fetchReminderList()), [keep]);
 
   useEffect(() => {
-    mounted.current = true;
-    void refresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
+    void fetchReminderList().then(keep);
+  }, [keep]);
 
   return useMemo(() => {
     const filteredCfg = chooseReminders(data, { platform: BUILD_PLATFORM, version: appVersion(), language });

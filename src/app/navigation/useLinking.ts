@@ -6,6 +6,7 @@ import { getCookies } from '@/api/cookieStore';
 import { sleep } from '@/api/utils';
 import { openAppLink } from '@/navigation/openAppLink';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { useMountedRef } from '@/shared/useMountedRef';
 
 import { subscribeToIncomingLinks } from './incomingLinks';
 import { getLaunchLink } from './launchLink';
@@ -19,6 +20,7 @@ export function useLinking() {
   const [currentUrl, setCurrentUrl] = useState<ParsedLink | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const handlerRef = useRef<ReturnType<typeof createLinkHandler> | null>(null);
+  const mounted = useMountedRef();
   const { currentRouteName } = usePageLocation();
   // Links arrive at any time: the handler reads the page the user is on when one comes.
   const pageRef = useRef(currentRouteName);
@@ -27,7 +29,6 @@ export function useLinking() {
   }, [currentRouteName]);
 
   useEffect(() => {
-    let alive = true;
     const handler = createLinkHandler({
       parse: parseUrl,
       readCookies: () => getCookies(API_DOMAIN),
@@ -35,7 +36,7 @@ export function useLinking() {
       track: trackEvent,
       currentRouteName: () => pageRef.current,
       matchWebLink,
-      onParsed: (link) => alive && setCurrentUrl(link),
+      onParsed: (link) => mounted.current && setCurrentUrl(link),
     });
     handlerRef.current = handler;
 
@@ -45,23 +46,20 @@ export function useLinking() {
         const launch = await getLaunchLink();
         if (launch) {
           await sleep(LAUNCH_LINK_DELAY_MS);
-          if (alive) await handler.handle(launch);
+          if (mounted.current) await handler.handle(launch);
         }
       } catch {
         // no launch link
       } finally {
-        if (alive) setIsLoading(false);
+        if (mounted.current) setIsLoading(false);
       }
     })();
 
     const subscription = subscribeToIncomingLinks((url) => {
       handler.handle(url).catch(() => undefined);
     });
-    return () => {
-      alive = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [mounted]);
 
   return { currentUrl, isLoading };
 }

@@ -5,6 +5,7 @@ import { trackPageEvent } from '@/analytics';
 import { whenLanguageRestored } from '@/i18n';
 import type { RootRouteName } from '@/navigation/routes';
 import { useAuth } from '@/session';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { useChannels } from '@/state/queries/channels';
 import { useTheme } from '@/theme';
 import { loadLetterFont } from '@/theme/letterFont';
@@ -38,6 +39,7 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   const theme = useTheme();
   const [isReady, setIsReady] = useState(false);
   const [resourcesLoaded, setResourcesLoaded] = useState(false);
+  const mounted = useMountedRef();
   useLinking();
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
@@ -46,16 +48,12 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
 
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();
-    let alive = true;
     // Never fails: without the fonts the system font shows, and a failed language load keeps English.
     // The first screen shows in its language and font at once.
     void Promise.all([takeFonts() ?? loadFonts(), whenLanguageRestored()]).finally(
-      () => alive && setResourcesLoaded(true),
+      () => mounted.current && setResourcesLoaded(true),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // A sign-in on the login screen leads there too.
   const signedIn = Boolean(user);

@@ -15,6 +15,7 @@ import { useGlobal } from '@/global';
 import { textOr } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { loadingAtom } from '@/state';
 import { useChannelQuota, useFetchChannels } from '@/state/queries/channels';
 import { useInfinitOnboardingChannels } from '@/state/queries/onboarding';
@@ -72,16 +73,13 @@ export function GuideChannelPage() {
   const [current, setCurrent] = useState(ALL_CATEGORY);
   const [chips, setChips] = useState<Interest[]>([]);
   const busy = useRef(false);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    let live = true;
     void deviceStorage.get(INTEREST_KEY).then((stored) => {
-      if (live) setChips(chipsOf(stored));
+      if (mounted.current) setChips(chipsOf(stored));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const categoryList = useMemo(() => (chips.length > 0 ? categoryListFor(chips, current) : []), [chips, current]);
   const pages = useInfinitOnboardingChannels(categoryList);

@@ -11,6 +11,7 @@ import { useGlobal } from '@/global';
 import { isValidEmail } from '@/notifications';
 import { useAuth } from '@/session';
 import { useCountdown } from '@/shared/useCountdown';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { shownEmail } from './emailAddress';
@@ -50,25 +51,24 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
   const countdown = useCountdown(CODE_WAIT_SECONDS);
   const emailInput = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const valid = isValidEmail(email);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback(
+    (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (mounted.current) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [mounted],
+  );
 
   // Showing the dialog (or a new record while shown) puts the record's address in the field;
   // hiding it starts the next opening afresh. Adjusted while drawing, before anything shows.

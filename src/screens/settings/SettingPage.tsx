@@ -15,6 +15,7 @@ import { useAuth } from '@/session';
 import { appVersion } from '@/shared/appInfo';
 import { openAppSettings } from '@/shared/openAppSettings';
 import { openReminderLink } from '@/shared/updateReminders';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { drawerOpenAtom, showDialogAtom } from '@/state';
 import { useFetchChannels } from '@/state/queries/channels';
@@ -43,17 +44,14 @@ export function SettingPage() {
   const setDrawerOpen = useSetAtom(drawerOpenAtom);
   const [menu, setMenu] = useState({ visible: false, x: 0, y: 0 });
 
+  const mounted = useMountedRef();
   useEffect(() => {
-    let live = true;
     getPermissions()
       .then((status) => {
-        if (live) setGranted(status === 'granted');
+        if (mounted.current) setGranted(status === 'granted');
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [getPermissions, setGranted]);
+  }, [getPermissions, setGranted, mounted]);
 
   const emailOn = user?.settings?.kamo?.email_notification_enabled === true;
   const version = appVersion();
