@@ -20,6 +20,7 @@ export type AuthContextValue = {
   setUserInfoIm: (recipe: UserRecipe) => Promise<void>;
   isAuthLoading: boolean;
   isInitLoading: boolean;
+  /** Reads the record again; settles (never rejects) once the reply has been taken or refused. */
   refreshUserInfo: () => Promise<void>;
   signIn: (loginType: LoginType | string) => Promise<void>;
   signOut: (options?: SignOutOptions) => Promise<void>;

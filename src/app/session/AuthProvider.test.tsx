@@ -34,8 +34,8 @@ type Jar = typeof CookieManager & { __reset: () => void };
 const jar = CookieManager as Jar;
 
 let demo: DemoBackend;
-// Holds the next request back after its cookies were taken, as a slow network does.
-let requestDelayMs = 0;
+// Holds the next request back after its cookies were taken, as a slow network does, until the gate opens.
+let holdNext: Promise<void> | null = null;
 let onRequestHeld: () => void = () => undefined;
 
 beforeAll(async () => {
@@ -48,11 +48,11 @@ beforeAll(async () => {
       .map((cookie) => `${cookie.name}=${cookie.value}`)
       .join('; ');
     if (header) request.headers.set('Cookie', header);
-    const delay = requestDelayMs;
-    requestDelayMs = 0;
-    if (delay) {
+    const gate = holdNext;
+    holdNext = null;
+    if (gate) {
       onRequestHeld();
-      await new Promise((resolve) => setTimeout(resolve, delay));
+      await gate;
     }
     return request;
   });
@@ -370,16 +370,19 @@ describe('signing out', () => {
   it('does not let a read that was under way bring the previous account back', async () => {
     await seedSession();
     const { result } = await started();
-    requestDelayMs = 200;
+    let release: () => void = () => undefined;
+    holdNext = new Promise<void>((resolve) => (release = resolve));
     const held = new Promise<void>((resolve) => (onRequestHeld = resolve));
 
+    let refreshed = Promise.resolve();
     await act(async () => {
-      await result.current.refreshUserInfo();
+      refreshed = result.current.refreshUserInfo();
       await held;
       await result.current.signOut();
     });
-    await waitFor(async () => expect(await apiRequests('getUserInfo')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    release();
+    await act(() => refreshed);
+    expect(await apiRequests('getUserInfo')).toHaveLength(2);
 
     expect(result.current.user).toBeNull();
     expect(await authStorage.get(['userInfo'])).toBeUndefined();

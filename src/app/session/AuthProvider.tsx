@@ -90,7 +90,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const refreshUserInfo = useCallback(async () => {
-    readRecord().catch(() => undefined);
+    await readRecord().catch(() => undefined);
   }, [readRecord]);
 
   const signIn = useCallback(
