@@ -84,11 +84,13 @@ export async function startDemoBackend(): Promise<DemoBackend> {
     requests: async () =>
       ((await call('GET', `${origin}/__test/requests`)) as { requests: Awaited<ReturnType<DemoBackend['requests']>> })
         .requests,
+    // Ended at once: a graceful close would wait for a reply a test left hanging, and nothing in the
+    // test backend outlives the file.
     close: () =>
       new Promise<void>((resolveClose) => {
-        if (child.exitCode !== null) return resolveClose();
+        if (child.exitCode !== null || child.signalCode !== null) return resolveClose();
         child.once('exit', () => resolveClose());
-        child.kill('SIGTERM');
+        child.kill('SIGKILL');
       }),
   };
 }
