@@ -384,7 +384,8 @@ describe('accessors', () => {
     const { result } = renderHook(() => catalogue.useGetChannelProfile('c1', { query: { enabled: false } }), {
       wrapper: Wrapper,
     });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // A query that runs is fetching from its first effect on.
+    expect(client.isFetching()).toBe(0);
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.queryKey).toEqual(['/feed/open/channel/c1']);
     expect(server.requests).toHaveLength(0);

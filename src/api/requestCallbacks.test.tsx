@@ -98,15 +98,18 @@ describe('the wrapper chain', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let arrived: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
     server.respond(async () => {
+      arrived();
       await gate;
       return { status: 200, body: { ok: true } };
     });
     const view = render(<Pair a={logging('A')} b={logging('B')} />);
     const inFlight = customInstance({ url: '/slow', method: 'GET' });
-    await act(async () => {
-      while (server.requests.length === 0) await new Promise((r) => setTimeout(r, 5));
-    });
+    await act(() => reached);
     view.rerender(<Registrar wrapper={logging('A')} />);
     const late = render(<Registrar wrapper={logging('C')} />);
     release();

@@ -238,10 +238,9 @@ describe('a request sent ahead', () => {
   it('runs the wrappers registered when its reply is taken, around a request already sent', async () => {
     server.respond(() => ({ status: 401, body: { code: 'NO_SESSION' } }));
     const { take, body } = sendAhead({ url: '/thing', method: 'GET' });
-    await new Promise((settled) => setTimeout(settled, 20));
-    expect(server.requests).toHaveLength(1);
-    // A failed reply has no body to guess from.
+    // The reply comes before anyone takes it: the request went out at once. A failed reply has no body to guess from.
     await expect(body).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(1);
     const seen: unknown[] = [];
     const wrapper: RequestWrapper = async (next) => {
       try {
