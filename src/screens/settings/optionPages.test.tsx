@@ -37,15 +37,6 @@ async function settled(rendered: RenderedScreen) {
   await waitFor(() => expect(rendered.store.get(loadingAtom)).toBe(false));
 }
 
-// A list that grows long draws its further rows in later batches.
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
-async function open(...args: Parameters<typeof renderScreen>) {
-  const rendered = await renderScreen(...args);
-  await drawn();
-  return rendered;
-}
-
 beforeEach(() => {
   jest.spyOn(Toast, 'show');
 });
@@ -61,7 +52,7 @@ describe('MeasurementPage', () => {
     ['a save moves the check mark and the record', false, 'Imperial', 'imperial', ['Setting updated', 'success']],
     ['a refused save leaves both on the old row', true, 'Metric', 'metric', ['Failed to update setting', 'error']],
   ] as const)('%s', async (_case, refused, shown, units, toast) => {
-    const rendered = await open(<MeasurementPage />, { route: 'Measurement', session: { demo: demo() } });
+    const rendered = await renderScreen(<MeasurementPage />, { route: 'Measurement', session: { demo: demo() } });
     expect(checked()).toEqual(['Metric']);
     if (refused) await refuse();
     await tap('Imperial');
@@ -73,7 +64,7 @@ describe('MeasurementPage', () => {
   });
 
   it('checks nothing while the record has no units, and shows no second line', async () => {
-    await open(<MeasurementPage />, {
+    await renderScreen(<MeasurementPage />, {
       route: 'Measurement',
       user: { uid: 'u', settings: {} },
     });
@@ -95,13 +86,12 @@ describe('TimeZonePage', () => {
       'tokyo',
     ],
   ] as const)('%s', async (_case, refused, shown, zone, filterAfter) => {
-    const rendered = await open(<TimeZonePage />, { route: 'TimeZone', session: { demo: demo() } });
+    const rendered = await renderScreen(<TimeZonePage />, { route: 'TimeZone', session: { demo: demo() } });
     fireEvent.changeText(screen.getByPlaceholderText('Europe/Lisbon'), 'tokyo');
     expect(screen.getByText(tokyo)).toBeTruthy();
     if (refused) await refuse();
     await tap(tokyo);
     await settled(rendered);
-    await drawn();
     expect(await sentSettings()).toEqual([{ timezone: 'Asia/Tokyo' }]);
     expect(rendered.auth().user?.settings?.timezone).toBe(zone);
     // The placeholder is the zone the record holds.
@@ -113,7 +103,7 @@ describe('TimeZonePage', () => {
   });
 
   it('finds a zone by its identifier, names zones in the interface language, and shows an unknown one as its code', async () => {
-    await open(<TimeZonePage />, {
+    await renderScreen(<TimeZonePage />, {
       route: 'TimeZone',
       user: { uid: 'u', settings: { timezone: 'Mars/Olympus' } },
     });
@@ -124,14 +114,13 @@ describe('TimeZonePage', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Mars/Olympus'), 'Europe/Lisbon');
     expect(screen.getByText('Westeuropäische Zeit (Lisbon)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('option-search-clear'));
-    await drawn();
     expect(screen.queryByTestId('option-search-clear')).toBeNull();
   });
 });
 
 describe('LanguagePage', () => {
   it('switches the interface, stores the choice and sets the record once the server took it', async () => {
-    const rendered = await open(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
+    const rendered = await renderScreen(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
     expect(checked()).toEqual(['English']);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), ' DEUT ');
     await tap('Deutsch');
@@ -147,7 +136,7 @@ describe('LanguagePage', () => {
   });
 
   it('after a refused save keeps the interface, the stored choice and the check mark on the saved language', async () => {
-    const rendered = await open(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
+    const rendered = await renderScreen(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
     await refuse();
     await tap('Deutsch');
     await settled(rendered);
@@ -164,7 +153,7 @@ describe('LanguagePage', () => {
     ['中文', ['中文', '繁體中文']],
     ['zzz', []],
   ])('the filter %p finds %p', async (filter, found) => {
-    await open(<LanguagePage />, { route: 'Language', user: { uid: 'u', settings: { language: 'en' } } });
+    await renderScreen(<LanguagePage />, { route: 'Language', user: { uid: 'u', settings: { language: 'en' } } });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), filter);
     const rows = screen.queryAllByRole('button').filter((row) => row.props.accessibilityState);
     expect(rows.map((row) => within(row).queryAllByText(/.+/)[0]?.props.children)).toEqual(found);
@@ -176,7 +165,7 @@ describe('CityPage', () => {
     ['a save takes the reply, empties the field and keeps the new city checked', false],
     ['a refused save puts the check mark back on the saved city', true],
   ] as const)('%s', async (_case, refused) => {
-    const rendered = await open(<CityPage />, { route: 'City', session: { demo: demo() } });
+    const rendered = await renderScreen(<CityPage />, { route: 'City', session: { demo: demo() } });
     expect(checked()).toEqual(['Lisbon, Portugal']);
     fireEvent.changeText(screen.getByPlaceholderText('Lisbon'), 'sao pa');
     const suggestion = await screen.findByText('São Paulo, State of São Paulo, Brazil', {}, { timeout: 3000 });

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -53,18 +53,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const openGroup = (index: number) => press(`collapse-${index}-header`);
 
-/** Lets the sheet's closing slide run out, as it would on screen. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
-}
+/** The sheet stays through its closing slide; a test that closed it waits for it to go. */
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull());
 
 async function submit() {
   await act(async () => {
     press('feedback-submit');
   });
-  await settle();
 }
 
 function deferred<T>() {
@@ -100,6 +95,7 @@ describe('FeedBackModal', () => {
       types: ['missing_updates', 'outdated_information', 'too_much_text'],
       extra_data: post,
     });
+    await sheetGone();
   });
 
   it('shows the issue list for the two unhappy faces only, and keeps the picks when it hides', async () => {
@@ -115,12 +111,14 @@ describe('FeedBackModal', () => {
     expect(screen.queryByTestId('feedback-issues')).toBeNull();
     await submit();
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ reaction: GLAD, types: ['unbalanced_viewpoints'] }));
+    await sheetGone();
   });
 
   it('sends an untouched sheet as it is', async () => {
     setup();
     await submit();
     expect(send).toHaveBeenCalledWith({ content: '', reaction: '', types: [], extra_data: post });
+    await sheetGone();
   });
 
   it.each([
@@ -143,8 +141,8 @@ describe('FeedBackModal', () => {
       else reply.reject(new Error('500'));
     });
 
-    await settle();
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    if (!stays) await sheetGone();
     expect(store.get(feedbackBackAtom).visible).toBe(stays);
     if (stays) {
       expect(showToast).toHaveBeenCalledWith('Submission failed, please try again', 'error');
@@ -180,8 +178,7 @@ describe('FeedBackModal', () => {
     fireEvent.changeText(screen.getByTestId('feedback-text'), 'draft');
     act(() => closeIt());
     expect(store.get(feedbackBackAtom)).toEqual(feedbackBackDefault);
-    await settle();
-    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+    await sheetGone();
     open();
     expect(screen.queryByTestId('feedback-issues')).toBeNull();
     expect(screen.getByTestId('feedback-text').props.value).toBe('');
@@ -203,7 +200,7 @@ describe('FeedBackModal', () => {
         consumed = [...consumed, back.press()];
       });
       expect(consumed).toEqual([true, false]);
-      await settle();
+      await sheetGone();
     } finally {
       back.restore();
     }

@@ -57,9 +57,6 @@ async function show(onChangeTab = jest.fn()) {
   return { ...view, onChangeTab };
 }
 
-// The lists draw their cells in timed batches (50 ms apart): a test lets the last one land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-
 async function tap(testID: string) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(testID), [
@@ -145,7 +142,6 @@ describe('NewsFeeds', () => {
     } finally {
       jest.useRealTimers();
     }
-    await settle();
   });
 
   it('narrows the query to a picked range, reports it, and clears it without a report', async () => {
@@ -219,7 +215,6 @@ describe('NewsFeeds', () => {
       await act(async () => fireEvent.press(screen.getByText('Tap to retry')));
       await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
     }
-    await settle();
   });
 
   it('gives way to the region panel while the service is refused', async () => {
@@ -228,6 +223,5 @@ describe('NewsFeeds', () => {
     await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
     act(() => store.set(isNotAvailableA, true));
     expect(screen.getByTestId('feed-not-available')).toBeTruthy();
-    await settle();
   });
 });

@@ -17,8 +17,8 @@ const open = (postid: string, chanid?: string) =>
 const operations = async (...names: string[]) =>
   (await demo().requests()).filter((r) => names.includes(r.operationId ?? '')).map((r) => r.operationId);
 
-// Lets the pictures and animations that a drawn post starts finish inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The loader's dots run until it has gone: a test that drew a post after a load waits for that.
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('global-loading')).toBeNull());
 
 const liked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
@@ -34,7 +34,7 @@ describe('PostDetailPage', () => {
     // Too short to scroll in a test renderer: the footer sits in the page, the floating one is hidden.
     expect(screen.getByTestId('post-footer-end')).toBeTruthy();
     expect(screen.getByTestId('post-detail-floating').props.pointerEvents).toBe('none');
-    await settle();
+    await loaderGone();
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('PostDetailPage', () => {
     await open(postid);
     await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
     expect(screen.queryAllByTestId('ticker-quote')).toHaveLength(strips);
-    await settle();
+    await loaderGone();
   });
 
   it('shares one reaction between its footers: a like while reading is withdrawn at the end', async () => {
@@ -97,7 +97,7 @@ describe('PostDetailPage', () => {
     expect(screen.queryByTestId('post-detail-title')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
     await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
-    await settle();
+    await loaderGone();
   });
 
   // A refusal or an empty record holds no post to draw: nothing to like or follow, only a retry.
@@ -112,6 +112,6 @@ describe('PostDetailPage', () => {
     expect(screen.queryByTestId('post-footer-end-sources')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
     await waitFor(() => expect(screen.getByTestId('post-detail-title')).not.toHaveTextContent(''));
-    await settle();
+    await loaderGone();
   });
 });
