@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStorage } from '@/storage';
 
@@ -50,10 +50,10 @@ describe('GuideInterestPage', () => {
     fireEvent.press(screen.getByTestId('interest-science'));
     fireEvent.press(screen.getByTestId('interest-science'));
     fireEvent.press(screen.getByTestId('interest-next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Next reports the picks as it begins: nothing reported, nothing begun.
+    expect(events()).toEqual([]);
     expect(screen.getByTestId('guide-interest')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-GuideChannel')).toBeNull();
-    expect(events()).toEqual([]);
     expect(await deviceStorage.get(['interest'])).toBeUndefined();
   });
 

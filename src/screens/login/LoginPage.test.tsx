@@ -15,6 +15,19 @@ import { loopbackServerFor } from '../../../jest/loopbackServer';
 import { homeFeedType, onboardingDestination } from './loginDestination';
 import { LoginPage } from './LoginPage';
 
+// The followed channels' reads the screen made, so a test can wait until one has been answered.
+const mockReads: Promise<unknown>[] = [];
+jest.mock('@/api/generated', () => {
+  const actual = jest.requireActual('@/api/generated');
+  return {
+    ...actual,
+    listSubscribedChannels: (...args: unknown[]) => {
+      const read = actual.listSubscribedChannels(...args);
+      mockReads.push(read);
+      return read;
+    },
+  };
+});
 jest.mock('@/session', () => ({ useAuth: jest.fn() }));
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
 
@@ -24,6 +37,7 @@ const server = loopbackServerFor(API_INSTANCE);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockReads.length = 0;
   session = { user: null, signIn: jest.fn(async () => undefined) };
   (useAuth as jest.Mock).mockImplementation(() => session);
   (useAppNavigation as jest.Mock).mockReturnValue(navigation);
@@ -38,6 +52,12 @@ function renderLogin(theme: ThemeName = 'light') {
     </ThemeAs>,
   );
 }
+
+/** Settles once `read` has, and the screen has taken its answer. */
+const answered = async (read: Promise<unknown>) => {
+  await read.catch(() => undefined);
+  await Promise.resolve();
+};
 
 const events = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name as string);
 
@@ -108,8 +128,8 @@ describe('routing once the session holds a user', () => {
     server.respond(() => ({ status: 500, body: { code: 'boom' } }));
     session.user = withStep('follow_interested_channels');
     const view = renderLogin();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(mockReads).toHaveLength(1));
+    await act(() => answered(mockReads[0]));
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
     server.respond(() => ({ body: {} }));
@@ -134,7 +154,7 @@ describe('routing once the session holds a user', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
     view.unmount();
     answer();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answered(mockReads[0]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
-import { ContactPage } from './ContactPage';
+import { CLOSE_AFTER_MS, ContactPage } from './ContactPage';
 
 const demo = withDemoBackend();
 
@@ -14,6 +14,9 @@ const sent = async () =>
   (await demo().requests())
     .filter((request) => request.operationId === 'feedback')
     .map((request) => JSON.parse(request.body));
+
+// Under fake timers a wait counts the clock the test keeps, not the time the backend takes to reply.
+const replies = { timeout: 60_000 };
 
 // The screen is opened from another one, so that it has somewhere to go back to.
 async function open() {
@@ -39,8 +42,9 @@ describe('ContactPage', () => {
     fireEvent.changeText(screen.getByTestId('contact-message'), message);
     fireEvent.changeText(screen.getByTestId('contact-email'), address);
     fireEvent.press(screen.getByTestId('contact-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The check answers at once; a send would have made the button busy as it began.
     expect(toasts()).toEqual([[text, 'error']]);
+    expect(screen.getByTestId('contact-submit')).not.toBeBusy();
     expect(await sent()).toEqual([]);
   });
 
@@ -80,17 +84,22 @@ describe('ContactPage', () => {
   });
 
   it('keeps the form open after a failed send and sends it again', async () => {
+    // The page closes itself a moment after a send went through: the test keeps the clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await open();
     await demo().testRoute('fail', { operationId: 'feedback', mode: { kind: 'status', status: 500 } });
     fireEvent.changeText(await screen.findByTestId('contact-message'), 'Hello');
     fireEvent.press(screen.getByTestId('contact-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['Submission failed, please try again', 'error']]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await waitFor(() => expect(toasts()).toEqual([['Submission failed, please try again', 'error']]), replies);
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_MS));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
     expect(screen.getByTestId('contact-message').props.value).toBe('Hello');
 
     fireEvent.press(screen.getByTestId('contact-submit'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Setting'));
+    await waitFor(() => expect(toasts()).toHaveLength(2), replies);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_MS));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
     expect(await sent()).toHaveLength(2);
   });
 });

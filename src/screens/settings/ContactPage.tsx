@@ -16,7 +16,7 @@ import { useAuth } from '@/session';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { atoms as a, useTheme } from '@/theme';
 
-const CLOSE_AFTER_MS = 300;
+export const CLOSE_AFTER_MS = 300;
 
 // The longest an address can be. A longer one from the server is none: it could only be refused,
 // and a field holding megabytes of it stalls the screen.

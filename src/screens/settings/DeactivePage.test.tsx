@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { drawerOpenAtom, loadingAtom } from '@/state';
@@ -76,7 +76,7 @@ describe('deleting the account', () => {
   });
 
   it('needs the consent before it asks, and a cancelled confirmation changes nothing', async () => {
-    await open();
+    const { store } = await open();
     fireEvent.press(screen.getByTestId('delete-reason-privacy_concern'));
     fireEvent.press(screen.getByTestId('delete-submit'));
     expect(screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
@@ -84,7 +84,9 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByTestId('delete-consent'));
     fireEvent.press(screen.getByTestId('delete-submit'));
     fireEvent.press(await screen.findByTestId('confirm-dialog-cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A deletion puts the loader on as it starts.
+    expect(store.get(loadingAtom)).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('confirm-dialog-cancel')).toBeNull());
     expect(await deletions()).toEqual([]);
     expect(screen.getByTestId('delete-consent').props.accessibilityState).toMatchObject({ checked: true });
     expect((logEvent as jest.Mock).mock.calls.map(([, name]) => name)).toContain('delete_account_confirm');
