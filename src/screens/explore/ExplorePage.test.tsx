@@ -1,4 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -7,31 +8,47 @@ import { drawerOpenAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { ExplorePage } from './ExplorePage';
+import { SUGGESTION_COUNT } from './SearchSuggest';
+import { CANCEL_WIDTH } from './useSearchAnimation';
 
 const demo = withDemoBackend();
 
 // Replies from the demo backend take longer under a loaded test run.
 const patiently = { timeout: 8000 };
-
-/** Lets animations and list batches that are under way finish inside act. */
-const settle = (ms = 250) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const all = { includeHiddenElements: true };
 
 async function open() {
   const rendered = await renderScreen(<ExplorePage />, { route: 'ChannelExplore' as never, session: { demo: demo() } });
+  // The page reads both lists and the suggested searches as it opens: each has drawn before a test goes on.
   await screen.findByTestId('channel-item-ch_ai_digest', {}, patiently);
-  await settle();
+  const forYou = () => within(screen.getByTestId('explore-page-for_you', all));
+  await waitFor(() => expect(forYou().getAllByTestId(/^channel-item-open-/, all).length).toBeGreaterThan(0), patiently);
+  await waitFor(
+    () => expect(screen.getAllByTestId('search-suggestion', all)).toHaveLength(SUGGESTION_COUNT),
+    patiently,
+  );
   return rendered;
 }
+
+/** Waits out the Cancel control's slide in (shown) or out. */
+const slid = (shown: boolean) =>
+  waitFor(() =>
+    expect(screen.getByTestId('explore-search-cancel-slide')).toHaveStyle({ maxWidth: shown ? CANCEL_WIDTH : 0 }),
+  );
 
 const logged = (name: string) =>
   (logEvent as jest.Mock).mock.calls.filter(([, event]) => event === name).map(([, , params]) => params);
 
 const input = () => screen.getByTestId('explore-search-input');
 
-/** Focuses the field and waits out the Cancel control's slide. */
 async function focusField() {
   fireEvent(input(), 'focus');
-  await settle();
+  await slid(true);
+}
+
+async function cancel() {
+  fireEvent.press(screen.getByTestId('explore-search-cancel'));
+  await slid(false);
 }
 
 async function searchFor(text: string) {
@@ -52,9 +69,6 @@ jest.setTimeout(20000);
 beforeEach(() => jest.clearAllMocks());
 
 describe('ExplorePage', () => {
-  // What a test leaves running (a list's next batch, a slide) ends inside act, before the console is checked.
-  afterEach(() => settle());
-
   it('shows the Trending list first and logs its page, then For you when the pager turns', async () => {
     await open();
     expect(logged('trending_click')).toEqual([{ page_location: 'ChannelExplore' }]);
@@ -128,8 +142,7 @@ describe('ExplorePage', () => {
     expect(input().props.value).toBe(text);
 
     // Cancel empties the field; the same suggestion searched again shows its text again.
-    fireEvent.press(screen.getByTestId('explore-search-cancel'));
-    await settle();
+    await cancel();
     expect(input().props.value).toBe('');
     await focusField();
     fireEvent.press((await screen.findAllByTestId('search-suggestion'))[0]);
@@ -175,8 +188,7 @@ describe('ExplorePage', () => {
     expect(logged('search_input').map((params) => params.search_input)).toEqual(['energy', chip]);
     await waitFor(() => expect(input().props.value).toBe(chip));
 
-    fireEvent.press(screen.getByTestId('explore-search-cancel'));
-    await settle();
+    await cancel();
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.getByTestId('explore-pages').props.pointerEvents).toBe('auto');
@@ -241,7 +253,7 @@ describe('ExplorePage', () => {
   });
 
   it('never lets the reply of an older search replace the results of a newer one', async () => {
-    await open();
+    const { queryClient } = await open();
     await demo().testRoute('fail', { operationId: 'exploreChannelsSearch', mode: { kind: 'slow', ms: 1500 } });
     await searchFor('space');
     fireEvent.changeText(input(), 'games');
@@ -249,7 +261,9 @@ describe('ExplorePage', () => {
     await waitFor(() => expect(inResults().getByTestId('channel-item-open-ch_games')).toBeTruthy(), patiently);
     // The slowed reply for "space" has arrived by the time the request log lists it answered.
     await waitFor(async () => expect(await searchRequests()).toEqual(['space', 'games']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    // Every search has ended, answered or dropped, and what the cache had queued for the screen has reached it.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), patiently);
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
     expect(inResults().queryByTestId('channel-item-open-ch_space')).toBeNull();
     expect(inResults().getByTestId('channel-item-open-ch_games')).toBeTruthy();
   });

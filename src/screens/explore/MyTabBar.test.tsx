@@ -11,6 +11,7 @@ import { deviceStorage } from '@/storage';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { FIRST_LOGIN_KEY, MyTabBar } from './MyTabBar';
+import { TAB_ACTION_DELAY_MS } from './tabPress';
 
 jest.setTimeout(20_000);
 
@@ -58,13 +59,17 @@ async function open({
   return rendered;
 }
 
-// Each control acts 100 ms after its press.
+// Each control acts a moment after its press, on the clock the test keeps.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pressAndSettle = async (testID: string) => {
   fireEvent.press(screen.getAllByTestId(testID)[0]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await advance(TAB_ACTION_DELAY_MS);
 };
+// Past the point where the stored first-run key has been read and the bar has decided.
+const KEY_READ_MS = 1000;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   navigate.mockReset();
   mockEvents.length = 0;
   await deviceStorage.remove([FIRST_LOGIN_KEY]);
@@ -140,11 +145,15 @@ describe('MyTabBar: the press rules', () => {
   it('opens the create flow once for a double press within the delay', async () => {
     await open();
     fireEvent.press(screen.getByTestId('tab-add'));
+    await advance(TAB_ACTION_DELAY_MS - 1);
     fireEvent.press(screen.getByTestId('tab-add'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(navigate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await advance(TAB_ACTION_DELAY_MS);
     expect(navigate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tab-add'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await advance(TAB_ACTION_DELAY_MS);
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
@@ -177,7 +186,7 @@ describe('MyTabBar: the first-run tooltip', () => {
   it('never shows once the key is set', async () => {
     const { store } = await open({ firstLogin: 'true' });
     act(() => store.set(feedTabIndexAtom, 1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await advance(KEY_READ_MS);
     expect(screen.queryByTestId('tab-tooltip-layer')).toBeNull();
     expect(events()).toEqual([]);
   });
@@ -189,7 +198,7 @@ describe('MyTabBar: the first-run tooltip', () => {
     fireEvent.press(screen.getByTestId('tab-tooltip-try'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AddChannel'));
     expect(await deviceStorage.get([FIRST_LOGIN_KEY])).toBe('true');
-    expect(screen.queryByTestId('tab-tooltip-layer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('tab-tooltip-layer')).toBeNull());
     expect(events()).toContainEqual(['try_create_click', { page_location: 'FeedsFollowing' }]);
     expect(events().map(([name]) => name)).not.toContain('creation_click');
   });
@@ -201,7 +210,7 @@ describe('MyTabBar: the first-run tooltip', () => {
     expect(screen.queryByTestId('tab-tooltip-layer')).toBeNull();
     await waitFor(async () => expect(await deviceStorage.get([FIRST_LOGIN_KEY])).toBe('true'));
     act(() => store.set(feedTabIndexAtom, 1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await advance(KEY_READ_MS);
     expect(screen.queryByTestId('tab-tooltip-layer')).toBeNull();
   });
 

@@ -80,7 +80,7 @@ export function SearchInput() {
           ) : null}
         </View>
       </LinearGradient>
-      <Animated.View style={[a.overflow_hidden, { maxWidth: slideAnim }]}>
+      <Animated.View style={[a.overflow_hidden, { maxWidth: slideAnim }]} testID="explore-search-cancel-slide">
         <Pressable accessibilityRole="button" onPress={onCancelPress} testID="explore-search-cancel">
           <Text numberOfLines={1} style={[a.text_sm, theme.textActivate]}>
             {t('Search.cancel')}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
-const CANCEL_WIDTH = 100;
+export const CANCEL_WIDTH = 100;
 
 /** The Cancel control's maximum width (0 hides it) and its slide in or out in 200 ms. */
 export function useSearchAnimation() {
