@@ -1,16 +1,18 @@
 import { act } from '@testing-library/react-native';
 
 // The bottom tabs let go of the screen they left 32 ms after a tab shows (its first showing and
-// a redraw after a navigation included), on a timer of their own; a test that ends sooner sees
-// that update land outside act.
+// a redraw after a navigation included), on a timer of their own that changes nothing on screen.
 const TAB_RELEASE_MS = 32;
 
 /**
- * Waits, inside act, until the bottom tabs have finished showing their current tab. Two rounds:
- * the first lets the end of the tab animation start the tabs' timer, the second outlasts it.
+ * Runs the bottom tabs' showing of their current tab to its end, inside act, on the clock the test
+ * keeps (fake timers): the tab animation's frames first, then the tabs' release timer.
  */
 export async function settleTabs(): Promise<void> {
+  if (!jest.isMockFunction(setTimeout) && !('clock' in setTimeout)) {
+    throw new Error('settleTabs runs under fake timers (jest.useFakeTimers)');
+  }
   for (let round = 0; round < 2; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_RELEASE_MS + 10)));
+    await act(() => jest.advanceTimersByTimeAsync(TAB_RELEASE_MS + 1));
   }
 }

@@ -143,6 +143,8 @@ describe('AppProviders', () => {
 });
 
 describe('App', () => {
+  // The tabs' release runs on the clock the test keeps.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   // Each navigation redraws the tabs, which then start their own release timer.
   afterEach(settleTabs);
 

@@ -94,6 +94,8 @@ async function refuseRegion() {
 }
 
 describe('the region notice', () => {
+  // The tabs' release runs on the clock the test keeps.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   // Each navigation redraws the tabs, which then start their own release timer.
   afterEach(settleTabs);
 

@@ -52,6 +52,8 @@ function setup() {
 }
 
 describe('usePageLocation', () => {
+  // The tabs' release runs on the clock the test keeps.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   // Each navigation redraws the tabs, which then start their own release timer.
   afterEach(settleTabs);
 
