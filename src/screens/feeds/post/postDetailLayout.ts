@@ -4,6 +4,10 @@ import type { SourceRef } from '@/api/generated';
 export const SLIDE_DISTANCE = 50;
 export const SLIDE_SCROLL = 150;
 
+/** The channel's picture in the top bar and the head; the share control is as wide. */
+export const AVATAR_SIZE = 24;
+export const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
 // The reader reaches the end when less than this remains below the window…
 const END_ENTER = 50;
 // …and leaves it only once more than this does, so the footer does not flicker between the two.

@@ -1,0 +1,81 @@
+import { useSetAtom } from 'jotai';
+import { memo, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Feed } from '@/api/generated';
+import { AdaptiveImage } from '@/components/feed-card/AdaptiveImage';
+import { firstPicture } from '@/components/feed-card/cardLayout';
+import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
+import { imageViewerAtom } from '@/state';
+import { atoms as a } from '@/theme';
+
+import { numberedSources } from './postDetailLayout';
+import { postRefs, postSections } from './postSections';
+import { W } from './postWindow';
+import { SectionDefault } from './SectionDefault';
+import { SectionTLDR } from './SectionTLDR';
+
+function FirstPicture({ feed }: { feed: Feed }) {
+  const setImageViewer = useSetAtom(imageViewerAtom);
+  const frame = useRef<View>(null);
+  const picture = useMemo(() => firstPicture(feed), [feed]);
+  const first = Array.isArray(feed.post_images) ? feed.post_images[0] : undefined;
+  if (!picture || !first) return null;
+  const open = () =>
+    frame.current?.measureInWindow((x, y, width, height) =>
+      setImageViewer({ images: [first], visible: true, currentIndex: 0, sourceRect: { x, y, width, height } }),
+    );
+  return (
+    <Pressable
+      ref={frame}
+      onPress={open}
+      style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+      testID="post-detail-picture"
+    >
+      <AdaptiveImage
+        uri={picture.uri}
+        originalWidth={picture.width}
+        originalHeight={picture.height}
+        currentWidth={W - 32}
+        style={styles.pictureFill}
+      />
+    </Pressable>
+  );
+}
+
+/** The post's text: its sections when it has them, else its picture and its markdown. */
+export const PostBody = memo(function PostBody({ feed }: { feed: Feed }) {
+  const sections = useMemo(() => postSections(feed), [feed]);
+  const links = useMemo(() => numberedSources(postRefs(feed)), [feed]);
+  if (sections.length > 0) {
+    return (
+      <View style={a.gap_2xl} testID="post-detail-sections">
+        {sections.map((section, i) =>
+          section.type === 'tldr' ? (
+            <SectionTLDR key={i} section={section} feed={feed} />
+          ) : (
+            <SectionDefault key={i} section={section} feed={feed} />
+          ),
+        )}
+      </View>
+    );
+  }
+  const content = feed.folded_content?.content;
+  return (
+    <View testID="post-detail-body">
+      <FirstPicture feed={feed} />
+      <MarkdownRenderer
+        cid={feed.cid}
+        rid={feed.rid}
+        content={typeof content === 'string' ? content : ''}
+        links={links}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { marginVertical: 6 },
+  pictureFill: { marginBottom: 8, borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
+});
