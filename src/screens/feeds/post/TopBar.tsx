@@ -1,8 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { SLOP } from './postDetailLayout';
@@ -23,19 +23,11 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-// A post opened by its address or a link may have nothing under it to go back to: it gives way to the home.
-function useLeave() {
-  const navigation = useAppNavigation();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('MainTabs');
-  }, [navigation]);
-}
-
 /** The post page's bar: the back control, then what the page puts beside it. */
 export function TopBar({ children }: { children?: ReactNode }) {
   const theme = useTheme();
-  const onBack = useLeave();
+  // A post opened by its address or a link may have nothing under it to go back to: it gives way to the home.
+  const onBack = useGoBack();
   return (
     <View
       style={[
