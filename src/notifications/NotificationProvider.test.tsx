@@ -12,6 +12,7 @@ import '@/i18n';
 import { openAppLink } from '@/navigation/openAppLink';
 import { deviceStorage } from '@/storage';
 
+import { pinClock } from '../../jest/clock';
 import { BUILD_PLATFORM } from './buildPlatform';
 import { NotificationProvider, useNotifications, type NotificationContextValue } from './NotificationProvider';
 import { localDateText } from './notificationRules';
@@ -60,8 +61,12 @@ async function setup(options: Parameters<typeof createFakePushPlatform>[0] = {},
 const meta = (rid: string, cid: string) => JSON.stringify({ rid, cid });
 const tokenField = BUILD_PLATFORM === 'ios' ? 'apns_device_token' : 'fcm_registration_token';
 
+// The re-ask rule and the stored date count local days on the clock.
+const NOW = new Date(2026, 4, 6, 12, 0);
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  pinClock(NOW);
   await deviceStorage.remove(['NotificationsSetTime']);
 });
 

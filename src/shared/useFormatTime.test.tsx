@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import en from '@/i18n/locales/en.json';
 import { changeLanguage, createI18n } from '@/i18n/setup';
 
+import { pinClock } from '../../jest/clock';
 import { useFormatTime } from './useFormatTime';
 import { useUserClockFormat } from './useUserClockFormat';
 
@@ -23,6 +24,7 @@ describe('useFormatTime', () => {
   const wednesday = new Date(2025, 0, 15, 15, 40);
 
   it('writes in the language in force, also after a switch', async () => {
+    pinClock(wednesday);
     const { i18n, result } = setup();
     expect(result.current.formatDate(wednesday, { format: 'weekdayOnly' })).toBe('Wed');
     expect(result.current.formatMessageTime(Date.now())).toBe('Just now');

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { Channel, UserInfo } from '@/api/generated';
 
+import { pinClock } from '../../../jest/clock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ChannelItem } from './ChannelItem';
 import { GenericChannelList, type GenericChannelListProps } from './ChannelList';
@@ -12,6 +13,8 @@ import { RelevantSearch } from './RelevantSearch';
 import { SearchProvider, useSearchContext } from './SearchProvider';
 
 const user: UserInfo = { uid: 'u1', settings: { language: 'en' } } as UserInfo;
+// The rows tell a post's age from the clock.
+const NOW = new Date(2026, 4, 6, 12, 0).getTime();
 
 const logged = (name: string) =>
   (logEvent as jest.Mock).mock.calls.filter(([, event]) => event === name).map(([, , params]) => params);
@@ -41,7 +44,7 @@ const channel = (extra: Partial<Channel> = {}): Channel => ({
   avatar_flag: 0,
   color: { r: 10, g: 20, b: 30 },
   post_title: 'Whales return',
-  post_ts: Math.floor(Date.now() / 1000) - 120,
+  post_ts: NOW / 1000 - 120,
   followed: false,
   ...extra,
 });
@@ -56,7 +59,10 @@ const listProps = (channels: Channel[]): GenericChannelListProps => ({
   refetch: jest.fn(),
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  pinClock(NOW);
+});
 
 describe('ChannelItem', () => {
   it.each([

@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { pinClock } from '../../../../jest/clock';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { CalendarModal } from './CalendarModal';
 
 const dayText = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
+
+// The sheet's months and its last day come from the clock: mid-month, and the last minutes of a month.
+const MID_MONTH = new Date(2026, 4, 14, 12, 0);
+const MONTH_END = new Date(2026, 7, 31, 23, 55);
 
 async function show() {
   const onChange = jest.fn();
@@ -16,20 +21,23 @@ async function show() {
 }
 
 describe('CalendarModal', () => {
-  it('offers the last six months up to today, and no later day', async () => {
+  it.each([
+    ['in the middle of a month', MID_MONTH, '2026-05', '2025-11', '2026-05-15'],
+    ['on the last day of a month', MONTH_END, '2026-08', '2026-02', null],
+  ])('offers the last six months up to today, and no later day, %s', async (_when, now, last, first, tomorrow) => {
+    pinClock(now);
     await show();
     const months = screen.getAllByTestId(/^calendar-month-/).map((node) => node.props.testID);
     expect(months).toHaveLength(7);
-    expect(months.at(-1)).toBe(`calendar-month-${dayjs().format('YYYY-MM')}`);
-    expect(months[0]).toBe(`calendar-month-${dayjs().subtract(6, 'month').format('YYYY-MM')}`);
-    const tomorrow = dayjs().add(1, 'day');
-    if (tomorrow.month() === dayjs().month()) {
-      expect(screen.getByTestId(`calendar-day-${tomorrow.format('YYYY-MM-DD')}`)).toBeDisabled();
-    }
+    expect(months.at(-1)).toBe(`calendar-month-${last}`);
+    expect(months[0]).toBe(`calendar-month-${first}`);
+    if (tomorrow) expect(screen.getByTestId(`calendar-day-${tomorrow}`)).toBeDisabled();
+    else expect(screen.queryByTestId(`calendar-day-${dayjs(now).add(1, 'day').format('YYYY-MM-DD')}`)).toBeNull();
     expect(screen.getByTestId(`calendar-day-${dayText(0)}`)).not.toBeDisabled();
   });
 
   it('applies a complete range only, shows both ends in the boxes and closes', async () => {
+    pinClock(MID_MONTH);
     const { onChange, onClose } = await show();
     expect(screen.getByTestId('calendar-start')).toHaveTextContent('Select Date');
     fireEvent.press(screen.getByTestId(`calendar-day-${dayText(2)}`));

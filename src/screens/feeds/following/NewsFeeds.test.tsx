@@ -8,6 +8,7 @@ import { listChannelFeeds, readTodayNews, type Feed, type FeedsResult } from '@/
 import { emitEvent } from '@/shared/eventBus';
 import { isNotAvailableA } from '@/state/notAvailable';
 
+import { pinClock } from '../../../../jest/clock';
 import { renderScreen } from '../../../../jest/renderScreen';
 import type { FeedListRow } from './followingRows';
 import { NewsFeeds } from './NewsFeeds';
@@ -67,9 +68,14 @@ async function tap(testID: string) {
   });
 }
 
+// The feed groups its posts by local day and the calendar counts back from today: midday, so that an
+// hour ago is today.
+const NOW = new Date(2026, 4, 6, 12, 0);
+
 beforeEach(() => {
   jest.clearAllMocks();
   rendered.length = 0;
+  pinClock(NOW);
 });
 
 describe('NewsFeeds', () => {
@@ -116,7 +122,7 @@ describe('NewsFeeds', () => {
         }),
       );
 
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: Date.now() });
     try {
       const params = { page_location: 'FeedsFollowing', chanid: 'c_a', postid: 'a' };
       seen(true);
@@ -140,7 +146,7 @@ describe('NewsFeeds', () => {
       expect(events('post_read')).toHaveLength(2);
       expect(events('post_pv')).toHaveLength(3);
     } finally {
-      jest.useRealTimers();
+      pinClock(Date.now());
     }
   });
 
