@@ -24,7 +24,7 @@ import { QUERY_FRESH_MS } from '@/app/queryClient';
 import { AuthProvider } from '@/app/session/AuthProvider';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
+import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
 import { NotificationProvider } from '@/notifications';
 import { createFakePushPlatform } from '@/notifications/testing';
 import { AuthContext, type AuthContextValue, type UserRecipe } from '@/session';
@@ -62,31 +62,6 @@ export type RenderedScreen = RenderResult & {
    * `waitFor` sees, leaves them pending), with the draws they lead to.
    */
   flushEffects: () => void;
-};
-
-// Every route of the stack, so a screen can navigate anywhere; the compiler keeps it complete.
-const ROUTES: Record<RootRouteName, true> = {
-  MainTabs: true,
-  Login: true,
-  AddChannel: true,
-  ChannelDetail: true,
-  Setting: true,
-  Preference: true,
-  Terms: true,
-  Privacy: true,
-  Email: true,
-  City: true,
-  Contact: true,
-  Language: true,
-  TimeZone: true,
-  Measurement: true,
-  HotChannel: true,
-  GuideInterest: true,
-  GuideNotification: true,
-  GuideChannel: true,
-  PostDetail: true,
-  Deactive: true,
-  WebView: true,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -208,7 +183,8 @@ export async function renderScreen<R extends RootRouteName>(
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
   };
-  const others = (Object.keys(ROUTES) as RootRouteName[]).filter((name) => name !== route);
+  // Every route of the stack, so a screen can navigate anywhere.
+  const others = ROOT_ROUTE_NAMES.filter((name) => name !== route);
 
   const result = render(
     <AtomProvider store={store}>

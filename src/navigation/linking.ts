@@ -1,22 +1,17 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { isSafeFeedType, isSafeId } from './linkIds';
-import type { RootStackParamList } from './routes';
+import { STACK_ROUTES, TAB_ROUTES, type RootStackParamList, type RouteLook } from './routes';
 import { webOnlyScreens } from './webAddresses';
 
 export const APP_LINK_SCHEME = 'kamo:';
 export const APP_LINK_PREFIX = `${APP_LINK_SCHEME}//`;
 
-export const linkingScreens = {
-  PostDetail: 'PostDetail/:postid/:chanid?',
-  ChannelDetail: 'ChannelDetail/:chanid/:sid?',
-  MainTabs: {
-    screens: {
-      Feeds: 'Feeds/:type?',
-      ChannelExplore: 'ChannelExplore',
-    },
-  },
-} as const;
+const linksOf = (routes: Record<string, RouteLook>): Record<string, string> =>
+  Object.fromEntries(Object.entries(routes).flatMap(([name, { link }]) => (link ? [[name, link]] : [])));
+
+/** The app links' paths, from the routes' table. */
+export const linkingScreens = { ...linksOf(STACK_ROUTES), MainTabs: { screens: linksOf(TAB_ROUTES) } };
 
 type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
 
@@ -42,15 +37,15 @@ export function linkStateIsSafe(state: StateLike | undefined): boolean {
   });
 }
 
-// The params each linked route takes. Other query parameters of a link (campaign tags and the
-// like) are left out instead of making the whole link unusable.
-const LINKED_ROUTE_PARAMS: Record<string, readonly string[]> = {
-  PostDetail: ['postid', 'chanid'],
-  ChannelDetail: ['chanid', 'sid'],
-  Feeds: ['type'],
-  ChannelExplore: [],
-  AddChannel: [],
-};
+// The params each linked route takes: those its path names; none for a route opened by its name
+// alone. Other query parameters of a link (campaign tags and the like) are left out instead of
+// making the whole link unusable.
+const LINKED_ROUTE_PARAMS: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries({ ...STACK_ROUTES, ...TAB_ROUTES } as Record<string, RouteLook>).flatMap(([name, look]) => {
+    if (look.link) return [[name, [...look.link.matchAll(/:(\w+)/g)].map((match) => match[1])]];
+    return look.webAddress ? [[name, []]] : [];
+  }),
+);
 
 function withoutExtraParams(state: StateLike): StateLike {
   return {
@@ -78,6 +73,10 @@ export function stateFromLinkPath(path: string, options?: Parameters<typeof getS
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_LINK_PREFIX],
-  config: { screens: { ...linkingScreens, ...webOnlyScreens } },
+  config: {
+    screens: { ...linkingScreens, ...webOnlyScreens } as NonNullable<
+      LinkingOptions<RootStackParamList>['config']
+    >['screens'],
+  },
   getStateFromPath: stateFromLinkPath,
 };

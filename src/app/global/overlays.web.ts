@@ -15,8 +15,8 @@ function onDemand<P extends object>(pick: (later: Later) => ComponentType<P>): (
 }
 
 export const overlays: OnDemandOverlays = {
-  FeedBackModal: onDemand((m) => m.FeedBackModal),
-  WebSiteModal: onDemand((m) => m.WebSiteModal),
-  ImageViewer: onDemand((m) => m.ImageViewer),
-  NotificationMoal: onDemand((m) => m.NotificationMoal),
+  FeedBackModal: onDemand((m) => m.overlays.FeedBackModal),
+  WebSiteModal: onDemand((m) => m.overlays.WebSiteModal),
+  ImageViewer: onDemand((m) => m.overlays.ImageViewer),
+  NotificationMoal: onDemand((m) => m.overlays.NotificationMoal),
 };

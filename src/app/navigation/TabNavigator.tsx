@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabParamList } from '@/navigation/routes';
+import { TAB_ORDER, type TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/home/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
@@ -60,9 +60,13 @@ export function TabNavigator() {
       >
         <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
           <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-            <Tab.Screen name="Feeds" component={FeedsPage} />
-            <Tab.Screen name="Chat" getComponent={screens.Chat} />
-            <Tab.Screen name="ChannelExplore" getComponent={screens.ChannelExplore} />
+            {TAB_ORDER.map((name) =>
+              name === 'Feeds' ? (
+                <Tab.Screen key={name} name={name} component={FeedsPage} />
+              ) : (
+                <Tab.Screen key={name} name={name} getComponent={screens[name]} />
+              ),
+            )}
           </Tab.Navigator>
         </DrawerSwipe>
       </Drawer>

@@ -6,8 +6,8 @@ import { API_DOMAIN, AUTH_TOKEN_NAME } from '@/api/constants';
 import { getCookies } from '@/api/cookieStore';
 
 import type { Later } from '../later';
+import { onDemandScreens, type ScreenGetter } from './onDemandRoutes';
 import { ScreenFallback } from './ScreenFallback';
-import type { OnDemandScreens, ScreenGetter } from './screens.types';
 
 let loaded: Later | null = null;
 let loading: Promise<Later> | null = null;
@@ -38,30 +38,7 @@ function onDemand(pick: (later: Later) => ComponentType<object>): ScreenGetter {
   return () => (chosen ??= loaded ? pick(loaded) : OnDemand);
 }
 
-export const screens: OnDemandScreens = {
-  MainTabs: onDemand((m) => m.TabNavigator),
-  AddChannel: onDemand((m) => m.AddChannelPage),
-  ChannelDetail: onDemand((m) => m.ChannelDetailPage),
-  HotChannel: onDemand((m) => m.HotChannelPage),
-  PostDetail: onDemand((m) => m.PostDetailPage),
-  GuideInterest: onDemand((m) => m.GuideInterestPage),
-  GuideNotification: onDemand((m) => m.GuideNotificationPage),
-  GuideChannel: onDemand((m) => m.GuideChannelPage),
-  Setting: onDemand((m) => m.SettingPage),
-  Preference: onDemand((m) => m.PreferencePage),
-  Terms: onDemand((m) => m.TermsPage),
-  Privacy: onDemand((m) => m.PrivacyPage),
-  Email: onDemand((m) => m.EmailPage),
-  City: onDemand((m) => m.CityPage),
-  Contact: onDemand((m) => m.ContactPage),
-  Language: onDemand((m) => m.LanguagePage),
-  TimeZone: onDemand((m) => m.TimeZonePage),
-  Measurement: onDemand((m) => m.MeasurementPage),
-  Deactive: onDemand((m) => m.DeactivePage),
-  WebView: onDemand((m) => m.WebViewPage),
-  Chat: onDemand((m) => m.ChatPage),
-  ChannelExplore: onDemand((m) => m.ExplorePage),
-};
+export const screens = onDemandScreens((route) => onDemand((m) => m.screens[route]));
 
 /** Fetches the chunk beside the session read when the browser holds a session: the start goes to its screens. */
 export async function preloadIfSession(): Promise<void> {
