@@ -3,6 +3,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders of src, top first. A file imports only from the folders below its own, so no two of
+// them import each other: what two need goes down to the lower one, or is handed in from above (the
+// root hands the providers their views). src/state/queries (server state, over the session) stands
+// apart from the atoms of src/state.
+const LAYERS = [
+  'app',
+  'screens',
+  'components',
+  'state/queries',
+  'notifications',
+  'shell',
+  'navigation',
+  'shared',
+  'session',
+  'global',
+  'state',
+  'i18n',
+  'theme',
+  'analytics',
+  'api',
+  'storage',
+  'legal',
+];
+
+const NATIVE_TEXT = { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." };
+
+const below = (who, layer) => ({
+  group: [`@/${layer}`, `@/${layer}/**`],
+  message: `${who} sits below src/${layer}: move what both need down, or hand it in from above.`,
+});
+
+function layerRules() {
+  const rule = (paths, index) => {
+    const above = LAYERS.slice(0, index);
+    // Below the atoms, src/state covers its queries too.
+    const named = above.filter((layer) => !(layer === 'state/queries' && above.includes('state')));
+    return ['error', { paths, patterns: named.map((layer) => below(`src/${LAYERS[index]}`, layer)) }];
+  };
+  return [
+    ...LAYERS.map((layer, index) => ({
+      files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', ...(layer === 'state' ? ['src/state/queries/**'] : [])],
+      rules: { 'no-restricted-imports': rule([NATIVE_TEXT], index) },
+    })),
+    // The text component itself is the one file that takes react-native's.
+    { files: ['src/components/Text.tsx'], rules: { 'no-restricted-imports': rule([], LAYERS.indexOf('components')) } },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,16 +88,14 @@ module.exports = defineConfig([
       'import/namespace': 'off',
     },
   },
+  // Texts take the app's default font only through our own text component; the folders of src
+  // import each other as layers (below). One rule holds both, as a later setting of a rule replaces it.
+  ...layerRules(),
   {
-    // Texts take the app's default font only through our own text component.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." }] },
-      ],
-    },
+    // Tests may draw what sits above their subject, but nothing outside the root imports it.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [below('a test outside src/app', 'app')] }] },
   },
   {
     files: ['jest/**', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
