@@ -45,7 +45,7 @@ export const NotificationMoal = memo(function NotificationMoal({
         <View style={[styles.card, { backgroundColor: theme.palette.background }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Accessibility.close')}
             testID="notification-prompt-close"
             hitSlop={10}
             style={styles.close}

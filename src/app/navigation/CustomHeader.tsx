@@ -57,7 +57,7 @@ export const CustomHeader = memo(function CustomHeader({
         {showBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('Accessibility.back')}
             testID="header-back"
             hitSlop={8}
             onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}

@@ -132,6 +132,7 @@ function TooltipContent({ onTry }: { onTry: () => void }) {
 
 /** The bar under the main tabs: home, the add button and explore, over the tab content. */
 export function MyTabBar({ state, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { scrollFeedsToTop } = useGlobal();
@@ -208,7 +209,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
           onPress={pressHome}
           color={theme.palette.text_200}
           activeColor={theme.palette.primary}
-          accessibilityLabel="Feeds"
+          accessibilityLabel={t('Accessibility.feeds_tab')}
           testID="tab-feeds"
         />
         <Tooltip
@@ -227,7 +228,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
           onPress={pressExplore}
           color={theme.palette.text_200}
           activeColor={theme.palette.primary}
-          accessibilityLabel="ChannelExplore"
+          accessibilityLabel={t('Accessibility.explore_tab')}
           testID="tab-explore"
         />
       </View>
