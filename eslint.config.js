@@ -52,6 +52,63 @@ function layerRules() {
   ];
 }
 
+// The theme's style sets and the palette colour each stands for (`createStyles` in src/theme/themes.ts):
+// a style that sets one of these colours by hand uses the set instead.
+const THEME_SETS = [
+  ['backgroundColor', 'background', 'bg'],
+  ['backgroundColor', 'background_200', 'bgSecondary'],
+  ['backgroundColor', 'primary', 'bgPrimary'],
+  ['backgroundColor', 'background_50', 'bgElevated'],
+  ['backgroundColor', 'background_600', 'bgDisabled'],
+  ['backgroundColor', 'background_1100', 'bgDanger'],
+  ['backgroundColor', 'background_1300', 'bgDangerDisible'],
+  ['backgroundColor', 'background_1200', 'bgTertiary'],
+  ['backgroundColor', 'background_modal', 'bgModal'],
+  ['color', 'text', 'textPrimary'],
+  ['color', 'primary', 'textActivate'],
+  ['color', 'text_50', 'textSecondary'],
+  ['color', 'text_100', 'textTertiary'],
+  ['color', 'text_200', 'textDisabled'],
+  ['color', 'text_300', 'textElevated'],
+  ['color', 'text_400', 'textReverse'],
+  ['borderBottomColor', 'border', 'borderBottom'],
+  ['borderColor', 'primary', 'borderPrimary'],
+];
+
+const STYLE_ARRAY = 'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer > ArrayExpression';
+const ATOM = 'MemberExpression[object.name="a"]';
+const THEME_SET = 'MemberExpression[object.name="theme"]';
+const ONE_OFF = ':matches(MemberExpression[object.name="styles"], ObjectExpression)';
+const CALLERS = 'Identifier[name="style"]';
+const TEXT_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label|placeholder)$/';
+
+const conventions = [
+  ...THEME_SETS.map(([property, colour, set]) => ({
+    selector: `Property[key.name="${property}"] > MemberExpression.value[object.property.name="palette"][property.name="${colour}"]`,
+    message: `Use the theme's style set \`theme.${set}\` for ${property} ${colour}.`,
+  })),
+  {
+    selector: `${STYLE_ARRAY} > :matches(${THEME_SET}, ${ONE_OFF}, ${CALLERS}) ~ ${ATOM}`,
+    message: 'Style arrays list the atoms first, then theme sets, then one-offs, then the caller’s style.',
+  },
+  {
+    selector: `${STYLE_ARRAY} > :matches(${ONE_OFF}, ${CALLERS}) ~ ${THEME_SET}`,
+    message: 'Style arrays list the atoms first, then theme sets, then one-offs, then the caller’s style.',
+  },
+  {
+    selector: `${STYLE_ARRAY} > ${CALLERS} ~ *`,
+    message: 'Style arrays list the atoms first, then theme sets, then one-offs, then the caller’s style.',
+  },
+  ...[
+    `JSXAttribute[name.name=${TEXT_PROPS}] > Literal`,
+    `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)`,
+    `Property[key.name=${TEXT_PROPS}] > :matches(Literal, TemplateLiteral).value`,
+  ].map((selector) => ({
+    selector,
+    message: "An accessibility label or placeholder is a catalogue text: t('Group.key').",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -96,6 +153,12 @@ module.exports = defineConfig([
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     ignores: ['src/app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [below('a test outside src/app', 'app')] }] },
+  },
+  {
+    // What docs/conventions.md asks of styles and texts.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...conventions] },
   },
   {
     files: ['jest/**', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],

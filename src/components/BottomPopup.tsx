@@ -86,7 +86,7 @@ export function BottomPopup({
       </Animated.View>
       <KeyboardStickyView>
         <Animated.View
-          style={[styles.sheet, contentContainerStyle, theme.bg, sheetStyle]}
+          style={[theme.bg, styles.sheet, sheetStyle, contentContainerStyle]}
           // Taps on the sheet stop here and never reach the backdrop.
           onStartShouldSetResponder={() => true}
           testID={testID ? `${testID}-sheet` : undefined}

@@ -56,7 +56,7 @@ export function ConfirmDialog() {
                 <Pressable
                   accessibilityRole="button"
                   onPress={handleCancel}
-                  style={[styles.button, theme.bg, { borderColor: theme.palette.border_100 }]}
+                  style={[theme.bg, styles.button, { borderColor: theme.palette.border_100 }]}
                   testID="confirm-dialog-cancel"
                 >
                   <Text style={[a.text_sm, a.font_bold, theme.textSecondary]}>
@@ -67,7 +67,7 @@ export function ConfirmDialog() {
               <Pressable
                 accessibilityRole="button"
                 onPress={handleConfirm}
-                style={[styles.button, theme.bgPrimary, { borderColor: theme.palette.primary }]}
+                style={[theme.bgPrimary, theme.borderPrimary, styles.button]}
                 testID="confirm-dialog-confirm"
               >
                 <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>

@@ -42,7 +42,7 @@ export const NotificationMoal = memo(function NotificationMoal({
   return (
     <Portal>
       <View style={styles.layer} testID="notification-prompt">
-        <View style={[styles.card, { backgroundColor: theme.palette.background }]}>
+        <View style={[theme.bg, styles.card]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Accessibility.close')}
@@ -67,16 +67,14 @@ export const NotificationMoal = memo(function NotificationMoal({
             </View>
             <View style={styles.peek} />
           </LinearGradient>
-          <Text style={[styles.heading, { color: theme.palette.text }]}>{t('Guide.miss')}</Text>
+          <Text style={[theme.textPrimary, styles.heading]}>{t('Guide.miss')}</Text>
           <Pressable
             accessibilityRole="button"
             testID="notification-prompt-enable"
-            style={[styles.button, { backgroundColor: theme.palette.primary }]}
+            style={[theme.bgPrimary, styles.button]}
             onPress={enable}
           >
-            <Text style={[styles.buttonText, { color: theme.palette.text_400 }]}>
-              {t('Guide.enable_Notifications')}
-            </Text>
+            <Text style={[theme.textReverse, styles.buttonText]}>{t('Guide.enable_Notifications')}</Text>
           </Pressable>
         </View>
       </View>

@@ -10,9 +10,9 @@ export function RoutePlaceholder() {
   const route = useRoute();
   const theme = useTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.palette.background }]} testID={`placeholder-${route.name}`}>
-      <Text style={{ color: theme.palette.text }}>{route.name}</Text>
-      <Text style={{ color: theme.palette.text }} testID={`placeholder-${route.name}-params`}>
+    <View style={[theme.bg, styles.root]} testID={`placeholder-${route.name}`}>
+      <Text style={theme.textPrimary}>{route.name}</Text>
+      <Text style={theme.textPrimary} testID={`placeholder-${route.name}-params`}>
         {JSON.stringify(route.params ?? {})}
       </Text>
     </View>

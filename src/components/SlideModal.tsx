@@ -149,9 +149,7 @@ export function SlideModal({
         enabled={keyboardAvoidingEnabled}
         testID={testID}
       >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.palette.background_modal }, backdropStyle]}
-        >
+        <Animated.View style={[theme.bgModal, StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             style={styles.fill}
             onPress={handleOutsidePress}

@@ -42,17 +42,7 @@ export const CustomHeader = memo(function CustomHeader({
   const text = title ? (name === 'WebView' ? title : t(dynamicKey(`Title.${title}`))) : '';
 
   return (
-    <View
-      testID="screen-header"
-      style={[
-        styles.row,
-        {
-          paddingTop: insets.top + 6,
-          backgroundColor: theme.palette.background,
-          borderBottomColor: theme.palette.border,
-        },
-      ]}
-    >
+    <View testID="screen-header" style={[theme.bg, theme.borderBottom, styles.row, { paddingTop: insets.top + 6 }]}>
       <View style={styles.left}>
         {showBack ? (
           <Pressable
@@ -68,12 +58,7 @@ export const CustomHeader = memo(function CustomHeader({
       </View>
       <View style={styles.middle}>
         {text ? (
-          <Text
-            role="heading"
-            testID="screen-title"
-            numberOfLines={1}
-            style={[styles.title, { color: theme.palette.text_100 }]}
-          >
+          <Text role="heading" testID="screen-title" numberOfLines={1} style={[theme.textTertiary, styles.title]}>
             {text}
           </Text>
         ) : null}

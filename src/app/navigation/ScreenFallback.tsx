@@ -5,7 +5,7 @@ import { useTheme } from '@/theme';
 /** What a screen loaded on demand shows for the moment its code takes to arrive: its background. */
 export function ScreenFallback() {
   const theme = useTheme();
-  return <View style={[styles.fill, { backgroundColor: theme.palette.background }]} testID="screen-loading" />;
+  return <View style={[theme.bg, styles.fill]} testID="screen-loading" />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

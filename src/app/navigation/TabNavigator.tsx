@@ -12,7 +12,7 @@ import { FeedsPage } from '@/screens/feeds/home/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
 import { useDrawnLater } from '@/shared/useDrawnLater';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
-import { useTheme } from '@/theme';
+import { atoms as a, useTheme } from '@/theme';
 
 import { configureDrawerPan } from './drawerPan';
 import { DrawerSwipe } from './DrawerSwipe';
@@ -43,15 +43,15 @@ export function TabNavigator() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.palette.background, paddingTop: insets.top }}>
+    <View style={[a.flex_1, theme.bg, { paddingTop: insets.top }]}>
       <Drawer
         open={open}
         onOpen={openDrawer}
         onClose={() => setOpen(false)}
         renderDrawerContent={userPageDrawn ? renderUserPage : renderNothing}
         drawerType={drawerType}
-        drawerStyle={{ width: drawerWidth(width), backgroundColor: theme.palette.background }}
-        overlayStyle={{ backgroundColor: theme.palette.background_modal, zIndex: 100 }}
+        drawerStyle={{ ...theme.bg, width: drawerWidth(width) }}
+        overlayStyle={{ ...theme.bgModal, zIndex: 100 }}
         swipeEnabled={!swipeDisabled}
         swipeEdgeWidth={width}
         swipeMinVelocity={100}

@@ -106,7 +106,7 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   if (!isReady) return keepsSystemSplash() ? null : <Splash />;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.palette.background }]} onLayout={onLayout} testID="app-content">
+    <View style={[theme.bg, styles.root]} onLayout={onLayout} testID="app-content">
       {children}
     </View>
   );

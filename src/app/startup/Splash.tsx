@@ -10,7 +10,7 @@ export function Splash() {
   const { themeName } = useAlf();
   const theme = useTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.palette.background }]} testID="splash">
+    <View style={[theme.bg, styles.root]} testID="splash">
       <Image source={themeName === 'dark' ? dark : light} style={styles.picture} resizeMode="contain" />
     </View>
   );

@@ -98,9 +98,7 @@ function FollowButtonInner({
   const background = shownFollowed
     ? (followBgStyle ?? [theme.bg, { borderWidth: 0.5, borderColor: theme.palette.border_200 }])
     : (bgStyle ?? theme.bgPrimary);
-  const label = shownFollowed
-    ? (followTextStyle ?? { color: theme.palette.text_50 })
-    : (textStyle ?? { color: theme.palette.text_400 });
+  const label = shownFollowed ? (followTextStyle ?? theme.textSecondary) : (textStyle ?? theme.textReverse);
   const spinnerColor = StyleSheet.flatten(label)?.color;
 
   return (

@@ -125,7 +125,7 @@ export function UpdateChannelModal({
           onPress={onClose}
           testID="update-channel-backdrop"
         />
-        <View style={[a.rounded_lg, a.p_lg, a.gap_lg, styles.card, theme.bgElevated]} testID="update-channel-modal">
+        <View style={[a.rounded_lg, a.p_lg, a.gap_lg, theme.bgElevated, styles.card]} testID="update-channel-modal">
           <View style={[a.flex_row, a.align_center, a.justify_between]}>
             <Text style={[a.text_md, a.font_bold, theme.textDisabled]}>{t('Settings.title')}</Text>
             <Pressable
@@ -189,7 +189,7 @@ export function UpdateChannelModal({
             <Pressable
               accessibilityRole="button"
               onPress={onClose}
-              style={[a.flex_1, styles.button, theme.bgSecondary]}
+              style={[a.flex_1, theme.bgSecondary, styles.button]}
               testID="update-channel-cancel"
             >
               <Text style={[a.text_sm, a.font_bold, theme.textPrimary]}>{t('Settings.cancel')}</Text>
@@ -198,7 +198,7 @@ export function UpdateChannelModal({
               accessibilityRole="button"
               aria-busy={saving}
               onPress={() => void save()}
-              style={[a.flex_1, a.flex_row, styles.button, theme.bgPrimary]}
+              style={[a.flex_1, a.flex_row, theme.bgPrimary, styles.button]}
               testID="update-channel-save"
             >
               {saving ? <LoadingSpinner color={theme.palette.background} /> : null}

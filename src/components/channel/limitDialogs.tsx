@@ -38,7 +38,7 @@ function FollowLimitFooter({ pageLocation }: { pageLocation?: string }) {
       <Pressable
         accessibilityRole="button"
         onPress={manage}
-        style={[a.flex_1, styles.button, theme.bgElevated]}
+        style={[a.flex_1, theme.bgElevated, styles.button]}
         testID="limit-dialog-manage"
       >
         <Text style={[a.text_sm, a.font_bold, theme.textPrimary]}>{t('SubscriptionFeeds.manage_my_channels')}</Text>
@@ -46,7 +46,7 @@ function FollowLimitFooter({ pageLocation }: { pageLocation?: string }) {
       <Pressable
         accessibilityRole="button"
         onPress={ok}
-        style={[a.px_xl, styles.button, theme.bgPrimary]}
+        style={[a.px_xl, theme.bgPrimary, styles.button]}
         testID="limit-dialog-ok"
       >
         <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.ok')}</Text>

@@ -164,11 +164,7 @@ export const FeedCardItem = memo(function FeedCardItem({
         ) : null}
         <TapToOpen onOpen={openDetail} testID="feedcard-body">
           <View
-            style={[
-              styles.body,
-              { borderBottomColor: theme.palette.border },
-              collapsed && { maxHeight: COLLAPSED_HEIGHT },
-            ]}
+            style={[theme.borderBottom, styles.body, collapsed && { maxHeight: COLLAPSED_HEIGHT }]}
             testID="feedcard-body-frame"
           >
             <MarkdownRenderer content={content ?? ''} cid={cid} rid={rid} showReferLinks={false} links={NO_LINKS} />

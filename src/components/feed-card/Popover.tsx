@@ -93,7 +93,7 @@ export function Popover({
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}>
         <Pressable style={styles.fill} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
       </Animated.View>
-      <Animated.View style={[styles.box, { left, top: y, width }, style, boxStyle]} testID={`${testID}-box`}>
+      <Animated.View style={[styles.box, { left, top: y, width }, boxStyle, style]} testID={`${testID}-box`}>
         <View style={contentContainerStyle}>{children}</View>
       </Animated.View>
     </Portal>

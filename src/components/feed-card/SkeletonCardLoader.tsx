@@ -10,10 +10,7 @@ const LINES = [0, 1, 2, 3];
 export const SkeletonCardLoader = memo(function SkeletonCardLoader() {
   const theme = useTheme();
   return (
-    <View
-      style={[a.p_lg, a.gap_md, theme.bg, { borderBottomWidth: 1, borderBottomColor: theme.palette.border }]}
-      testID="skeleton-card"
-    >
+    <View style={[a.p_lg, a.gap_md, theme.bg, theme.borderBottom, { borderBottomWidth: 1 }]} testID="skeleton-card">
       <SkeletonLoader width="100%" height={20} />
       <View style={[a.flex_row, a.gap_md]}>
         <View style={a.gap_sm}>

@@ -174,7 +174,7 @@ export function AddChannelPage() {
           accessibilityLabel={t('Settings.cancel')}
           hitSlop={8}
           onPress={close}
-          style={[styles.close, theme.bgSecondary]}
+          style={[theme.bgSecondary, styles.close]}
           testID="add-channel-close"
         >
           <Icon name="close" size={18} color={theme.palette.text} />
@@ -199,7 +199,7 @@ export function AddChannelPage() {
               placeholder={t('AddChannel.add_placeholder')}
               placeholderTextColor={theme.palette.text_200}
               returnKeyType="done"
-              style={[a.text_md, styles.input, theme.textPrimary]}
+              style={[a.text_md, theme.textPrimary, styles.input]}
               testID="add-channel-input"
             />
           ) : (
@@ -238,7 +238,7 @@ export function AddChannelPage() {
               <Pressable
                 accessibilityRole="button"
                 onPress={view}
-                style={[styles.button, theme.bgSecondary]}
+                style={[theme.bgSecondary, styles.button]}
                 testID="add-channel-view"
               >
                 <Text style={[a.text_md, a.font_bold, theme.textPrimary]}>{t('Feeds.view')}</Text>
@@ -247,7 +247,7 @@ export function AddChannelPage() {
             <Pressable
               accessibilityRole="button"
               onPress={done}
-              style={[styles.button, theme.bgPrimary]}
+              style={[theme.bgPrimary, styles.button]}
               testID="add-channel-done"
             >
               <Text style={[a.text_md, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.done')}</Text>

@@ -80,7 +80,7 @@ export function SuggestTopics({ followCases, onFollow }: SuggestTopicsProps) {
             key={`${index}:${topic}`}
             accessibilityRole="button"
             onPress={() => onFollow(topic)}
-            style={[a.px_md, a.rounded_full, styles.chip, theme.bgSecondary]}
+            style={[a.px_md, a.rounded_full, theme.bgSecondary, styles.chip]}
             testID="suggest-topic"
           >
             <Text numberOfLines={1} style={[a.text_sm, theme.textPrimary]}>

@@ -53,7 +53,7 @@ export const ChannelInfo = memo(function ChannelInfo({
       <View style={[a.flex_1, a.pb_lg, styles.column, { borderBottomColor: theme.palette.border_200 }]}>
         <View style={[a.flex_row, a.align_center, a.justify_between, a.gap_md]}>
           <View style={a.flex_1}>
-            <Text numberOfLines={1} style={[a.text_md, a.font_bold, styles.name, theme.textPrimary]}>
+            <Text numberOfLines={1} style={[a.text_md, a.font_bold, theme.textPrimary, styles.name]}>
               {text(info.channel_human_name)}
             </Text>
             {showCount ? (
@@ -70,9 +70,9 @@ export const ChannelInfo = memo(function ChannelInfo({
               scene={scene}
               searchText={searchText}
               onUnfollowSuccess={onUnfollowSuccess}
-              bgStyle={{ backgroundColor: theme.palette.background_50 }}
-              textStyle={[styles.followText, { color: theme.palette.primary }]}
-              followTextStyle={[styles.followText, { color: theme.palette.text_200 }]}
+              bgStyle={theme.bgElevated}
+              textStyle={[theme.textActivate, styles.followText]}
+              followTextStyle={[theme.textDisabled, styles.followText]}
             />
           ) : null}
         </View>

@@ -62,7 +62,7 @@ export const ChannelTopBar = memo(function ChannelTopBar({
             <Icon name="arrow" size={18} color={theme.palette.text_50} style={styles.pointLeft} />
           </Pressable>
           <Animated.View style={fade} pointerEvents="none">
-            <Text numberOfLines={1} style={[a.text_md, a.font_bold, styles.name, theme.textPrimary]}>
+            <Text numberOfLines={1} style={[a.text_md, a.font_bold, theme.textPrimary, styles.name]}>
               {profile.name}
             </Text>
           </Animated.View>

@@ -24,7 +24,7 @@ export function LoadingChannel() {
       <Pressable
         accessibilityRole="button"
         onPress={exploreMore}
-        style={[a.align_center, a.justify_center, a.rounded_full, styles.button, theme.bgPrimary]}
+        style={[a.align_center, a.justify_center, a.rounded_full, theme.bgPrimary, styles.button]}
         testID="loading-channel-explore"
       >
         <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Home.explore_more')}</Text>

@@ -72,9 +72,9 @@ function ChannelItemInner({ info, scene, searchText, onUnfollowSuccess }: Channe
         pageName={pageName}
         onUnfollowSuccess={onUnfollowSuccess}
         containerStyle={[a.absolute, a.top_0, a.right_0]}
-        bgStyle={{ backgroundColor: theme.palette.background_50 }}
-        textStyle={[styles.buttonText, { color: theme.palette.primary }]}
-        followTextStyle={[styles.buttonText, { color: theme.palette.text_200 }]}
+        bgStyle={theme.bgElevated}
+        textStyle={[theme.textActivate, styles.buttonText]}
+        followTextStyle={[theme.textDisabled, styles.buttonText]}
       />
     </View>
   );

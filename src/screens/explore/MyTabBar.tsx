@@ -121,7 +121,7 @@ function TooltipContent({ onTry }: { onTry: () => void }) {
       <Pressable
         accessibilityRole="button"
         onPress={onTry}
-        style={[a.align_center, a.justify_center, a.rounded_full, a.mt_sm, styles.tryIt, theme.bgPrimary]}
+        style={[a.align_center, a.justify_center, a.rounded_full, a.mt_sm, theme.bgPrimary, styles.tryIt]}
         testID="tab-tooltip-try"
       >
         <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Guide.try_it')}</Text>

@@ -79,13 +79,7 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
       >
         <Animated.View
           pointerEvents="none"
-          style={[
-            a.absolute,
-            a.rounded_full,
-            styles.indicator,
-            { borderColor: theme.palette.primary, backgroundColor: theme.palette.background_50 },
-            indicator,
-          ]}
+          style={[a.absolute, a.rounded_full, theme.borderPrimary, theme.bgElevated, styles.indicator, indicator]}
         />
         {items.map((item, index) => (
           <TabBarItem

@@ -157,9 +157,7 @@ export function GuideChannelPage() {
             a.py_xs,
             a.rounded_full,
             styles.chip,
-            active
-              ? [theme.bgElevated, { borderColor: theme.palette.primary }]
-              : { borderColor: theme.palette.border_100 },
+            active ? [theme.bgElevated, theme.borderPrimary] : { borderColor: theme.palette.border_100 },
           ]}
           testID={`guide-chip-${chip.category}`}
         >

@@ -14,7 +14,7 @@ export function IosNotificationModal({ onNotification }: { onNotification: () =>
   return (
     <View style={[a.align_center, styles.place]} testID="ios-notification-modal">
       <View>
-        <View style={[styles.box, theme.bgSecondary]}>
+        <View style={[theme.bgSecondary, styles.box]}>
           <View style={[a.px_lg, a.py_lg]}>
             <Text style={[a.text_sm, a.font_bold, a.text_center, theme.textPrimary]}>
               {t('Guide.send_notifications')}

@@ -98,7 +98,7 @@ export function UserPage() {
   const avatarUrl = textOf(user?.avatar_url);
 
   return (
-    <View style={[a.flex_1, a.px_lg, a.pt_lg, { backgroundColor: theme.palette.background }]} testID="user-page">
+    <View style={[a.flex_1, a.px_lg, a.pt_lg, theme.bg]} testID="user-page">
       <Animated.View
         style={[a.flex_row, a.justify_between, { height: scrollY.interpolate(HEADER_RANGES.avatarRowHeight) }]}
       >

@@ -111,7 +111,7 @@ export function FeedBackModal() {
       <BottomPopup
         visible={visible}
         onClose={close}
-        contentContainerStyle={[styles.sheet, theme.bg]}
+        contentContainerStyle={[theme.bg, styles.sheet]}
         testID="feedback-sheet"
       >
         <View

@@ -200,7 +200,7 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
             </View>
           </View>
           {/* Rebuilt with the theme so every colour follows it; the selection lives above. */}
-          <ScrollView key={themeName} style={[a.mt_md, styles.calendar, theme.bg]} testID="calendar-months">
+          <ScrollView key={themeName} style={[a.mt_md, theme.bg, styles.calendar]} testID="calendar-months">
             {months.map((month) => (
               <Month
                 key={month.key}

@@ -61,7 +61,7 @@ export const TabBarItem = memo(function TabBarItem({
         <View style={styles.box}>
           <AnimatedText
             onLayout={onLabelLayout}
-            style={[a.font_bold, styles.label, theme.textPrimary, opacity]}
+            style={[a.font_bold, theme.textPrimary, styles.label, opacity]}
             numberOfLines={1}
           >
             {item}

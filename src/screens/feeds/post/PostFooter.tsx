@@ -60,8 +60,8 @@ export const PostFooter = memo(function PostFooter({
         a.rounded_2xl,
         a.py_md,
         a.px_xl,
-        styles.bar,
         theme.bg,
+        styles.bar,
         shadow && styles.shadow,
       ]}
       testID={testID}
@@ -74,7 +74,7 @@ export const PostFooter = memo(function PostFooter({
         testID={`${testID}-sources`}
       >
         <Icon name="quote" size={18} color={theme.palette.text_100} />
-        <Text style={[a.text_xs, { color: theme.palette.text_100 }]}>{refs.length}</Text>
+        <Text style={[a.text_xs, theme.textTertiary]}>{refs.length}</Text>
       </Pressable>
       <LikeButton liked={reaction.score === 2} onLikeChange={reaction.toggleLike} testID={`${testID}-like`} />
       <Pressable onPress={openFeedback} hitSlop={SLOP} accessibilityRole="button" testID={`${testID}-feedback`}>

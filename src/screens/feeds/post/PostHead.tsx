@@ -45,7 +45,7 @@ const ChannelRow = memo(function ChannelRow({ feed, onFollowChange }: { feed: Fe
         testID="post-detail-channel"
       >
         <ChannelAvatar channel={feed} size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
-        <Text style={[a.font_bold, a.text_sm, styles.channelName, theme.textTertiary]} numberOfLines={2}>
+        <Text style={[a.font_bold, a.text_sm, theme.textTertiary, styles.channelName]} numberOfLines={2}>
           {feed.channel_human_name ?? ''}
         </Text>
       </Pressable>
@@ -66,7 +66,7 @@ export const PostHead = memo(function PostHead({ feed, onFollowChange }: { feed:
 
   return (
     <View style={a.gap_md}>
-      <Text style={[a.text_lg, a.font_bold, styles.title, theme.textPrimary]} testID="post-detail-title">
+      <Text style={[a.text_lg, a.font_bold, theme.textPrimary, styles.title]} testID="post-detail-title">
         {feed.heading ?? ''}
       </Text>
       <ChannelRow feed={feed} onFollowChange={onFollowChange} />

@@ -17,10 +17,7 @@ export const SectionTLDR = memo(function SectionTLDR({ section, feed }: SectionT
   const theme = useTheme();
   const refs = postRefs(feed);
   return (
-    <View
-      style={[a.rounded_sm, a.p_md, a.gap_sm, styles.frame, { borderColor: theme.palette.primary }]}
-      testID="section-tldr"
-    >
+    <View style={[a.rounded_sm, a.p_md, a.gap_sm, theme.borderPrimary, styles.frame]} testID="section-tldr">
       <View style={[a.flex_row, a.align_center, a.gap_xs]}>
         <Text style={[a.text_md, a.font_bold, theme.textActivate]}>{t('Home.takeaways')}</Text>
         <Icon name="star" color={theme.palette.primary} />

@@ -65,7 +65,7 @@ export function SingleWebSiteModal() {
                 style={({ pressed }) => [
                   a.p_sm,
                   a.gap_xs,
-                  bordered && [styles.border, { borderBottomColor: theme.palette.border }],
+                  bordered && [theme.borderBottom, styles.border],
                   pressed && styles.pressed,
                 ]}
                 accessibilityRole="link"

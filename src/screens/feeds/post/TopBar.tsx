@@ -37,8 +37,8 @@ export function TopBar({ children }: { children?: ReactNode }) {
         a.px_lg,
         a.gap_xl,
         a.overflow_hidden,
+        theme.borderBottom,
         styles.bar,
-        { borderBottomColor: theme.palette.border },
       ]}
       testID="post-detail-topbar"
     >

@@ -24,14 +24,7 @@ const SourceRow = memo(function SourceRow({ row, onOpen }: { row: Row; onOpen: (
   return (
     <Pressable
       onPress={() => onOpen(row.ref.url ?? '')}
-      style={({ pressed }) => [
-        a.px_lg,
-        a.py_md,
-        a.gap_xs,
-        styles.row,
-        { borderBottomColor: theme.palette.border },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [a.px_lg, a.py_md, a.gap_xs, theme.borderBottom, styles.row, pressed && styles.pressed]}
       accessibilityRole="link"
       testID="website-row"
     >
@@ -84,17 +77,7 @@ export function WebSiteModal() {
   return (
     <BottomPopup visible={visible} onClose={close} testID="website-modal">
       <View style={styles.content}>
-        <View
-          style={[
-            a.flex_row,
-            a.align_center,
-            a.justify_between,
-            a.px_lg,
-            a.py_md,
-            styles.row,
-            { borderBottomColor: theme.palette.border },
-          ]}
-        >
+        <View style={[a.flex_row, a.align_center, a.justify_between, a.px_lg, a.py_md, theme.borderBottom, styles.row]}>
           <Text style={[a.text_xl, a.font_bold, theme.textPrimary]}>{t('Feeds.source')}</Text>
           <Pressable
             onPress={close}
