@@ -91,6 +91,32 @@ describe('channel avatar rule', () => {
       '',
     ],
     ['no flag with a picture', { color: violet, channel_human_name: 'Kamo', avatar: 'https://x/a.png' }, null, '', ''],
+    // Server records of another shape: a crash here blanked every screen with the channel.
+    [
+      'flag 2, a name that is a number',
+      { avatar_flag: 2, color: violet, channel_human_name: 42 as unknown as string },
+      '',
+      '',
+      'rgba(120, 81, 219, 0.7)',
+    ],
+    [
+      'flag 2, a name that is an object, a colour that is text',
+      {
+        avatar_flag: 2,
+        color: 'violet' as unknown as AvatarChannel['color'],
+        channel_human_name: { en: 'Odd' } as unknown as string,
+      },
+      '',
+      '',
+      'rgba(89, 89, 89, 0.7)',
+    ],
+    [
+      'a picture that is a number',
+      { avatar_flag: 1, channel_human_name: 'Kamo', avatar: 7 as unknown as string },
+      'K',
+      'AlfaSlabOne-Regular',
+      'rgba(89, 89, 89, 0.7)',
+    ],
     [
       'flag 1 without a picture',
       { avatar_flag: 1, color: violet, channel_human_name: 'Kamo', avatar: '' },

@@ -17,10 +17,15 @@ export type AvatarChannel = {
 
 export const LETTER_AVATAR_FLAG = 2;
 
+// The record comes from the server: each field is read as the type it must be, anything else as none.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const colourOf = (value: unknown) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AvatarColour) : null;
+
 /** Whether a channel is drawn as its letter avatar rather than its picture. */
 export function drawsLetterAvatar(channel: AvatarChannel): boolean {
   // A channel without a picture address would otherwise show the loading picture for good.
-  return channel.avatar_flag === LETTER_AVATAR_FLAG || !channel.avatar;
+  return channel.avatar_flag === LETTER_AVATAR_FLAG || textOf(channel.avatar) === '';
 }
 
 export type ChannelAvatarProps = {
@@ -39,13 +44,13 @@ export function ChannelAvatar({ channel, size, style, testID }: ChannelAvatarPro
     <View style={[styles.frame, frame, style]} testID={testID}>
       {drawsLetterAvatar(channel) ? (
         <DefaultAvatar
-          rgb={channel.color}
+          rgb={colourOf(channel.color)}
           char={firstCharacter(channel.channel_human_name)}
           width={side}
           height={side}
         />
       ) : (
-        <ImageWithLoading source={{ uri: channel.avatar ?? undefined }} style={{ width: side, height: side }} />
+        <ImageWithLoading source={{ uri: textOf(channel.avatar) }} style={{ width: side, height: side }} />
       )}
     </View>
   );

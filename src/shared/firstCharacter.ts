@@ -21,8 +21,9 @@ function segmenter(): Segmenter | undefined {
  * The first character as a reader sees it: an emoji, a flag or a letter with its accents stays
  * whole instead of being cut into half a surrogate pair or a bare base letter.
  */
-export function firstCharacter(text: string | null | undefined): string {
-  if (!text) return '';
+export function firstCharacter(text: unknown): string {
+  // Names come from the server: anything but text has no first character.
+  if (typeof text !== 'string' || text === '') return '';
   // A printable ASCII character with no mark after it (every extender lies above U+02FF) stands
   // alone: no segmenter, whose first use costs the start a few milliseconds.
   const head = text.charCodeAt(0);

@@ -12,24 +12,29 @@ export type GuideChannelRowProps = {
   onTick: (channel: Channel) => void;
 };
 
+// The record comes from the server: a field of another type draws as none rather than crashing.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 function GuideChannelRowInner({ channel, selected, onTick }: GuideChannelRowProps) {
   const theme = useTheme();
   const { palette } = theme;
   const tick = () => onTick(channel);
+  const cid = textOf(channel.cid);
+  const name = textOf(channel.channel_human_name);
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={selected}
-      accessibilityLabel={channel.channel_human_name ?? ''}
+      accessibilityLabel={name}
       onPress={tick}
       style={[a.flex_row, a.align_center, a.gap_md, a.py_sm]}
-      testID={`guide-channel-${channel.cid}`}
+      testID={`guide-channel-${cid}`}
     >
       <ChannelAvatar channel={channel} size={40} />
       <Text numberOfLines={2} style={[a.flex_1, a.text_md, a.font_bold, theme.textPrimary]}>
-        {channel.channel_human_name ?? ''}
+        {name}
       </Text>
-      <Pressable accessible={false} onPress={tick} hitSlop={8} testID={`guide-channel-check-${channel.cid}`}>
+      <Pressable accessible={false} onPress={tick} hitSlop={8} testID={`guide-channel-check-${cid}`}>
         <View
           style={[
             a.align_center,

@@ -159,10 +159,17 @@ describe('UserPage', () => {
     expect(screen.getAllByTestId(/^user-channel-c\d$/)).toHaveLength(3);
   });
 
-  it('draws followed channels whose fields are of other types', async () => {
-    const odd = [{ cid: 'c9', channel_human_name: { en: 'Odd' }, avatar: 7 }] as unknown as Channel[];
-    await open({ channels: odd });
+  // One such channel in the list kept on the device used to blank the app at every start.
+  it.each<[string, Record<string, unknown>]>([
+    ['a picture that is a number', { channel_human_name: { en: 'Odd' }, avatar: 7 }],
+    ['a letter tile named by a number', { avatar_flag: 2, channel_human_name: 42 }],
+    ['a letter tile named by an object', { avatar_flag: 2, channel_human_name: { en: 'Odd' }, color: 'red' }],
+    ['no picture and a name list', { avatar: '', channel_human_name: ['Odd'], color: [1, 2, 3] }],
+  ])('draws a followed channel with %s, that field as none', async (_case, fields) => {
+    const { store } = await open({ channels: [{ cid: 'c9', ...fields }] as unknown as Channel[] });
+    act(() => store.set(drawerOpenAtom, true));
     expect(screen.getByTestId('user-channel-c9')).toBeTruthy();
+    expect(mockReports).toContainEqual(['event', 'channel_pv', { page_location: 'User', chanid: 'c9' }]);
   });
 });
 

@@ -50,7 +50,7 @@ export function UserPage() {
   useEffect(() => {
     if (!drawerOpen) return;
     if (channels.length > 0) {
-      for (const channel of channels) void track.channel_pv({ page_location: PAGE, chanid: channel.cid ?? '' });
+      for (const channel of channels) void track.channel_pv({ page_location: PAGE, chanid: textOf(channel.cid) });
     } else {
       void track.creation_pv({ page_location: PAGE });
     }
