@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Animated } from 'react-native';
 
-import { loadingAtom } from '@/state';
+import { loadingAtom, useGlobalLoader, type GlobalLoader } from '@/state';
 
 import { DOT_OPACITY, GlobalLoading } from './GlobalLoading';
 
@@ -28,33 +28,77 @@ describe('the dots', () => {
 });
 
 describe('the loader', () => {
-  it('is one switch: shown while on, gone when any writer turns it off, restarted from the first dot', () => {
+  it('stays while any work holds it, goes with the last release, and restarts from the first dot', () => {
     // The dots' frames run only when the test moves the clock.
     jest.useFakeTimers();
     const store = createStore();
     const loop = jest.spyOn(Animated, 'loop');
+    let loader: GlobalLoader | undefined;
+    function Holder() {
+      loader = useGlobalLoader();
+      return null;
+    }
     render(
       <Provider store={store}>
         <PortalProvider>
+          <Holder />
           <GlobalLoading />
         </PortalProvider>
       </Provider>,
     );
     expect(screen.queryByTestId('global-loading')).toBeNull();
 
-    act(() => store.set(loadingAtom, true));
+    let first: () => void = () => undefined;
+    act(() => {
+      first = loader!.hold();
+    });
     expect(screen.getByText('kamo')).toBeTruthy();
-    const first = loop.mock.results[0].value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(first, 'stop');
+    const cycle = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(cycle, 'stop');
 
-    // Two writers turned it on; the first to turn it off hides it.
-    act(() => store.set(loadingAtom, true));
-    act(() => store.set(loadingAtom, false));
+    // A second work under the loader: the first to end leaves it up, and a repeated release counts once.
+    let second: () => void = () => undefined;
+    act(() => {
+      second = loader!.hold();
+    });
+    act(() => first());
+    act(() => first());
+    expect(screen.getByTestId('global-loading')).toBeTruthy();
+    act(() => second());
     expect(screen.queryByTestId('global-loading')).toBeNull();
     expect(stop).toHaveBeenCalled();
 
-    act(() => store.set(loadingAtom, true));
+    act(() => void loader!.hold());
     expect(loop).toHaveBeenCalledTimes(2);
     loop.mockRestore();
+  });
+
+  it('lets go of what a screen held when it goes, and keeps what another screen holds', () => {
+    const store = createStore();
+    const loaders: GlobalLoader[] = [];
+    function Holder({ index }: { index: number }) {
+      loaders[index] = useGlobalLoader();
+      return null;
+    }
+    const tree = (both: boolean) => (
+      <Provider store={store}>
+        <PortalProvider>
+          <Holder index={0} />
+          {both ? <Holder index={1} /> : null}
+          <GlobalLoading />
+        </PortalProvider>
+      </Provider>
+    );
+    const { rerender } = render(tree(true));
+    let kept: () => void = () => undefined;
+    act(() => {
+      kept = loaders[0].hold();
+    });
+    act(() => void loaders[1].hold());
+    act(() => void loaders[1].hold());
+    rerender(tree(false));
+    expect(store.get(loadingAtom)).toBe(true);
+    act(() => kept());
+    expect(store.get(loadingAtom)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { loadingAtom } from '@/state';
 
+import { shieldPageInput } from './pageInputShield';
 import { Text } from './Text';
 
 const BRAND = '#581bf0';
@@ -17,7 +18,7 @@ export const DOT_OPACITY: readonly { inputRange: number[]; outputRange: number[]
   { inputRange: [0, 2, 2.5, 3], outputRange: [0, 0, 1, 1] },
 ];
 
-/** The full-window loader: blocks every touch while `loadingAtom` is on, dims nothing. */
+/** The full-window loader: blocks every touch and key while `loadingAtom` is on, dims nothing. */
 export function GlobalLoading() {
   const loading = useAtomValue(loadingAtom);
   const [progress] = useState(() => new Animated.Value(0));
@@ -42,6 +43,8 @@ export function GlobalLoading() {
     cycle.start();
     return () => cycle.stop();
   }, [loading, progress]);
+
+  useEffect(() => (loading ? shieldPageInput() : undefined), [loading]);
 
   if (!loading) return null;
 

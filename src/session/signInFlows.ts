@@ -1,11 +1,10 @@
-import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { logger, setAnalyticsUserId } from '@/analytics';
 import { AUTH_GRANT_TYPE, CLIENT_ID, SUBJECT_APPLE_TOKEN, SUBJECT_GOOGLE_TOKEN } from '@/api/constants';
 import { getOauthToken } from '@/api/generated';
 import { decodeToken } from '@/api/utils';
-import { loadingAtom } from '@/state';
+import { useGlobalLoader } from '@/state';
 
 import { requestAppleCode, requestGoogleCode } from './providerCodes';
 import { storeSessionCookie } from './sessionCookie';
@@ -62,8 +61,19 @@ export async function runProviderFlow(provider: Provider, setLoading: (on: boole
 }
 
 function useProviderFlow(provider: Provider): ProviderFlow {
-  const setLoading = useSetAtom(loadingAtom);
-  return useMemo(() => ({ signIn: () => runProviderFlow(provider, setLoading) }), [provider, setLoading]);
+  const loader = useGlobalLoader();
+  return useMemo(
+    () => ({
+      signIn: () => {
+        let release: (() => void) | null = null;
+        return runProviderFlow(provider, (on) => {
+          release?.();
+          release = on ? loader.hold() : null;
+        });
+      },
+    }),
+    [provider, loader],
+  );
 }
 
 export function useGoogleSignIn(): ProviderFlow {

@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 import type { Channel, PostImage, SourceRef } from '@/api/generated';
 import { atomWithAsyncStorage } from '@/storage/atomWithAsyncStorage';
 
-/** Full-window loader: one switch for every writer; the first to turn it off hides it. */
-export const loadingAtom = atom(false);
+/** Works under way that hold the full-window loader; written only through `useGlobalLoader`. */
+export const loaderHoldsAtom = atom(0);
+
+/** Full-window loader: shown while any work holds it, until the last one ends. */
+export const loadingAtom = atom((get) => get(loaderHoldsAtom) > 0);
 
 /** Whether the side drawer with the user page is open. */
 export const drawerOpenAtom = atom(false);

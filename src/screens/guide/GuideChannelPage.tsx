@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
@@ -16,7 +15,7 @@ import { textOr } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useMountedRef } from '@/shared/useMountedRef';
-import { loadingAtom } from '@/state';
+import { useGlobalLoader } from '@/state';
 import { useChannelQuota, useFetchChannels } from '@/state/queries/channels';
 import { useInfinitOnboardingChannels } from '@/state/queries/onboarding';
 import { deviceStorage } from '@/storage';
@@ -60,7 +59,7 @@ export function GuideChannelPage() {
   const quota = useChannelQuota();
   const { currentRouteName } = usePageLocation();
   const { fetchChannels } = useFetchChannels();
-  const setLoading = useSetAtom(loadingAtom);
+  const loader = useGlobalLoader();
   const inputRef = useRef<TextInput>(null);
 
   const [searchText, setSearchText] = useState('');
@@ -175,7 +174,7 @@ export function GuideChannelPage() {
 
   const search = async (q: string) => {
     if (!q.trim()) return;
-    setLoading(true);
+    const release = loader.hold();
     setSearchMode(true);
     setNoResults(false);
     setSearched(q);
@@ -192,7 +191,7 @@ export function GuideChannelPage() {
     } catch {
       // the list stays empty; nothing is shown
     } finally {
-      setLoading(false);
+      release();
     }
   };
 
@@ -216,7 +215,7 @@ export function GuideChannelPage() {
     if (busy.current) return;
     busy.current = true;
     const following = cids.length > 0;
-    if (following) setLoading(true);
+    const release = following ? loader.hold() : null;
     try {
       const outcome = onboardingFollowOutcome(await followChannelByOnboarding({ cids }));
       if (!outcome.done) {
@@ -230,7 +229,7 @@ export function GuideChannelPage() {
     } catch {
       refusal(GENERAL_ERROR_KEY);
     } finally {
-      if (following) setLoading(false);
+      release?.();
       busy.current = false;
     }
   };

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
-import { drawerOpenAtom, loadingAtom, showDialogAtom } from '@/state';
+import { drawerOpenAtom, showDialogAtom, useGlobalLoader } from '@/state';
 import { useFetchChannels } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -52,7 +52,7 @@ export function DeactivePage() {
   const queryClient = useQueryClient();
   const { showToast } = useGlobal();
   const showDialog = useSetAtom(showDialogAtom);
-  const setLoading = useSetAtom(loadingAtom);
+  const loader = useGlobalLoader();
   const setDrawerOpen = useSetAtom(drawerOpenAtom);
   const scrollRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,7 +87,7 @@ export function DeactivePage() {
     if (running.current) return;
     running.current = true;
     setUnderWay(true);
-    setLoading(true);
+    const release = loader.hold();
     try {
       const reply: unknown = await deleteKamoAccount({
         reason_codes: reasons,
@@ -96,13 +96,13 @@ export function DeactivePage() {
       if (refused(reply)) throw new Error('deletion refused');
     } catch {
       showToast(t('Error.general'), 'error');
-      setLoading(false);
+      release();
       setUnderWay(false);
       running.current = false;
       return;
     }
     // The account is gone: whatever the sign-out meets, nothing of it stays and the sign-in follows.
-    setLoading(false);
+    release();
     await logOut({
       // The record in memory must go too, or the sign-in screen would lead straight back inside.
       signOut: () => signOut({ evenIfCookiesFail: true }),

@@ -1,11 +1,10 @@
-import { useSetAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { updateUserSettings, UpdateUserSettingsScene, type UserSettings } from '@/api/generated';
 import { useGlobal, type ToastType } from '@/global';
 import { useAuth } from '@/session';
-import { loadingAtom } from '@/state/atoms';
+import { useGlobalLoader } from '@/state/useGlobalLoader';
 
 export type SaveUserSettingsOptions = {
   /** Whether the reply (the whole settings) replaces the record's settings; true unless given. */
@@ -28,7 +27,7 @@ function isSettingsRecord(reply: unknown): reply is UserSettings {
  * under way is that save (a second quick press sends nothing more).
  */
 export function useSaveUserSettings() {
-  const setLoading = useSetAtom(loadingAtom);
+  const loader = useGlobalLoader();
   const { setUserInfoIm } = useAuth();
   const { showToast } = useGlobal();
   // Texts are looked up when shown: a save may switch the interface language before its toast.
@@ -38,7 +37,7 @@ export function useSaveUserSettings() {
   const send = useCallback(
     async (userSettings: UserSettings, options: SaveUserSettingsOptions): Promise<boolean> => {
       const { replaceSettings = true, onSaved, successToast = 'success', failureToast = 'error' } = options;
-      setLoading(true);
+      const release = loader.hold();
       try {
         const reply: unknown = await updateUserSettings({
           scene: UpdateUserSettingsScene.update,
@@ -58,10 +57,10 @@ export function useSaveUserSettings() {
         if (failureToast) showToast(i18n.t('Settings.setting_update_failed'), failureToast);
         return false;
       } finally {
-        setLoading(false);
+        release();
       }
     },
-    [setLoading, setUserInfoIm, showToast, i18n],
+    [loader, setUserInfoIm, showToast, i18n],
   );
 
   return useCallback(

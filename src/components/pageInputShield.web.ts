@@ -1,0 +1,29 @@
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
+
+/**
+ * Keeps the page under the full-window loader from the keyboard: the layer stops pointers only, and
+ * a focused row would otherwise take Tab and Enter. Focus goes back where it was once released.
+ */
+export function shieldPageInput(): (() => void) | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  before?.blur();
+
+  const stopKey = (event: KeyboardEvent) => {
+    event.stopImmediatePropagation();
+    // The browser's own shortcuts (reload, zoom) stay.
+    if (!event.ctrlKey && !event.metaKey && !event.altKey) event.preventDefault();
+  };
+  const stopFocus = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) event.target.blur();
+  };
+  for (const type of KEY_EVENTS) window.addEventListener(type, stopKey, true);
+  document.addEventListener('focusin', stopFocus, true);
+
+  return () => {
+    for (const type of KEY_EVENTS) window.removeEventListener(type, stopKey, true);
+    document.removeEventListener('focusin', stopFocus, true);
+    const untouched = document.activeElement === null || document.activeElement === document.body;
+    if (before?.isConnected && untouched) before.focus({ preventScroll: true });
+  };
+}
