@@ -121,6 +121,26 @@ describe('useSaveUserSettings', () => {
     expect(auth().user?.settings).toEqual(before);
   });
 
+  // A refusal came back as 200 and used to replace the settings with itself and report success.
+  it.each(['failed', 'no_permission'])(
+    'takes a reply with the code %p as a refusal and keeps the record',
+    async (code) => {
+      const { auth, store } = await started();
+      await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: { kind: 'code', code } });
+      const before = auth().user?.settings;
+      let saved: boolean | undefined;
+      const onSaved = jest.fn();
+      await act(async () => {
+        saved = await save({ units: 'imperial' }, { onSaved });
+      });
+      expect(saved).toBe(false);
+      expect(onSaved).not.toHaveBeenCalled();
+      expect(auth().user?.settings).toEqual(before);
+      expect(toasts()).toEqual([['Failed to update setting', 'error']]);
+      expect(store.get(loadingAtom)).toBe(false);
+    },
+  );
+
   it('runs the follow-up before the toast, which then speaks the new language', async () => {
     await started();
     await act(async () => {

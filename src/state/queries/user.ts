@@ -16,8 +16,19 @@ export type SaveUserSettingsOptions = {
   failureToast?: ToastType | null;
 };
 
+const SETTINGS_FIELDS = ['language', 'timezone', 'clock_format', 'units', 'nickname', 'kamo'];
+
+/** A refusal the server answers with 200: an operation result whose code is not empty. */
+function isRefusal(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const code = (reply as { code?: unknown }).code;
+  return code !== undefined && code !== null && code !== '';
+}
+
+/** The whole settings, as a successful save answers: a record with at least one settings field. */
 function isSettingsRecord(reply: unknown): reply is UserSettings {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || isRefusal(reply)) return false;
+  return SETTINGS_FIELDS.some((field) => field in reply);
 }
 
 /**
@@ -43,6 +54,7 @@ export function useSaveUserSettings() {
           scene: UpdateUserSettingsScene.update,
           user_settings: userSettings,
         });
+        if (isRefusal(reply)) throw new Error('The server refused the settings');
         const settings = isSettingsRecord(reply) ? reply : undefined;
         // A reply that is no settings record leaves the record as it was rather than blanking it.
         if (replaceSettings && settings) {
