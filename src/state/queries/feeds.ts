@@ -16,6 +16,15 @@ export const RECOM_PAGE_SIZE = 10;
 export type FeedsFilter = Omit<ListChannelFeedsParams, 'cursor'> & { cursor?: string | null };
 
 export const feedsQueryKey = (params: FeedsFilter) => ['feeds', params] as const;
+const RECOM_FEEDS_KEY = ['recom-feeds'] as const;
+
+/** Marks every loaded posts list stale, so the shown ones are read again (units, zone or language changed). */
+export async function refreshFeedCaches(client: QueryClient): Promise<void> {
+  await Promise.all([
+    client.invalidateQueries({ queryKey: ['feeds'] }),
+    client.invalidateQueries({ queryKey: RECOM_FEEDS_KEY }),
+  ]);
+}
 
 /** The Following feed's page size; without a date range its bounds are both 0. */
 export const FOLLOWING_PAGE_SIZE = 10;
@@ -46,7 +55,7 @@ export function prefetchFollowingFeed(client: QueryClient): Promise<void> {
 /** Recommended posts of the For-you feed, by page number. */
 export function useInfiniteRecomFeeds() {
   return useInfiniteQuery({
-    queryKey: ['recom-feeds'],
+    queryKey: RECOM_FEEDS_KEY,
     queryFn: async ({ pageParam, signal }) =>
       pageRecord<RecomsResult>(await queryRecomChannels({ page: pageParam, page_size: RECOM_PAGE_SIZE }, signal)),
     initialPageParam: 1,

@@ -5,6 +5,7 @@ import i18n, { switchLanguage } from '@/i18n';
 import { loadingAtom } from '@/state';
 
 import { renderScreen, withDemoBackend, type RenderedScreen } from '../../../jest/renderScreen';
+import { followingFeedFilter, useInfiniteFeeds, useInfiniteRecomFeeds } from './feeds';
 import { useSaveUserSettings } from './user';
 
 const demo = withDemoBackend();
@@ -140,6 +141,57 @@ describe('useSaveUserSettings', () => {
       expect(store.get(loadingAtom)).toBe(false);
     },
   );
+
+  describe('with the feeds loaded', () => {
+    let shown = '';
+    const show = (text: string) => (shown = text);
+    function Feeds({ onShown }: { onShown: (text: string) => void }) {
+      const following = useInfiniteFeeds(followingFeedFilter());
+      const recoms = useInfiniteRecomFeeds();
+      onShown(JSON.stringify([following.data?.pages, recoms.data?.pages]));
+      return null;
+    }
+    const reads = async () =>
+      (await demo().requests()).filter((request) =>
+        ['listChannelFeeds', 'queryRecomChannels'].includes(request.operationId ?? ''),
+      ).length;
+
+    // The server writes the posts in the user's units, zone and language: a list loaded before
+    // the change showed the old ones for five minutes.
+    it.each([{ units: 'imperial' as const }, { timezone: 'Asia/Tokyo' }, { language: 'de' }])(
+      'reads the loaded lists again after saving %j',
+      async (change) => {
+        await renderScreen(
+          <>
+            <Saver onValue={keep} />
+            <Feeds onShown={show} />
+          </>,
+          { route: 'Measurement', session: { demo: demo() } },
+        );
+        await waitFor(async () => expect(await reads()).toBe(2));
+        await act(async () => {
+          await save(change, { replaceSettings: 'units' in change });
+        });
+        await waitFor(async () => expect(await reads()).toBe(4));
+        if ('units' in change) await waitFor(() => expect(shown).toContain('°F'));
+      },
+    );
+
+    it('leaves them alone after a change they do not show', async () => {
+      await renderScreen(
+        <>
+          <Saver onValue={keep} />
+          <Feeds onShown={show} />
+        </>,
+        { route: 'Measurement', session: { demo: demo() } },
+      );
+      await waitFor(async () => expect(await reads()).toBe(2));
+      await act(async () => {
+        await save({ clock_format: '12h' });
+      });
+      expect(await reads()).toBe(2);
+    });
+  });
 
   it('runs the follow-up before the toast, which then speaks the new language', async () => {
     await started();

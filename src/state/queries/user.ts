@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -5,6 +6,8 @@ import { updateUserSettings, UpdateUserSettingsScene, type UserSettings } from '
 import { useGlobal, type ToastType } from '@/global';
 import { useAuth } from '@/session';
 import { useGlobalLoader } from '@/state/useGlobalLoader';
+
+import { refreshFeedCaches } from './feeds';
 
 export type SaveUserSettingsOptions = {
   /** Whether the reply (the whole settings) replaces the record's settings; true unless given. */
@@ -17,6 +20,8 @@ export type SaveUserSettingsOptions = {
 };
 
 const SETTINGS_FIELDS = ['language', 'timezone', 'clock_format', 'units', 'nickname', 'kamo'];
+// The server writes posts in these: the lists already loaded are read again once one changed.
+const FEED_SETTINGS = ['language', 'timezone', 'units'] as const;
 
 /** A refusal the server answers with 200: an operation result whose code is not empty. */
 function isRefusal(reply: unknown): boolean {
@@ -39,6 +44,7 @@ function isSettingsRecord(reply: unknown): reply is UserSettings {
  */
 export function useSaveUserSettings() {
   const loader = useGlobalLoader();
+  const queryClient = useQueryClient();
   const { setUserInfoIm } = useAuth();
   const { showToast } = useGlobal();
   // Texts are looked up when shown: a save may switch the interface language before its toast.
@@ -63,6 +69,7 @@ export function useSaveUserSettings() {
           });
         }
         await onSaved?.(settings);
+        if (FEED_SETTINGS.some((field) => field in userSettings)) void refreshFeedCaches(queryClient);
         if (successToast) showToast(i18n.t('Settings.setting_update_done'), successToast);
         return true;
       } catch {
@@ -72,7 +79,7 @@ export function useSaveUserSettings() {
         release();
       }
     },
-    [loader, setUserInfoIm, showToast, i18n],
+    [loader, queryClient, setUserInfoIm, showToast, i18n],
   );
 
   return useCallback(
