@@ -3,6 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { QUERY_RETRIES } from '@/app/queryClient';
 import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
@@ -136,6 +137,18 @@ describe('searching', () => {
     const names = eventNames();
     expect(names.indexOf('no_recom_pv')).toBeLessThan(names.indexOf('search_input'));
     expect((await sent('searchChannels'))[0].query).toContain('q=qwzx');
+  });
+
+  it('sends a failing search once, under the app’s own retries, and lifts the loader at once', async () => {
+    const { queryClient, store } = await open();
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: QUERY_RETRIES } });
+    await screen.findByTestId('guide-channel-ch_football');
+    await demo().testRoute('fail', { operationId: 'searchChannels', mode: { kind: 'status', status: 500 }, times: 4 });
+    fireEvent(screen.getByTestId('guide-search-input'), 'submitEditing', { nativeEvent: { text: 'space' } });
+    await waitFor(() => expect(store.get(loadingAtom)).toBe(true));
+    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+    expect(await sent('searchChannels')).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^guide-channel-ch_/)).toEqual([]);
   });
 
   it('keeps a channel picked from the results at the head of the suggestions after Cancel', async () => {

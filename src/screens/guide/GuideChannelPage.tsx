@@ -180,7 +180,13 @@ export function GuideChannelPage() {
     setSearched(q);
     queryClient.removeQueries({ queryKey: searchKey(q), exact: true });
     try {
-      const found = await queryClient.fetchQuery({ queryKey: searchKey(q), queryFn: () => searchFor(q), staleTime: 0 });
+      // One request: a failure ends the search at once instead of holding the loader through retries.
+      const found = await queryClient.fetchQuery({
+        queryKey: searchKey(q),
+        queryFn: () => searchFor(q),
+        staleTime: 0,
+        retry: false,
+      });
       if (found.length === 0) {
         setNoResults(true);
         void track.no_recom_pv();

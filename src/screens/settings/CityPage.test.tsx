@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
+import { QUERY_RETRIES } from '@/app/queryClient';
 
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { CityPage } from './CityPage';
@@ -125,6 +126,18 @@ describe('the city search', () => {
     await type('lyo');
     await wait(1000);
     await answer(searches[1], body, status);
+    expect(labels()).toEqual(['Lisbon, Portugal']);
+  });
+
+  it('sends a failing search once, under the app’s own retries, and ends its spinner at once', async () => {
+    const { queryClient } = await open();
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: QUERY_RETRIES } });
+    await type('be');
+    await wait(1000);
+    await answer(searches[0], {}, 500);
+    expect(screen.queryByTestId('option-search-busy')).toBeNull();
+    await wait(30_000);
+    expect(searches).toHaveLength(1);
     expect(labels()).toEqual(['Lisbon, Portugal']);
   });
 

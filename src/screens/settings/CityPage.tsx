@@ -28,10 +28,11 @@ export function CityPage() {
   const address = debounced.trim();
 
   // Each text is its own query, so a late reply to an earlier text can only fill that text's entry,
-  // never the list shown now; the last list stays up while the next one loads.
+  // never the list shown now; the last list stays up while the next one loads. A failed search
+  // clears the list at once: typing on is the way to try again, not a wait behind the spinner.
   const search = useGetCityAutocomplete(
     { address },
-    { query: { enabled: address !== '', placeholderData: keepPreviousData } },
+    { query: { enabled: address !== '', placeholderData: keepPreviousData, retry: false } },
   );
   const reply = address !== '' ? search.data : undefined;
 
