@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { confirmEmailUpdateVerification, sendEmailUpdateVerification, type UserInfo } from '@/api/generated';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { EmailPage } from './EmailPage';
@@ -121,7 +122,8 @@ describe('asking for a code', () => {
     expect(screen.getByTestId('email-countdown').props.children).toBe('60');
   });
 
-  it('back at the address while the wait runs, mails no new code until it is over', async () => {
+  // A second code to the same mailbox waits as the resend link does; a corrected address gets its own at once.
+  it('back at the address while the wait runs, mails that address again only once it is over', async () => {
     send.mockImplementation(() => reply({ code: '' }));
     await openDialog();
     await sendTo('new@example.com');
@@ -129,12 +131,30 @@ describe('asking for a code', () => {
     fireEvent.press(screen.getByTestId('email-edit'));
     await seconds(2);
     expect(screen.getByText('Get Verification Code (58)')).toBeTruthy();
-    await sendTo('other@example.com');
+    await sendTo('new@example.com');
     expect(send).toHaveBeenCalledTimes(1);
-    await seconds(58);
     await sendTo('other@example.com');
     expect(send).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenLastCalledWith({ email: 'other@example.com' });
+    expect(screen.getByTestId('email-countdown').props.children).toBe('60');
+  });
+
+  it('leaves a dialog closed while the code was asked for in the address stage, the record’s address shown', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openDialog();
+    await sendTo('new@example.com');
+    fireEvent.press(screen.getByTestId('email-modal-close'));
+    await flush();
+    await act(async () => answer({ code: '' }));
+    await tick(100);
+    fireEvent.press(screen.getByTestId('email-address-row'));
+    await flush();
+    expect(screen.queryByTestId('email-code')).toBeNull();
+    expect(screen.getByTestId('email-address').props.value).toBe('alex@example.com');
+    // The code went out all the same: that mailbox waits for the next one.
+    await sendTo('new@example.com');
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -159,6 +179,22 @@ describe('confirming the code', () => {
     expect(errorText()).toBe(expected.error);
     expect(toasts()).toEqual(expected.closed ? [['modified successfully', 'success']] : []);
     expect(refresh).toHaveBeenCalledTimes(expected.closed ? 1 : 0);
+  });
+
+  it('reads the record again when the screen was left while the code was confirmed', async () => {
+    send.mockImplementation(() => reply({ code: '' }));
+    let answer: (value: unknown) => void = () => undefined;
+    confirm.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { auth } = await openDialog();
+    const refresh = jest.spyOn(auth(), 'refreshUserInfo');
+    await sendTo('new@example.com');
+    fireEvent.changeText(screen.getByTestId('email-code'), '246810');
+    fireEvent.press(screen.getByTestId('email-submit'));
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Setting' }] }));
+    expect(screen.queryByTestId('email-page')).toBeNull();
+    await act(async () => answer({ code: '' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['modified successfully', 'success']]);
   });
 
   it('hides the wrong-code line on typing, and starts afresh after closing in the code stage', async () => {

@@ -22,6 +22,9 @@ const ERROR_RED = '#E30000';
 
 type Stage = 'address' | 'code';
 
+// Addresses differ only in case as mailboxes go.
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
 /** What a reply of the code request or the confirmation means for the dialog. */
 export function replyCode(reply: unknown): string | null {
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
@@ -49,6 +52,13 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const countdown = useCountdown(CODE_WAIT_SECONDS);
+  // The mailbox the last code went to: the countdown holds back another code to it only.
+  const [sentTo, setSentTo] = useState('');
+  // Counts the closings: a reply that comes after one belongs to an opening that is gone.
+  const closings = useRef(0);
+  useEffect(() => {
+    if (!visible) closings.current += 1;
+  }, [visible]);
   const emailInput = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useMountedRef();
@@ -96,8 +106,8 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
     setCodeError(false);
   };
 
-  // A new code is mailed only once the wait after the last one is over.
-  const waiting = countdown.isRunning;
+  // A new code to the same address is mailed only once the wait after the last one is over.
+  const waiting = countdown.isRunning && sameAddress(email, sentTo);
 
   const onSendCode = async () => {
     if (busyRef.current || waiting) return;
@@ -107,14 +117,21 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
     }
     setBusyFlag(true);
     setEmailError((current) => ({ ...current, shown: false }));
+    const openedAt = closings.current;
     try {
       const result = replyCode(await sendEmailUpdateVerification({ email }));
       if (!mounted.current) return;
+      const stillOpen = openedAt === closings.current;
+      if (result === '') {
+        // Mailed even when the dialog has been closed since: that mailbox waits for the next code.
+        setSentTo(email);
+        countdown.reset(CODE_WAIT_SECONDS);
+        later(countdown.start, FOCUS_DELAY_MS);
+      }
+      if (!stillOpen) return;
       if (result === 'email_unchanged') {
         showEmailError(t('Email.email_unchanged'));
       } else if (result === '') {
-        countdown.reset(CODE_WAIT_SECONDS);
-        later(countdown.start, FOCUS_DELAY_MS);
         setStage('code');
       } else {
         // No code was sent: there is nothing to type in yet.
@@ -132,12 +149,15 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
     setBusyFlag(true);
     try {
       const result = replyCode(await confirmEmailUpdateVerification({ code }));
-      if (!mounted.current) return;
       if (result === '') {
+        // The server holds the new address whether or not the screen is still there.
         void refreshUserInfo();
         showToast(t('Email.success'), 'success');
-        onClose();
-      } else if (result === 'failed') {
+        if (mounted.current) onClose();
+        return;
+      }
+      if (!mounted.current) return;
+      if (result === 'failed') {
         setCodeError(true);
       }
     } catch {
