@@ -22,6 +22,11 @@ export function switchLanguage(code: string): Promise<void> {
   return switcher.switchTo(code);
 }
 
+/** Loads the texts of `code` ahead of a switch; rejects when they cannot be had. */
+export function loadLanguage(code: string): Promise<void> {
+  return switcher.prepare(code);
+}
+
 /** Loads the time-zone names (the `timezone` namespace) for the screens that show them. */
 export function loadTimezoneNames(): Promise<void> {
   return switcher.loadTimezoneNames();

@@ -265,6 +265,21 @@ describe('languages loaded on demand', () => {
     expect(i18n.t('Feeds.for_you')).toBe('For you');
   });
 
+  it.each<[string, LanguageFiles['catalogue'], boolean]>([
+    ['a catalogue that loads', async () => resources.de.translation as Record<string, string>, true],
+    ['a catalogue that fails to load', async () => Promise.reject(new Error('chunk failed')), false],
+    ['no catalogue of that language', async () => undefined, false],
+  ])('prepares a language ahead of its switch with %s', async (_label, catalogue, ready) => {
+    const i18n = english();
+    const switcher = createLanguageSwitcher(i18n, { catalogue, timezones: async () => undefined });
+    const prepared = switcher.prepare('de');
+    if (ready) await expect(prepared).resolves.toBeUndefined();
+    else await expect(prepared).rejects.toThrow();
+    expect(i18n.language).toBe('en');
+    await switcher.switchTo('de');
+    expect(i18n.t('Feeds.for_you')).toBe(ready ? 'Für dich' : 'For you');
+  });
+
   it('ends on the language asked for last when switches overlap', async () => {
     const i18n = english();
     const served = filesOf(resources);

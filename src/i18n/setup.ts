@@ -76,6 +76,12 @@ export type LanguageSwitcher = {
    * texts in force; of switches that overlap, the last one asked for wins.
    */
   switchTo: (code: string) => Promise<void>;
+  /**
+   * Loads the catalogue of `code` (and its time-zone names once they were asked for) without
+   * switching; rejects when it cannot be had, so a caller can refuse the language before it is
+   * promised anywhere.
+   */
+  prepare: (code: string) => Promise<void>;
   /** Loads the time-zone names of the current language and of English, and keeps them loaded on switches. */
   loadTimezoneNames: () => Promise<void>;
 };
@@ -106,6 +112,11 @@ export function createLanguageSwitcher(instance: I18n, files: LanguageFiles): La
         return;
       }
       if (ticket === latest) await changeLanguage(instance, code);
+    },
+    prepare: async (code) => {
+      const lower = code.toLowerCase();
+      await load(lower);
+      if (!instance.hasResourceBundle(lower, 'translation')) throw new Error(`No texts for "${code}"`);
     },
     loadTimezoneNames: async () => {
       withTimezones = true;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { Screen } from '@/components/Screen';
 import { SettingOptionList } from '@/components/settings';
-import { switchLanguage } from '@/i18n';
+import { loadLanguage, switchLanguage } from '@/i18n';
 import { languageOf } from '@/i18n/supportedLanguages';
 import { useAuth } from '@/session';
 import { useSaveUserSettings } from '@/state/queries/user';
@@ -34,6 +34,8 @@ export function LanguagePage() {
         { language: lang },
         {
           replaceSettings: false,
+          // Texts that cannot be had refuse the language before the server or the device hear of it.
+          prepare: () => loadLanguage(lang),
           // The interface and the stored choice change only once the server holds the new language.
           onSaved: async () => {
             await switchLanguage(lang);

@@ -13,6 +13,11 @@ import { TimeZonePage } from './TimeZonePage';
 
 const demo = withDemoBackend();
 
+// One language whose texts cannot be had, as a chunk that fails to arrive.
+jest.mock('@/i18n/locales/it.json', () => {
+  throw new Error('chunk failed');
+});
+
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
 
 /** The label of each row that carries the check mark. */
@@ -143,6 +148,21 @@ describe('LanguagePage', () => {
     expect(i18n.language).toBe('en');
     expect(await deviceStorage.get(['Language'])).toBeUndefined();
     expect(rendered.auth().user?.settings?.language).toBe('en');
+    expect(checked()).toEqual(['English']);
+    expect(toasts()).toEqual([['Failed to update setting', 'error']]);
+  });
+
+  it('refuses a language whose texts cannot be loaded before the server or the device hear of it', async () => {
+    const rendered = await renderScreen(<LanguagePage />, { route: 'Language', session: { demo: demo() } });
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ital');
+    await tap('Italiano');
+    await settled(rendered);
+    expect(await sentSettings()).toEqual([]);
+    expect(i18n.language).toBe('en');
+    expect(await deviceStorage.get(['Language'])).toBeUndefined();
+    expect(rendered.auth().user?.settings?.language).toBe('en');
+    expect(checked()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     expect(checked()).toEqual(['English']);
     expect(toasts()).toEqual([['Failed to update setting', 'error']]);
   });

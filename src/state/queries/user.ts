@@ -12,6 +12,11 @@ import { refreshFeedCaches } from './feeds';
 export type SaveUserSettingsOptions = {
   /** Whether the reply (the whole settings) replaces the record's settings; true unless given. */
   replaceSettings?: boolean;
+  /**
+   * Runs before anything is sent; its failure is a failed save that leaves the server as it was
+   * (the texts of a new language, which must be at hand before the server is told).
+   */
+  prepare?: () => Promise<unknown>;
   /** Runs once the server has accepted the change, before the toast (the language switch). */
   onSaved?: (settings: UserSettings | undefined) => unknown;
   /** The toasts' kinds: "success" and "error" unless given; null shows none. */
@@ -53,9 +58,10 @@ export function useSaveUserSettings() {
 
   const send = useCallback(
     async (userSettings: UserSettings, options: SaveUserSettingsOptions): Promise<boolean> => {
-      const { replaceSettings = true, onSaved, successToast = 'success', failureToast = 'error' } = options;
+      const { replaceSettings = true, prepare, onSaved, successToast = 'success', failureToast = 'error' } = options;
       const release = loader.hold();
       try {
+        await prepare?.();
         const reply: unknown = await updateUserSettings({
           scene: UpdateUserSettingsScene.update,
           user_settings: userSettings,
