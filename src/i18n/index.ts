@@ -4,13 +4,21 @@ import { deviceStorage } from '@/storage';
 
 import { englishCatalogue, loadCatalogue, loadTimezoneTable } from './catalogues';
 import { FALLBACK_LANGUAGE } from './languages';
-import { createI18n, createLanguageSwitcher, getDeviceLanguage, restoreLanguage } from './setup';
+import {
+  applyAccountLanguage as applyAccountLanguageOf,
+  createI18n,
+  createLanguageSwitcher,
+  getDeviceLanguage,
+  restoreLanguage,
+} from './setup';
 
 const i18n = createI18n({ [FALLBACK_LANGUAGE]: { translation: englishCatalogue } }, FALLBACK_LANGUAGE, { bind: true });
 
 const switcher = createLanguageSwitcher(i18n, { catalogue: loadCatalogue, timezones: loadTimezoneTable });
 
-const restored = restoreLanguage(switcher, getDeviceLanguage(), () => deviceStorage.get(['Language']));
+const readStored = () => deviceStorage.get(['Language']);
+
+const restored = restoreLanguage(switcher, getDeviceLanguage(), readStored);
 
 /** Settles once the start-up language is in force (or kept English after a failure); start-up holds the splash for it. */
 export function whenLanguageRestored(): Promise<void> {
@@ -20,6 +28,11 @@ export function whenLanguageRestored(): Promise<void> {
 /** The language switch of the sign-in and the language screen; a failed switch keeps the texts. */
 export function switchLanguage(code: string): Promise<void> {
   return switcher.switchTo(code);
+}
+
+/** The signed-in account's language, on a device that keeps no choice of its own; never fails. */
+export function applyAccountLanguage(code: unknown): Promise<void> {
+  return applyAccountLanguageOf(switcher, code, readStored, restored);
 }
 
 /** Loads the texts of `code` ahead of a switch; rejects when they cannot be had. */

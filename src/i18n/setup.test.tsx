@@ -8,6 +8,7 @@ import { createIndex } from './createIndex';
 import { dynamicKey } from './keys';
 import { LANGUAGE_CODES } from './languages';
 import {
+  applyAccountLanguage,
   changeLanguage,
   createI18n,
   createLanguageSwitcher,
@@ -183,6 +184,20 @@ describe('stored language', () => {
     expect(i18n.t('Feeds.for_you')).toBe('為你推薦');
     await restoreLanguage(switcher, 'de', async () => undefined);
     expect(i18n.language).toBe('de');
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['nothing stored: the account’s', undefined, 'fr', 'fr'],
+    ['a stored choice: that one', 'zh-hant', 'fr', 'zh-hant'],
+    ['an account without one: the start one', undefined, undefined, 'de'],
+    ['an account language that is no text: the start one', undefined, 42, 'de'],
+  ])('applies the account language after the start-up one with %s', async (_label, stored, account, expected) => {
+    const i18n = createI18n(resources, 'de');
+    const switcher = createLanguageSwitcher(i18n, filesOf(resources).files);
+    const read = async () => stored;
+    const restored = restoreLanguage(switcher, 'de', read);
+    await applyAccountLanguage(switcher, account, read, restored);
+    expect(i18n.language).toBe(expected);
   });
 
   it('ignores a failed switch and keeps the texts', async () => {

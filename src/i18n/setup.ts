@@ -139,6 +139,23 @@ export async function restoreLanguage(
 }
 
 /**
+ * The signed-in account's language, applied the same way at sign-in and at start-up: only on a
+ * device that keeps no choice of its own, so one language stays put across restarts (the device's
+ * stored choice, else the account's). Waits for the start-up switch, which it must come after.
+ */
+export async function applyAccountLanguage(
+  switcher: LanguageSwitcher,
+  code: unknown,
+  read: StoredLanguageReader,
+  restored: Promise<void>,
+): Promise<void> {
+  await restored;
+  if (typeof code !== 'string' || code === '') return;
+  if ((await getDefaultLanguage('', read)) !== '') return;
+  await switcher.switchTo(code);
+}
+
+/**
  * The text of `key`, or of `fallbackKey` where no catalogue holds `key` (keys built from server
  * codes, or asked for by a screen though no catalogue has them), so no raw key reaches the user.
  */

@@ -11,6 +11,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { API_DOMAIN } from '@/api/constants';
+import { updateUserSettings, UpdateUserSettingsScene } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
 import i18n from '@/i18n';
 import { useAuth } from '@/session';
@@ -247,6 +248,33 @@ describe('signing in', () => {
     expect(await apiRequests('getOauthToken')).toHaveLength(0);
     expect(await apiRequests('getUserInfo')).toHaveLength(2);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'login_click', { login_type: 'other' });
+  });
+});
+
+describe('the interface language', () => {
+  // It used to be the account's right after a sign-in and the device's after the next start.
+  it.each([
+    ['the account’s on a device that keeps no choice', undefined, 'ja', 'ja'],
+    ['the device’s own choice over the account’s', 'de', 'en', 'de'],
+  ])('is %s, after a sign-in and after a restart alike', async (_case, stored, account, expected) => {
+    await seedSession();
+    await updateUserSettings({ scene: UpdateUserSettingsScene.update, user_settings: { language: account } });
+    jar.__reset();
+    if (stored) await deviceStorage.set(['Language'], stored);
+    // Each start begins in the language the device restores.
+    const deviceStart = () => act(() => i18n.changeLanguage(stored ?? 'en'));
+
+    await deviceStart();
+    const first = await started();
+    await act(() => first.result.current.signIn('google'));
+    expect(i18n.language).toBe(expected);
+    first.unmount();
+
+    await deviceStart();
+    const again = await started();
+    expect(again.result.current.user?.settings?.language).toBe(account);
+    expect(i18n.language).toBe(expected);
+    expect(await deviceStorage.get(['Language'])).toBe(stored);
   });
 });
 

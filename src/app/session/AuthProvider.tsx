@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { logger, setAnalyticsUserId, trackEvent } from '@/analytics';
 import { clearAllCookies } from '@/api/cookieStore';
 import { getUserInfo, updateUserSettings, UpdateUserSettingsScene, type UserInfo } from '@/api/generated';
-import { switchLanguage } from '@/i18n';
+import { applyAccountLanguage } from '@/i18n';
 import {
   AuthContext,
   useAppleSignIn,
@@ -71,7 +71,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     // Settles on its own: a failure starts signed out.
     void (async () => {
       try {
-        if (await readRecord(takeUserRead() ?? undefined)) await fetchChannels();
+        const record = await readRecord(takeUserRead() ?? undefined);
+        if (record) {
+          // In force before the first screen shows, as after a sign-in.
+          const language = applyAccountLanguage(record.settings?.language);
+          try {
+            await fetchChannels();
+          } finally {
+            await language;
+          }
+        }
       } catch {
         // starts signed out; the first route falls back on the cached record
       } finally {
@@ -104,7 +113,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         // An empty reply is no sign-in, though the request succeeded.
         if (!record) throw new Error('Signing in gave no user record');
         const settings = record.settings;
-        if (settings?.language) await switchLanguage(settings.language);
+        // The account's language unless this device keeps a choice of its own, as at start-up.
+        await applyAccountLanguage(settings?.language);
         if (settings?.timezone) return;
         const completed = completeNewAccountSettings(settings, {
           timezone: deviceTimeZone(),
