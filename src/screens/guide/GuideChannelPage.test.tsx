@@ -60,6 +60,25 @@ describe('GuideChannelPage suggestions', () => {
     expect(eventNames()).toContain('onboard_recom_channel_pv');
   });
 
+  // A chip seen before used to show its cached list: no first page, no view of its channels.
+  it('loads and reports the first page anew on every chip tap, one seen before and the current one too', async () => {
+    await open();
+    await screen.findByTestId('guide-channel-ch_football');
+    for (const chip of ['food', 'all', 'all']) {
+      const before = (await sent('listOnboardingChannels')).length;
+      fireEvent.press(screen.getByTestId(`guide-chip-${chip}`));
+      await waitFor(async () => expect((await sent('listOnboardingChannels')).length).toBe(before + 1));
+    }
+    expect((await bodies('listOnboardingChannels')).map((body) => [body.category_list, body.page])).toEqual([
+      [['all', 'sports', 'food'], 1],
+      [['food'], 1],
+      [['all', 'sports', 'food'], 1],
+      [['all', 'sports', 'food'], 1],
+    ]);
+    await waitFor(() => expect(eventNames().filter((name) => name === 'onboard_recom_channel_pv')).toHaveLength(4));
+    expect(screen.getByTestId('guide-channel-ch_football')).toBeTruthy();
+  });
+
   it('loads nothing without stored interests, and still skips', async () => {
     await open(null);
     fireEvent.press(screen.getByTestId('guide-skip'));

@@ -17,7 +17,7 @@ import { usePageLocation } from '@/navigation/usePageLocation';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useGlobalLoader } from '@/state';
 import { useChannelQuota, useFetchChannels } from '@/state/queries/channels';
-import { useInfinitOnboardingChannels } from '@/state/queries/onboarding';
+import { onboardingChannelsKey, useInfinitOnboardingChannels } from '@/state/queries/onboarding';
 import { deviceStorage } from '@/storage';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
@@ -139,10 +139,15 @@ export function GuideChannelPage() {
     [onTick],
   );
 
-  const pickChip = useCallback((category: string) => {
-    setCurrent(category);
-    void track.interest_click({ interest: category });
-  }, []);
+  // Every tap starts the chip's list again from its first page, one seen before or the current one.
+  const pickChip = useCallback(
+    (category: string) => {
+      void queryClient.resetQueries({ queryKey: onboardingChannelsKey(categoryListFor(chips, category)), exact: true });
+      setCurrent(category);
+      void track.interest_click({ interest: category });
+    },
+    [queryClient, chips],
+  );
   const renderChip = useCallback(
     (chip: Interest) => {
       const active = chip.category === current;

@@ -6,10 +6,13 @@ import { nextPageNumber, pageRecord } from './paging';
 
 export const ONBOARDING_PAGE_SIZE = 10;
 
+export const onboardingChannelsKey = (categoryList: readonly string[]) =>
+  ['onboarding-channels', categoryList] as const;
+
 /** Suggested channels of the chosen interest categories, by page number; idle for no categories. */
 export function useInfinitOnboardingChannels(categoryList: readonly string[]) {
   return useInfiniteQuery({
-    queryKey: ['onboarding-channels', categoryList],
+    queryKey: onboardingChannelsKey(categoryList),
     queryFn: async ({ pageParam, signal }) =>
       pageRecord<ChannelsResult>(
         await listOnboardingChannels(
