@@ -484,6 +484,14 @@ const SCREENS: Record<string, ScreenCase> = {
     data: async (page) => {
       await expect(visible(page, 'interest-grid').locator('[data-testid^="interest-"]').first()).toBeVisible();
     },
+    // A read that worked but brought no category to pick says so, and offers to read again.
+    empty: async (page) => {
+      await expect(visible(page, 'interest-empty')).toBeVisible();
+      await expect(page.getByTestId('not-connect')).toHaveCount(0);
+      await page.unrouteAll();
+      await visible(page, 'interest-empty-retry').click();
+      await expect(visible(page, 'interest-grid').locator('[data-testid^="interest-"]').first()).toBeVisible();
+    },
     error: async (page) => {
       await expect(visible(page, 'not-connect')).toBeVisible();
     },
@@ -492,10 +500,9 @@ const SCREENS: Record<string, ScreenCase> = {
     },
     retries: true,
     rows: {
-      // Without a category to pick the guide has no way on: it offers to read again.
-      'missing fields': [json({}), 'error'],
-      'an empty list': [json({ category_list: [] }), 'error'],
-      nulls: [json({ category_list: [null, { category: null, label: null, icon: null }] }), 'error'],
+      'missing fields': [json({}), 'empty'],
+      'an empty list': [json({ category_list: [] }), 'empty'],
+      nulls: [json({ category_list: [null, { category: null, label: null, icon: null }] }), 'empty'],
       'wrong types': [
         json({
           category_list: [
@@ -506,6 +513,9 @@ const SCREENS: Record<string, ScreenCase> = {
         'data',
       ],
       ...failing('error'),
+      // Both come as a reply that worked, with nothing in it.
+      'a non-JSON body': [FAILURES['a non-JSON body'], 'empty'],
+      'an empty 200': [FAILURES['an empty 200'], 'empty'],
       'a huge list': [
         json({ category_list: many((index) => ({ category: `c${index}`, label: `Interest ${index}`, icon: '' })) }),
         'data',

@@ -57,18 +57,26 @@ describe('GuideInterestPage', () => {
     expect(await deviceStorage.get(['interest'])).toBeUndefined();
   });
 
+  // Only a read that failed is the offline panel; one that worked but brought nothing says so.
   it.each([
-    ['cannot be loaded', { kind: 'status', status: 500 }],
-    ['come as no JSON', { kind: 'bad-json' }],
-    ['come without their list', { kind: 'code', code: 'ok' }],
-  ])('offers a retry when the categories %s, and shows them after it', async (_case, mode) => {
+    ['cannot be loaded', { kind: 'status', status: 500 }, 'not-connect'],
+    ['come as no JSON', { kind: 'bad-json' }, 'interest-empty'],
+    ['come without their list', { kind: 'code', code: 'ok' }, 'interest-empty'],
+  ])('offers a retry when the categories %s, and shows them after it', async (_case, mode, panel) => {
     await demo().testRoute('fail', { operationId: 'listOnboardingCategory', mode });
     await renderScreen(<GuideInterestPage />, {
       route: 'GuideInterest',
       session: { demo: demo(), scenario: 'new-user' },
     });
-    fireEvent.press(await screen.findByTestId('not-connect-retry'));
+    await screen.findByTestId(panel);
+    expect(screen.queryByTestId(panel === 'not-connect' ? 'interest-empty' : 'not-connect')).toBeNull();
+    if (panel === 'interest-empty') {
+      expect(
+        screen.getByText('No channel found in your language currently. Try switching to other language later.'),
+      ).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId(`${panel}-retry`));
     await screen.findByTestId('interest-science');
-    expect(screen.queryByTestId('not-connect')).toBeNull();
+    expect(screen.queryByTestId(panel)).toBeNull();
   });
 });

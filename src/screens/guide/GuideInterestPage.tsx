@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { useListOnboardingCategory } from '@/api/generated';
+import { Empty } from '@/components/Empty';
 import { List } from '@/components/List';
 import { NotConnect } from '@/components/NotConnect';
 import { Text } from '@/components/Text';
@@ -53,10 +54,12 @@ export function GuideInterestPage() {
         <Text style={[a.text_3xl, a.font_bold, theme.textActivate]}>{t('Guide.interests')}</Text>
         <Text style={[a.mt_sm, a.text_sm, theme.textSecondary]}>{t('Guide.tell_like')}</Text>
       </View>
-      {(isError || isSuccess) && categories.length === 0 ? (
-        // A new user must never face an empty guide with no way on: a read that failed, or that
-        // brought no category to pick, offers to read again.
+      {/* A new user must never face an empty guide with no way on: a read that failed, or that
+          brought no category to pick, offers to read again. */}
+      {isError && categories.length === 0 ? (
         <NotConnect onRetry={() => void refetch()} />
+      ) : isSuccess && categories.length === 0 ? (
+        <NoInterests onRetry={() => void refetch()} />
       ) : (
         <List
           data={tiles}
@@ -76,6 +79,26 @@ export function GuideInterestPage() {
         testID="interest-next"
       />
     </GuideFrame>
+  );
+}
+
+/** A read that worked but brought nothing to pick: no offline panel, a way to read again. */
+function NoInterests({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <View style={[a.flex_1, a.align_center, a.justify_center]} testID="interest-empty">
+      <Empty title={t('Guide.no_channels')} />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[a.px_4xl, a.py_sm, a.rounded_full, theme.bgPrimary]}
+        testID="interest-empty-retry"
+      >
+        <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Error.retry')}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
