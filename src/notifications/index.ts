@@ -9,3 +9,4 @@ export {
 } from './NotificationProvider';
 export { isThreeOrMoreDaysAgo, isValidEmail } from './notificationRules';
 export { useHomeNotifications } from './useHomeNotifications';
+export { openPushSettings, type PushSettingsOutcome } from './pushSettings';

@@ -26,7 +26,7 @@ describe('the English catalogue', () => {
       ['FollowError', 13],
       ['Search', 16],
       ['Calendar', 8],
-      ['Settings', 55],
+      ['Settings', 56],
       ['DeactiveReasonCodes', 6],
       ['User', 4],
       ['Title', 16],

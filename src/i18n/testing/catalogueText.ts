@@ -12,6 +12,8 @@ export const ENGLISH_ONLY_KEYS = [
   'Feeds.price_currency',
   // The home's menu button label, not yet translated.
   'Feeds.open_menu',
+  // Where the web target's notifications are switched, not yet translated.
+  'Settings.browser_notifications',
 ];
 
 /** The two tables that translations keep as lists and English as numbered entries. */

@@ -8,12 +8,12 @@ import { track } from '@/analytics';
 import { Screen } from '@/components/Screen';
 import { SettingItem, SettingSection } from '@/components/settings';
 import { Text } from '@/components/Text';
+import { useGlobal } from '@/global';
 import { resetToLogin } from '@/navigation/resetToLogin';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useNotifications } from '@/notifications';
+import { openPushSettings, useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { appVersion } from '@/shared/appInfo';
-import { openAppSettings } from '@/shared/openAppSettings';
 import { openReminderLink } from '@/shared/updateReminders';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
@@ -37,7 +37,8 @@ export function SettingPage() {
   const { user, signOut } = useAuth();
   const { selectedTheme, setTheme } = useAlf();
   const { bannerCfg } = useUpdateReminder();
-  const { getPermissions, setGranted } = useNotifications();
+  const { getPermissions, requestPermissions, setGranted } = useNotifications();
+  const { showToast } = useGlobal();
   const { setChannels } = useFetchChannels();
   const queryClient = useQueryClient();
   const showDialog = useSetAtom(showDialogAtom);
@@ -69,6 +70,14 @@ export function SettingPage() {
     [setTheme, closeMenu],
   );
 
+  const openMobileSettings = useCallback(async () => {
+    void track.mobile_push_allow_click();
+    const outcome = await openPushSettings({ getPermissions, requestPermissions });
+    // In a browser the row has no page to open: it asks, or tells where the switch is.
+    if (outcome === 'granted') showToast(t('Settings.setting_update_done'), 'success');
+    else if (outcome === 'browser') showToast(t('Settings.browser_notifications'), 'info');
+  }, [getPermissions, requestPermissions, showToast, t]);
+
   const confirmLogOut = useCallback(() => {
     void track.logout_click();
     showDialog({
@@ -89,15 +98,7 @@ export function SettingPage() {
   return (
     <Screen preset="scroll" style={{ backgroundColor: theme.palette.background_1900 }} testID="setting-page">
       <SettingSection title={t('Settings.notification')}>
-        <SettingItem
-          title={t('Settings.mobile')}
-          showBorder
-          onPress={() => {
-            void track.mobile_push_allow_click();
-            void openAppSettings();
-          }}
-          testID="setting-mobile"
-        />
+        <SettingItem title={t('Settings.mobile')} showBorder onPress={openMobileSettings} testID="setting-mobile" />
         <SettingItem
           title={t('Settings.email')}
           rightText={emailOn ? t('Settings.on') : t('Settings.off')}
