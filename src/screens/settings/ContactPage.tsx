@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { feedback, type UserInfo } from '@/api/generated';
@@ -99,8 +99,15 @@ export function ContactPage() {
   ];
 
   return (
-    <Screen testID="contact-page">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[a.flex_1, a.px_xl, a.pt_xl]}>
+    // A tap outside the fields dismisses the keyboard; one on a field reaches the field alone (a
+    // pressable around the fields took the focus straight back from them on the web).
+    <Screen
+      preset="scroll"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="contact-page"
+    >
+      <View style={[a.flex_1, a.px_xl, a.pt_xl]}>
         <Text style={[a.text_md, a.font_bold, theme.textPrimary]}>{t('FeedBack.tell_us')}</Text>
         <TextInput
           multiline
@@ -144,7 +151,7 @@ export function ContactPage() {
           {sending ? <LoadingSpinner color={theme.palette.background} /> : null}
           <Text style={[a.text_md, a.font_bold, styles.white]}>{t('FeedBack.submit')}</Text>
         </Pressable>
-      </Pressable>
+      </View>
       <View style={[a.px_xl, a.py_lg, { backgroundColor: theme.palette.background_100 }]}>
         <JoinDiscord />
       </View>
@@ -153,6 +160,7 @@ export function ContactPage() {
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   field: { borderWidth: 1, minHeight: 44 },
   message: { minHeight: 140 },
   submit: { width: 302, height: 48, alignSelf: 'center' },
