@@ -81,7 +81,14 @@ function InterestCategoryInner({ item, isSelected, onSelect }: InterestCategoryP
             />
           </Animated.View>
         </View>
-        <AnimatedText numberOfLines={1} style={[a.mt_sm, a.text_sm, a.font_bold, a.text_center, labelStyle]}>
+        {/* Two lines, and on phones a smaller size where a word is still too long: a label is never cut. */}
+        <AnimatedText
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          style={[a.mt_sm, a.w_full, a.text_sm, a.font_bold, a.text_center, labelStyle]}
+          testID={`interest-label-${item.category}`}
+        >
           {item.label}
         </AnimatedText>
       </Pressable>
