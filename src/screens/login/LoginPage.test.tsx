@@ -31,7 +31,7 @@ jest.mock('@/api/generated', () => {
 jest.mock('@/session', () => ({ useAuth: jest.fn() }));
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
 
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let session: Pick<AuthContextValue, 'user' | 'signIn'>;
 const server = loopbackServerFor(API_INSTANCE);
 

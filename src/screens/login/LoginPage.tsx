@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,6 +52,17 @@ export function LoginPage() {
   useEffect(() => {
     void trackEvent('intro1_pv');
   }, []);
+
+  // Signed out, nothing leads from here back into the app: a reset of the whole stack (what the
+  // browser's Back and Forward turn into after a sign-out) would take this screen away, and is refused.
+  const signedOut = useEffectEvent(() => user === null);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (signedOut()) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   // Leaves for the screen the user's onboarding calls for, as soon as the session holds a user.
   useEffect(() => {
