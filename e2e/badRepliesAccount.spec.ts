@@ -652,7 +652,7 @@ const SCREENS: Record<string, ScreenCase> = {
       await expect(cities.getByText(/^Bad City/)).toHaveCount(0);
       await expect(cities.getByTestId('option-search-busy')).toHaveCount(0);
     },
-    retries: true,
+    // A failing search is sent once, not retried behind the spinner.
     rows: {
       'missing fields': [json({}), 'empty'],
       nulls: [json({ cities: [null, { description: null, main_text: null, secondary_text: null }] }), 'empty'],

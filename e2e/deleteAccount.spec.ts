@@ -50,3 +50,22 @@ test('the demo account is deleted through reasons, consent and confirmation, and
   await page.getByTestId('login-google').click();
   await expect(visible(page, 'guide-interest')).toBeVisible();
 });
+
+test('after the deletion, the browser’s Back leads into no signed-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(visible(page, 'feeds-page')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('user-settings').click();
+  await visible(page, 'setting-delete').click();
+  await visible(page, 'delete-consent').click();
+  await visible(page, 'delete-other-input').pressSequentially('Leaving');
+  await visible(page, 'delete-submit').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+
+  await page.goBack();
+  await expect(visible(page, 'login-page')).toBeVisible();
+  for (const screen of ['setting-page', 'deactive-page', 'tab-bar', 'feeds-page']) {
+    await expect(visible(page, screen)).toHaveCount(0);
+  }
+});

@@ -28,3 +28,25 @@ test('logging out through the dialog lands on the login screen with nothing of t
   await page.reload();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
+
+// The reset to the login screen replaced one history entry: Back opened the tabs again, signed out.
+test('after logging out, the browser’s Back and Forward lead into no signed-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(visible(page, 'feeds-page')).toBeVisible();
+  await visible(page, 'tab-explore').click();
+  await expect(page).toHaveURL(/\/ChannelExplore$/);
+  await visible(page, 'tab-feeds').click();
+  await openDrawer(page);
+  await page.getByTestId('user-settings').click();
+  await visible(page, 'setting-logout').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+
+  for (const step of ['back', 'back', 'forward'] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect(visible(page, 'login-page')).toBeVisible();
+    for (const screen of ['tab-bar', 'feeds-page', 'setting-page', 'user-settings']) {
+      await expect(visible(page, screen)).toHaveCount(0);
+    }
+  }
+});

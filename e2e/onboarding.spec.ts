@@ -86,3 +86,24 @@ test('reloading mid-guide resumes at the step the server holds', async ({ page, 
   await expect(visible(page, 'feeds-page')).toBeVisible();
   await expect(page.getByTestId('guide-notification')).toHaveCount(0);
 });
+
+// At 390 wide four English labels were cut to one line with an ellipsis.
+test('every interest label shows whole on the first guide screen', async ({ page, demo }) => {
+  await signInAsNewUser(page, demo);
+  const grid = visible(page, 'interest-grid');
+  for (const label of [
+    'Markets & Finance',
+    'Food & Cooking',
+    'Climate & Environment',
+    'Games, Books & Film',
+    'Weather',
+  ]) {
+    const text = grid.getByText(label, { exact: true });
+    await expect(text).toBeVisible();
+    const size = await text.evaluate((node) => ({
+      wide: node.scrollWidth <= node.clientWidth,
+      high: node.scrollHeight <= node.clientHeight,
+    }));
+    expect(size, label).toEqual({ wide: true, high: true });
+  }
+});

@@ -35,3 +35,26 @@ test('German takes over the interface at once, stays after a reload, and English
   await expect(visible(page, 'preference-language')).toContainText('English');
   await expect(page.getByRole('heading', { name: 'Preference' })).toBeVisible();
 });
+
+test.describe('with the German texts out of reach', () => {
+  // The page's requests only: a service worker would fetch the chunk past the blocked route.
+  test.use({ serviceWorkers: 'block' });
+
+  test('choosing Deutsch says the save failed and changes nothing, here or on the server', async ({ page, demo }) => {
+    await page.route(/\/de-[0-9a-f]+\.js$/, (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await openPreferences(page, 'Language');
+    const languages = visible(page, 'language-page');
+    await languages.getByPlaceholder('Search').pressSequentially('germ');
+    await languages.getByText('Deutsch').click();
+
+    await expect(page.getByText('Failed to update setting')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+    await languages.getByPlaceholder('Search').clear();
+    await expect(checkedRow(page, 'language-page')).toContainText('English');
+    expect(await demo.requests('updateUserSettings')).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('kamo_device:Language'))).toBeNull();
+    await visible(page, 'header-back').click();
+    await expect(visible(page, 'preference-language')).toContainText('English');
+  });
+});

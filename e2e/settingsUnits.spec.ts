@@ -21,3 +21,26 @@ test('changing the units saves them with the scene "update" and the preferences 
   await visible(page, 'header-back').click();
   await expect(visible(page, 'preference-measurement')).toContainText('Imperial');
 });
+
+// The loader blocked pointers only: a focused row took Shift+Tab and Enter under it, and the quick
+// second save turned the loader off while the first still ran.
+test('while a save runs under the loader, the keyboard reaches nothing under it', async ({ page, demo }) => {
+  await page.goto('/');
+  await openPreferences(page, 'Measurement');
+  await demo.fail('updateUserSettings', { kind: 'slow', ms: 3_000 });
+  await visible(page, 'measurement-page').getByText('Imperial').click();
+  await expect(visible(page, 'global-loading')).toBeVisible();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(visible(page, 'global-loading')).toBeVisible();
+  expect(await demo.requests('updateUserSettings')).toHaveLength(1);
+
+  await expect(page.getByText('Setting updated')).toBeVisible();
+  await expect(visible(page, 'global-loading')).toHaveCount(0);
+  await expect(checkedRow(page, 'measurement-page')).toHaveText('Imperial');
+  const saves = await demo.requests('updateUserSettings');
+  expect(saves.map((save) => JSON.parse(save.body).user_settings)).toEqual([{ units: 'imperial' }]);
+});
