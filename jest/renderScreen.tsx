@@ -20,7 +20,7 @@ import { GlobalProvider } from '@/app/global';
 import { overlays } from '@/app/global/overlays';
 import { KeyboardProvider } from '@/app/KeyboardProvider';
 import { CustomNavigationContainer } from '@/app/navigation/CustomNavigationContainer';
-import { QUERY_FRESH_MS } from '@/app/queryClient';
+import { QUERY_FRESH_MS, QUERY_RETRIES } from '@/app/queryClient';
 import { AuthProvider } from '@/app/session/AuthProvider';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -149,6 +149,14 @@ function stubAssetHost(reminders: unknown[] | undefined) {
     if (!reminders) throw new Error('offline');
     return { ok: true, json: async () => ({ data: reminders }) };
   }) as unknown as typeof fetch;
+}
+
+/**
+ * Gives a drawn screen's cache the app's own retries (the harness retries nothing), for a test of
+ * what a failing read costs the user.
+ */
+export function withAppRetries(client: QueryClient): void {
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: QUERY_RETRIES } });
 }
 
 /** Draws `ui` as the screen of `options.route` and waits until the session and the stack are ready. */

@@ -3,11 +3,10 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { QUERY_RETRIES } from '@/app/queryClient';
 import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
-import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { renderScreen, withAppRetries, withDemoBackend } from '../../../jest/renderScreen';
 import { GuideChannelPage } from './GuideChannelPage';
 
 const demo = withDemoBackend();
@@ -160,7 +159,7 @@ describe('searching', () => {
 
   it('sends a failing search once, under the app’s own retries, and lifts the loader at once', async () => {
     const { queryClient, store } = await open();
-    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: QUERY_RETRIES } });
+    withAppRetries(queryClient);
     await screen.findByTestId('guide-channel-ch_football');
     await demo().testRoute('fail', { operationId: 'searchChannels', mode: { kind: 'status', status: 500 }, times: 4 });
     fireEvent(screen.getByTestId('guide-search-input'), 'submitEditing', { nativeEvent: { text: 'space' } });

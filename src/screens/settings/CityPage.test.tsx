@@ -3,9 +3,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
-import { QUERY_RETRIES } from '@/app/queryClient';
 
-import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
+import { renderScreen, withAppRetries, type RenderedScreen } from '../../../jest/renderScreen';
 import { CityPage } from './CityPage';
 
 type Pending = { address: string; answer: (body: unknown, status?: number) => void };
@@ -131,7 +130,7 @@ describe('the city search', () => {
 
   it('sends a failing search once, under the app’s own retries, and ends its spinner at once', async () => {
     const { queryClient } = await open();
-    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: QUERY_RETRIES } });
+    withAppRetries(queryClient);
     await type('be');
     await wait(1000);
     await answer(searches[0], {}, 500);
