@@ -143,18 +143,27 @@ describe('useSaveUserSettings', () => {
   );
 
   describe('with the feeds loaded', () => {
-    let shown = '';
-    const show = (text: string) => (shown = text);
-    function Feeds({ onShown }: { onShown: (text: string) => void }) {
+    let shown = { text: '', busy: true };
+    const show = (drawn: typeof shown) => (shown = drawn);
+    function Feeds({ onShown }: { onShown: (drawn: typeof shown) => void }) {
       const following = useInfiniteFeeds(followingFeedFilter());
       const recoms = useInfiniteRecomFeeds();
-      onShown(JSON.stringify([following.data?.pages, recoms.data?.pages]));
+      onShown({
+        text: JSON.stringify([following.data?.pages, recoms.data?.pages]),
+        busy: following.isFetching || recoms.isFetching,
+      });
       return null;
     }
     const reads = async () =>
       (await demo().requests()).filter((request) =>
         ['listChannelFeeds', 'queryRecomChannels'].includes(request.operationId ?? ''),
       ).length;
+    // Both lists drawn with what the reads brought, nothing left under way.
+    const drawnAfter = (count: number) =>
+      waitFor(async () => {
+        expect(await reads()).toBe(count);
+        expect(shown.busy).toBe(false);
+      });
 
     // The server writes the posts in the user's units, zone and language: a list loaded before
     // the change showed the old ones for five minutes.
@@ -168,12 +177,12 @@ describe('useSaveUserSettings', () => {
           </>,
           { route: 'Measurement', session: { demo: demo() } },
         );
-        await waitFor(async () => expect(await reads()).toBe(2));
+        await drawnAfter(2);
         await act(async () => {
           await save(change, { replaceSettings: 'units' in change });
         });
-        await waitFor(async () => expect(await reads()).toBe(4));
-        if ('units' in change) await waitFor(() => expect(shown).toContain('°F'));
+        await drawnAfter(4);
+        if ('units' in change) expect(shown.text).toContain('°F');
       },
     );
 
@@ -185,11 +194,12 @@ describe('useSaveUserSettings', () => {
         </>,
         { route: 'Measurement', session: { demo: demo() } },
       );
-      await waitFor(async () => expect(await reads()).toBe(2));
+      await drawnAfter(2);
       await act(async () => {
         await save({ clock_format: '12h' });
       });
       expect(await reads()).toBe(2);
+      expect(shown.busy).toBe(false);
     });
   });
 
