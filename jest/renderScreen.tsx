@@ -5,7 +5,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import CookieManager from '@react-native-cookies/cookies';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider as AtomProvider, createStore } from 'jotai';
 import { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -33,6 +33,7 @@ import { deviceStorage } from '@/storage';
 import { ThemeProvider, useAlf, type ThemeChoice } from '@/theme';
 
 import { startDemoBackend, type DemoBackend } from './demoBackend';
+import { waitForReplies } from './waitForReplies';
 
 export type RenderScreenOptions<R extends RootRouteName> = {
   /** The route the stack holds the screen under; every other route is a placeholder. */
@@ -236,16 +237,14 @@ export async function renderScreen<R extends RootRouteName>(
     </AtomProvider>,
   );
 
-  await waitFor(
-    () => {
-      if (!latestAuth || latestAuth.isInitLoading) throw new Error('the session is still starting');
-      if (theme && latestTheme !== theme) throw new Error('the stored theme is not read yet');
-      if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route)
-        throw new Error('the stack is not ready');
-      // The first render of the whole tree can take seconds on a busy machine.
-    },
-    { timeout: 10_000 },
-  );
+  const ready = () => {
+    if (!latestAuth || latestAuth.isInitLoading) throw new Error('the session is still starting');
+    if (theme && latestTheme !== theme) throw new Error('the stored theme is not read yet');
+    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route)
+      throw new Error('the stack is not ready');
+  };
+  // The first render of the whole tree can take seconds on a busy machine.
+  await waitForReplies(ready);
   return {
     ...result,
     store,

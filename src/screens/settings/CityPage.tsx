@@ -14,7 +14,7 @@ import { atoms as a, useTheme } from '@/theme';
 import { cityRows, currentCityOption, suggestionOptions, type CityOption } from './cityOptions';
 import { recordText } from './recordText';
 
-const CITY_SEARCH_DELAY_MS = 1000;
+export const CITY_SEARCH_DELAY_MS = 1000;
 
 export function CityPage() {
   const { t } = useTranslation();

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { waitForReplies } from '../../../jest/waitForReplies';
 import { CLOSE_AFTER_MS, ContactPage } from './ContactPage';
 
 const demo = withDemoBackend();
@@ -14,9 +15,6 @@ const sent = async () =>
   (await demo().requests())
     .filter((request) => request.operationId === 'feedback')
     .map((request) => JSON.parse(request.body));
-
-// Under fake timers a wait counts the clock the test keeps, not the time the backend takes to reply.
-const replies = { timeout: 60_000 };
 
 // The screen is opened from another one, so that it has somewhere to go back to.
 async function open() {
@@ -90,13 +88,13 @@ describe('ContactPage', () => {
     await demo().testRoute('fail', { operationId: 'feedback', mode: { kind: 'status', status: 500 } });
     fireEvent.changeText(await screen.findByTestId('contact-message'), 'Hello');
     fireEvent.press(screen.getByTestId('contact-submit'));
-    await waitFor(() => expect(toasts()).toEqual([['Submission failed, please try again', 'error']]), replies);
+    await waitForReplies(() => expect(toasts()).toEqual([['Submission failed, please try again', 'error']]));
     await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_MS));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
     expect(screen.getByTestId('contact-message').props.value).toBe('Hello');
 
     fireEvent.press(screen.getByTestId('contact-submit'));
-    await waitFor(() => expect(toasts()).toHaveLength(2), replies);
+    await waitForReplies(() => expect(toasts()).toHaveLength(2));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
     await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_MS));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');

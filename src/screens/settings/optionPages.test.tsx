@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n, { switchLanguage } from '@/i18n';
@@ -6,7 +6,8 @@ import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
 import { renderScreen, withDemoBackend, type RenderedScreen } from '../../../jest/renderScreen';
-import { CityPage } from './CityPage';
+import { waitForReplies } from '../../../jest/waitForReplies';
+import { CITY_SEARCH_DELAY_MS, CityPage } from './CityPage';
 import { LanguagePage } from './LanguagePage';
 import { MeasurementPage } from './MeasurementPage';
 import { TimeZonePage } from './TimeZonePage';
@@ -39,7 +40,7 @@ async function tap(label: string) {
 }
 
 async function settled(rendered: RenderedScreen) {
-  await waitFor(() => expect(rendered.store.get(loadingAtom)).toBe(false));
+  await waitForReplies(() => expect(rendered.store.get(loadingAtom)).toBe(false));
 }
 
 beforeEach(() => {
@@ -185,10 +186,13 @@ describe('CityPage', () => {
     ['a save takes the reply, empties the field and keeps the new city checked', false],
     ['a refused save puts the check mark back on the saved city', true],
   ] as const)('%s', async (_case, refused) => {
+    // The search waits for a pause in the typing, on the clock the test keeps.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const rendered = await renderScreen(<CityPage />, { route: 'City', session: { demo: demo() } });
     expect(checked()).toEqual(['Lisbon, Portugal']);
     fireEvent.changeText(screen.getByPlaceholderText('Lisbon'), 'sao pa');
-    const suggestion = await screen.findByText('São Paulo, State of São Paulo, Brazil', {}, { timeout: 3000 });
+    await act(() => jest.advanceTimersByTimeAsync(CITY_SEARCH_DELAY_MS));
+    const suggestion = await waitForReplies(() => screen.getByText('São Paulo, State of São Paulo, Brazil'));
     if (refused) await refuse();
     await act(async () => {
       fireEvent.press(suggestion);
