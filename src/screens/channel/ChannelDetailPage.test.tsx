@@ -85,8 +85,11 @@ describe('ChannelDetailPage: the generation status', () => {
     ['unknown', 'empty', { status: 7 }],
   ])('a channel without posts and status %s shows %s', async (_label, shown, reply) => {
     status.mockResolvedValue(reply);
-    await open();
+    const { flushEffects } = await open();
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    // The header draws with the profile; its first effects run before the test ends.
+    await screen.findByTestId('channel-name');
+    flushEffects();
     expect(status).toHaveBeenCalledTimes(1);
     expect(status.mock.calls[0][0]).toBe('c1');
   });
@@ -196,14 +199,19 @@ describe('ChannelDetailPage: the header', () => {
   });
 
   it('reads the profile again after a follow', async () => {
-    await open();
+    const { flushEffects } = await open();
     await waitFor(() => expect(screen.getAllByTestId('follow-button-c1')).toHaveLength(2));
     expect(mockProfile).toHaveBeenCalledTimes(1);
     const followDirectly = jest.spyOn(jest.requireMock('@/api/generated'), 'followChannelDirectly');
     followDirectly.mockResolvedValue({ code: '' });
+    mockProfile.mockResolvedValue({ ...channel, followed: true, follower_count: 121 });
     fireEvent.press(screen.getAllByTestId('follow-button-c1')[0]);
     await waitFor(() => expect(mockProfile).toHaveBeenCalledTimes(2));
     expect(followDirectly).toHaveBeenCalledWith('c1', { sid: 's1' });
+    // The page shows the profile read again, and the follow has run to its end.
+    expect(await screen.findByText('121')).toBeTruthy();
+    await waitFor(() => expect(mockEvents.map(([name]) => name)).toContain('follow_channel'));
+    flushEffects();
   });
 
   it('opens the delivery sheet from the row and reads the profile again after a save', async () => {
