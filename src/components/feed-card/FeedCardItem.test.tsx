@@ -101,7 +101,7 @@ describe('FeedCardItem body', () => {
 
   it('drops reference markers from the body', async () => {
     await show(post());
-    expect(screen.getByText('Stocks rose .')).toBeTruthy();
+    expect(screen.getByText('Stocks rose.')).toBeTruthy();
     expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
   });
 

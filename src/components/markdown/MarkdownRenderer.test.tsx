@@ -95,10 +95,19 @@ describe('MarkdownRenderer reference dots', () => {
     expect(heading).toContainElement(screen.getByTestId('markdown-ref-dot'));
   });
 
-  it('removes markers when dots are off, keeping the text around them', () => {
-    show({ content: 'a [2] b [1,3]c', links: sources, showReferLinks: false });
+  it('removes markers when dots are off, with the blank that led to each', () => {
+    show({ content: 'up $2.78 on the day [2]. Buyers [1,3]came', links: sources, showReferLinks: false });
     expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
-    expect(allText()).toBe('a  b c');
+    expect(allText()).toBe('up $2.78 on the day. Buyerscame');
+  });
+
+  it.each([
+    ['inside inline code stays text', 'Use `cite [1]` here', 'Use cite [1] here', 0],
+    ['right after "!" keeps the "!"', 'Wow![1] great', 'Wow! great', 1],
+  ])('a marker %s', (_name, content, text, dots) => {
+    show({ content, links: sources });
+    expect(allText()).toBe(text);
+    expect(screen.queryAllByTestId('markdown-ref-dot')).toHaveLength(dots);
   });
 
   it("shows a hand-written ref link's text when it names no source, not an empty popover", () => {

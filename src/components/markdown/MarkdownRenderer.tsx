@@ -10,7 +10,7 @@ import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { markdownStylesFor } from './markdownStyles';
 import { parseMarkdown } from './markdownTree';
-import { prepareMarkdown, refTargetNumbers } from './referenceMarkers';
+import { placeReferenceMarkers, refTargetNumbers } from './referenceMarkers';
 import { defaultRules, renderMarkdown, type RenderRules } from './renderMarkdown';
 
 export type MarkdownRendererProps = {
@@ -47,9 +47,13 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
   const setSingleWebsite = useSetAtom(singleWebsiteAtom);
   const sources = links ?? NO_LINKS;
 
-  const text = useMemo(
-    () => prepareMarkdown(content, sources.length, showReferLinks),
-    [content, sources.length, showReferLinks],
+  const parsed = useMemo(
+    () => (typeof content === 'string' && content !== '' ? parseMarkdown(content) : null),
+    [content],
+  );
+  const tree = useMemo(
+    () => (parsed === null ? null : placeReferenceMarkers(parsed, sources.length, showReferLinks)),
+    [parsed, sources.length, showReferLinks],
   );
   const elementStyles = useMemo(() => markdownStylesFor(theme), [theme]);
 
@@ -90,8 +94,8 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
   );
 
   return useMemo(
-    () => (text === '' ? null : renderMarkdown(parseMarkdown(text), rules, elementStyles)),
-    [text, rules, elementStyles],
+    () => (tree === null ? null : renderMarkdown(tree, rules, elementStyles)),
+    [tree, rules, elementStyles],
   );
 });
 
