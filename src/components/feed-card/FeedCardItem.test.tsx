@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import * as WebBrowser from 'expo-web-browser';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -22,6 +23,14 @@ jest.mock('@/api/generated', () => ({
   likeFeed: jest.fn(() => Promise.resolve({})),
   cancelFeedReaction: jest.fn(() => Promise.resolve({})),
 }));
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+  warmUpAsync: jest.fn(() => Promise.resolve({})),
+  coolDownAsync: jest.fn(() => Promise.resolve({})),
+}));
+
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 const events = (name: string) =>
   (logEvent as jest.Mock).mock.calls.filter(([, logged]) => logged === name).map(([, , params]) => params);
@@ -78,6 +87,47 @@ describe('FeedCardItem opening the post', () => {
     now.mockReturnValue(10_100);
     await tap('feedcard-title');
     expect(events('post_click')).toHaveLength(2);
+    now.mockRestore();
+  });
+});
+
+describe('FeedCardItem links in the body', () => {
+  const STORY = 'https://news.example/story';
+  const linked = () => post({ folded_content: { content: `Read [the story](${STORY}) now.` } });
+
+  async function run(steps: string[]) {
+    const link = screen.getByRole('link');
+    for (const step of steps) {
+      if (step === 'tap') await tap('feedcard-body');
+      else await act(async () => fireEvent(link, step));
+    }
+  }
+
+  // The body's tap and the link's press both see the touch, and end in either order; on iOS the
+  // tap cancels the link's press, on the web the link reports its pointer-down instead of a press-in.
+  it.each([
+    ['the tap ends first', ['pressIn', 'tap', 'press']],
+    ['the link ends first', ['pressIn', 'press', 'tap']],
+    ['the tap cancels the link', ['pressIn', 'tap']],
+    ['on the web', ['pointerDown', 'tap', 'press']],
+    ['held too long for a tap', ['pressIn', 'press']],
+  ])('a press on a link opens the link alone when %s', async (_name, steps) => {
+    await show(linked());
+    await run(steps);
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
+    expect(openBrowser).toHaveBeenCalledWith(STORY);
+    expect(events('post_click')).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HotChannel');
+  });
+
+  it('a later tap beside the link opens the post', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    await show(linked());
+    await run(['pressIn', 'press']);
+    now.mockReturnValue(11_000);
+    await tap('feedcard-body');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostDetail'));
+    expect(openBrowser).toHaveBeenCalledTimes(1);
     now.mockRestore();
   });
 });

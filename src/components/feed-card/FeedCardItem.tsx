@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { trackEvent } from '@/analytics';
 import type { Feed, SourceRef } from '@/api/generated';
+import { LinkPressContext, useLinkPressArea } from '@/components/markdown/linkPresses';
 import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -106,6 +107,12 @@ export const FeedCardItem = memo(function FeedCardItem({
     navigation.navigate('PostDetail', { postid: rid ?? '', chanid: cid ?? '' });
   }, [navigation, rid, cid, currentRouteName]);
 
+  // A tap on a link of the body opens the link, not the post.
+  const { presses: linkPresses, takeTap } = useLinkPressArea();
+  const openFromBody = useCallback(() => {
+    if (!takeTap()) openDetail();
+  }, [takeTap, openDetail]);
+
   const readAll = () => {
     void trackEvent('read_all_click', { chanid: cid ?? '', postid: rid ?? '', page_location: currentRouteName });
     openDetail();
@@ -162,12 +169,14 @@ export const FeedCardItem = memo(function FeedCardItem({
             />
           </Pressable>
         ) : null}
-        <TapToOpen onOpen={openDetail} testID="feedcard-body">
+        <TapToOpen onOpen={openFromBody} testID="feedcard-body">
           <View
             style={[theme.borderBottom, styles.body, collapsed && { maxHeight: COLLAPSED_HEIGHT }]}
             testID="feedcard-body-frame"
           >
-            <MarkdownRenderer content={content ?? ''} cid={cid} rid={rid} showReferLinks={false} links={NO_LINKS} />
+            <LinkPressContext.Provider value={linkPresses}>
+              <MarkdownRenderer content={content ?? ''} cid={cid} rid={rid} showReferLinks={false} links={NO_LINKS} />
+            </LinkPressContext.Provider>
             {reading ? (
               <View style={[a.flex_row, a.align_center, a.justify_between, a.mt_sm]} testID="feedcard-reading-row">
                 <Text style={[a.text_xs, a.flex_1, theme.textTertiary]}>{reading.estimate}</Text>

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Fragment, useCallback, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text, type TextProps } from '@/components/Text';
 import { isWebLink, openWebLink } from '@/shared/openWebLink';
 
 import { AdaptiveImage } from '../feed-card/AdaptiveImage';
+import { useLinkPresses } from './linkPresses';
 import { splitStyle, type MarkdownStyles } from './markdownStyles';
 import type { MarkdownNode } from './markdownTree';
 
@@ -120,18 +121,10 @@ export const defaultRules: RenderRules = {
     if (!isWebLink(href)) {
       return holdsPicture(node) ? <View key={node.key}>{r.children(node)}</View> : plainText(node);
     }
-    const open = () => void openWebLink(href);
-    if (holdsPicture(node)) {
-      return (
-        <Pressable key={node.key} onPress={open} accessibilityRole="link">
-          {r.children(node)}
-        </Pressable>
-      );
-    }
     return (
-      <Text key={node.key} style={[splitStyle(r.styles.link).text]} onPress={open} accessibilityRole="link">
+      <WebLink key={node.key} href={href} picture={holdsPicture(node)} style={splitStyle(r.styles.link).text}>
         {r.children(node)}
-      </Text>
+      </WebLink>
     );
   },
   image: (node, r) => {
@@ -182,6 +175,39 @@ export const defaultRules: RenderRules = {
     </View>
   ),
 };
+
+/** A sound web link, told to the tappable area around it (a card's body) when a press begins on it. */
+function WebLink({
+  href,
+  picture,
+  style,
+  children,
+}: {
+  href: string;
+  picture: boolean;
+  style: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  const area = useLinkPresses();
+  const open = useCallback(() => void openWebLink(href), [href]);
+  const onPress = area ? () => area.press(open) : open;
+  const begin = area ? () => area.begin(open) : undefined;
+  if (picture) {
+    return (
+      <Pressable onPress={onPress} onPressIn={begin} accessibilityRole="link">
+        {children}
+      </Pressable>
+    );
+  }
+  // Phones report a text's press-in; the web's text only its pointer-down, which React Native's
+  // types leave off texts.
+  const pressStart = { onPressIn: begin, onPointerDown: begin } as TextProps;
+  return (
+    <Text style={style} onPress={onPress} {...pressStart} accessibilityRole="link">
+      {children}
+    </Text>
+  );
+}
 
 function renderCode(node: MarkdownNode, r: RenderHelpers) {
   return (
