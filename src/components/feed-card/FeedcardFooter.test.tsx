@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 
 import { cancelFeedReaction, dislikeFeed, likeFeed, type ChannelRecordScore, type Feed } from '@/api/generated';
 import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
@@ -152,6 +152,19 @@ describe('FeedcardFooter sources and menu', () => {
     openMenu();
     expect(screen.getByTestId('feedcard-feedback')).toBeTruthy();
     expect(!!screen.queryByTestId('feedcard-not-interested')).toBe(both);
+  });
+
+  // The menu is 80 high here.
+  it.each([
+    ['below the touch where it fits', (windowHeight: number) => windowHeight / 2, (y: number) => y + 10],
+    ['above the touch at the window foot', (windowHeight: number) => windowHeight - 20, (y: number) => y - 10 - 80],
+  ])('places the menu %s', (_name, touchAt, topFor) => {
+    const pageY = touchAt(Dimensions.get('window').height);
+    renderInScreen(<FeedcardFooter feed={post()} />);
+    fireEvent.press(screen.getByTestId('feedcard-more'), { nativeEvent: { pageX: 300, pageY } });
+    const box = screen.getByTestId('feedcard-menu-box');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 196, height: 80 } } });
+    expect(box).toHaveStyle({ top: topFor(pageY) });
   });
 
   it('marks a recommendation not interesting without touching the like', async () => {

@@ -79,7 +79,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
   const refs = feed.folded_content?.refs ?? [];
   // Taken once: the footer owns the reaction from here on.
   const [score, setScore] = useState<number>(() => feed.folded_content?.score ?? 0);
-  const [menu, setMenu] = useState({ open: false, x: 0, y: 0 });
+  const [menu, setMenu] = useState({ open: false, x: 0, y: 0, above: 0 });
 
   const time = postTimeMs(feed.ts);
   const params = { page_location: currentRouteName, chanid: cid ?? '', postid: rid ?? '' };
@@ -105,7 +105,8 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
 
   const openMenu = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    setMenu({ open: true, x: pageX, y: pageY + 10 });
+    // Below the touch, or above it where the window ends first.
+    setMenu({ open: true, x: pageX, y: pageY + 10, above: pageY - 10 });
   };
   const closeMenu = useCallback(() => setMenu((m) => ({ ...m, open: false })), []);
 
@@ -162,6 +163,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
           visible={menu.open}
           x={menu.x}
           y={menu.y}
+          above={menu.above}
           width={MENU_WIDTH}
           backdropColor="transparent"
           onClose={closeMenu}

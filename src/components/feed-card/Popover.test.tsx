@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { animations } from '@/components/testing/controlledAnimations';
 
 import { Popover } from './Popover';
-import { popoverLeft } from './popoverPlacement';
+import { popoverLeft, popoverTop } from './popoverPlacement';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
 jest.mock('react-native-reanimated', () => require('@/components/testing/controlledAnimations').reanimatedMock);
@@ -18,6 +18,19 @@ describe('popoverLeft', () => {
     ['left of the window', -5, 196, 390, 10],
   ])('%s', (_name, x, width, windowWidth, expected) => {
     expect(popoverLeft(x, width, windowWidth)).toBe(expected);
+  });
+});
+
+describe('popoverTop', () => {
+  it.each([
+    ['fits below as asked', 480, 100, 844, 470, 480],
+    ['height not known yet', 824, 0, 844, 804, 824],
+    ['past the foot: ends above its opener', 824, 80, 844, 804, 724],
+    ['no opener given: ends at the asked point', 824, 80, 844, undefined, 744],
+    ['fits neither way: as low as the window lets it', 300, 700, 844, 290, 134],
+    ['taller than the window', 300, 900, 844, 290, 10],
+  ])('%s', (_name, y, height, windowHeight, above, expected) => {
+    expect(popoverTop(y, height, windowHeight, above)).toBe(expected);
   });
 });
 
@@ -41,6 +54,15 @@ describe('Popover', () => {
     const { onOpen } = show();
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('popover-box')).toHaveStyle({ left: 20, top: 480, width: 228 });
+  });
+
+  it('opens above its opener when its measured box would run past the window', () => {
+    const { height } = Dimensions.get('window');
+    show({ y: height - 20, above: height - 40 });
+    const box = screen.getByTestId('popover-box');
+    expect(box).toHaveStyle({ top: height - 20 });
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 228, height: 80 } } });
+    expect(box).toHaveStyle({ top: height - 120 });
   });
 
   it('shows nothing while not visible', () => {

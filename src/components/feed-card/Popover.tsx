@@ -1,15 +1,25 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { popoverLeft } from './popoverPlacement';
+import { popoverLeft, popoverTop } from './popoverPlacement';
 
 export type PopoverProps = {
   visible: boolean;
   x: number;
   y: number;
+  /** Where the box ends when it does not fit below `y`: the top of what opened it (`y` unless given). */
+  above?: number;
   children?: ReactNode;
   onClose?: () => void;
   width?: number;
@@ -36,6 +46,7 @@ export function Popover({
   visible,
   x,
   y,
+  above,
   children,
   onClose,
   width = 228,
@@ -47,8 +58,12 @@ export function Popover({
   onOpen,
   testID = 'popover',
 }: PopoverProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const [boxHeight, setBoxHeight] = useState(0);
   const left = useMemo(() => popoverLeft(x, width, windowWidth), [x, width, windowWidth]);
+  const top = useMemo(() => popoverTop(y, boxHeight, windowHeight, above), [y, boxHeight, windowHeight, above]);
+  // Scaling leaves the layout's height as it is: this is the box's own.
+  const onBoxLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
   const opacity = useSharedValue(0);
   const scale = useSharedValue(CLOSED_SCALE);
   const backdrop = useSharedValue(0);
@@ -93,7 +108,11 @@ export function Popover({
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}>
         <Pressable style={styles.fill} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
       </Animated.View>
-      <Animated.View style={[styles.box, { left, top: y, width }, boxStyle, style]} testID={`${testID}-box`}>
+      <Animated.View
+        style={[styles.box, { left, top, width }, boxStyle, style]}
+        onLayout={onBoxLayout}
+        testID={`${testID}-box`}
+      >
         <View style={contentContainerStyle}>{children}</View>
       </Animated.View>
     </Portal>
