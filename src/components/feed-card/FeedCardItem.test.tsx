@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import * as WebBrowser from 'expo-web-browser';
+import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -105,6 +105,7 @@ describe('FeedCardItem links in the body', () => {
 
   // The body's tap and the link's press both see the touch, and end in either order; on iOS the
   // tap cancels the link's press, on the web the link reports its pointer-down instead of a press-in.
+  // One touch: the tap begins as the link's press does.
   it.each([
     ['the tap ends first', ['pressIn', 'tap', 'press']],
     ['the link ends first', ['pressIn', 'press', 'tap']],
@@ -112,19 +113,21 @@ describe('FeedCardItem links in the body', () => {
     ['on the web', ['pointerDown', 'tap', 'press']],
     ['held too long for a tap', ['pressIn', 'press']],
   ])('a press on a link opens the link alone when %s', async (_name, steps) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     await show(linked());
     await run(steps);
+    now.mockRestore();
     await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
     expect(openBrowser).toHaveBeenCalledWith(STORY);
     expect(events('post_click')).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HotChannel');
   });
 
-  it('a later tap beside the link opens the post', async () => {
+  it('a tap beside the link just after it opens the post', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     await show(linked());
     await run(['pressIn', 'press']);
-    now.mockReturnValue(11_000);
+    now.mockReturnValue(10_100);
     await tap('feedcard-body');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostDetail'));
     expect(openBrowser).toHaveBeenCalledTimes(1);

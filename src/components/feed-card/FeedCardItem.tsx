@@ -40,9 +40,27 @@ const NO_LINKS: SourceRef[] = [];
 const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', '#ffffff'] as const;
 const FADE_STOPS = [0, 0.3, 1] as const;
 
-/** A tap of at most 250 ms that dims its content while held and opens the post on the script thread. */
-function TapToOpen({ onOpen, children, testID }: { onOpen: () => void; children: ReactNode; testID: string }) {
+/** The wall clock, the same on the UI thread as on the script thread. */
+function touchTime(): number {
+  'worklet';
+  return Date.now();
+}
+
+/**
+ * A tap of at most 250 ms that dims its content while held and opens the post on the script thread,
+ * told when the touch began.
+ */
+function TapToOpen({
+  onOpen,
+  children,
+  testID,
+}: {
+  onOpen: (beganAt: number) => void;
+  children: ReactNode;
+  testID: string;
+}) {
   const opacity = useSharedValue(1);
+  const beganAt = useSharedValue(0);
   const tap = useMemo(
     () =>
       Gesture.Tap()
@@ -51,17 +69,18 @@ function TapToOpen({ onOpen, children, testID }: { onOpen: () => void; children:
         .onBegin(() => {
           'worklet';
           opacity.set(0.7);
+          beganAt.set(touchTime());
         })
         .onEnd((_event, success) => {
           'worklet';
-          if (success) scheduleOnRN(onOpen);
+          if (success) scheduleOnRN(onOpen, beganAt.get());
         })
         .onFinalize(() => {
           'worklet';
           opacity.set(1);
         })
         .withTestId(testID),
-    [onOpen, opacity, testID],
+    [onOpen, opacity, beganAt, testID],
   );
   const dim = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
@@ -109,9 +128,12 @@ export const FeedCardItem = memo(function FeedCardItem({
 
   // A tap on a link of the body opens the link, not the post.
   const { presses: linkPresses, takeTap } = useLinkPressArea();
-  const openFromBody = useCallback(() => {
-    if (!takeTap()) openDetail();
-  }, [takeTap, openDetail]);
+  const openFromBody = useCallback(
+    (beganAt: number) => {
+      if (!takeTap(beganAt)) openDetail();
+    },
+    [takeTap, openDetail],
+  );
 
   const readAll = () => {
     void trackEvent('read_all_click', { chanid: cid ?? '', postid: rid ?? '', page_location: currentRouteName });

@@ -19,18 +19,21 @@ export function useLinkPresses(): LinkPresses | null {
   return useContext(LinkPressContext);
 }
 
-// A tap lasts at most 250 ms from touch to release; its end reaches the script thread a little later.
-const TAP_WINDOW_MS = 600;
+// The press-in and the pointer-down of one touch both report it, within this time.
+const SAME_TOUCH_MS = 250;
+// A link's press reaches the script thread after the area's recogniser has seen the touch begin.
+const CLOCK_SLACK_MS = 10;
 // A press that began this long ago is not the one now ending (the link opens again).
 const PRESS_WINDOW_MS = 10_000;
 
 type Claim = { open: () => void; at: number; done: boolean };
 
 /**
- * For an area that opens something on a tap. `takeTap()`, called when the area's tap ends, tells
- * whether the tap belonged to a link; the link is then opened (by whichever of the two ends first).
+ * For an area that opens something on a tap. `takeTap(beganAt)`, called when the area's tap ends
+ * with the time its touch began, tells whether the tap belonged to a link (a press that began on a
+ * link since); the link is then opened, by whichever of the two ends first.
  */
-export function useLinkPressArea(): { presses: LinkPresses; takeTap: () => boolean } {
+export function useLinkPressArea(): { presses: LinkPresses; takeTap: (beganAt: number) => boolean } {
   const claim = useRef<Claim | null>(null);
   return useMemo(() => {
     const run = (c: Claim) => {
@@ -42,8 +45,7 @@ export function useLinkPressArea(): { presses: LinkPresses; takeTap: () => boole
       presses: {
         begin: (open) => {
           const c = claim.current;
-          // The press-in and the pointer-down of one touch both report it.
-          if (c && c.open === open && !c.done && Date.now() - c.at < TAP_WINDOW_MS) return;
+          if (c && c.open === open && !c.done && Date.now() - c.at < SAME_TOUCH_MS) return;
           claim.current = { open, at: Date.now(), done: false };
         },
         press: (open) => {
@@ -52,9 +54,9 @@ export function useLinkPressArea(): { presses: LinkPresses; takeTap: () => boole
           else open();
         },
       },
-      takeTap: () => {
+      takeTap: (beganAt) => {
         const c = claim.current;
-        if (!c || Date.now() - c.at > TAP_WINDOW_MS) return false;
+        if (!c || c.at < beganAt - CLOCK_SLACK_MS) return false;
         run(c);
         return true;
       },
