@@ -8,9 +8,9 @@ test("the post menu of a card at the window's foot opens above its button, whole
   await page.goto('/Feeds/explore');
   const list = visible(page, 'recommend-list');
   await expect(list.getByTestId('feed-card').first()).toBeVisible();
-  const { height } = page.viewportSize() ?? { height: 844 };
-  // The third card's menu button, brought to 30 px above the window's foot (the list draws only
-  // the rows near the view, so the card is found by its title).
+  // The third card's menu button, brought just above the tab bar at the window's foot (the list
+  // draws only the rows near the view, so the card is found by its title).
+  const foot = (await visible(page, 'tab-bar').boundingBox())!.y;
   const title = await list.getByTestId('feedcard-title').nth(2).innerText();
   const card = list.getByTestId('feed-card').filter({ has: page.getByText(title, { exact: true }) });
   const more = card.getByTestId('feedcard-more');
@@ -18,7 +18,7 @@ test("the post menu of a card at the window's foot opens above its button, whole
   await expect(async () => {
     const box = await more.boundingBox();
     expect(box).not.toBeNull();
-    const off = box!.y + box!.height - (height - 30);
+    const off = box!.y + box!.height - (foot - 10);
     if (Math.abs(off) > 6) await page.mouse.wheel(0, off);
     expect(Math.abs(off)).toBeLessThanOrEqual(6);
   }).toPass({ timeout: 10_000, intervals: [100] });
