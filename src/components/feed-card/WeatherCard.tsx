@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Feed } from '@/api/generated';
+import { SideScroller } from '@/components/SideScroller';
 import { Text } from '@/components/Text';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
@@ -65,7 +66,8 @@ export const WeatherCard = memo(function WeatherCard({ feed, showHeader = true }
         ))}
       </View>
       <Text style={[a.font_bold, theme.textTertiary]}>{t('Feeds.weekly_forecast')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={a.gap_lg}>
+      {/* A week fits the card, spread across it; a narrower window scrolls the rest in. */}
+      <SideScroller contentContainerStyle={[a.flex_grow, a.justify_between, a.gap_sm]} testID="weather-days">
         {days.map((day) => (
           <View key={day.key} style={[a.align_center, a.gap_xs]} testID="weather-day">
             <Text style={[a.text_sm, a.font_bold, theme.textDisabled]}>
@@ -79,7 +81,7 @@ export const WeatherCard = memo(function WeatherCard({ feed, showHeader = true }
             </Text>
           </View>
         ))}
-      </ScrollView>
+      </SideScroller>
       <FeedcardFooter feed={feed} />
     </View>
   );

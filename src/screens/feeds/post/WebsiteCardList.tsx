@@ -1,10 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import type { SourceRef } from '@/api/generated';
+import { SideScroller } from '@/components/SideScroller';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
@@ -48,13 +49,7 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
   };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      nestedScrollEnabled
-      contentContainerStyle={a.gap_md}
-      testID="website-cards"
-    >
+    <SideScroller nestedScrollEnabled contentContainerStyle={a.gap_md} testID="website-cards">
       {cards.map(({ ref, look }, i) => (
         <Pressable
           key={`${i}-${ref.url ?? ''}`}
@@ -103,7 +98,7 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
           <Text style={[a.text_sm, theme.textActivate]}>{t('Post.sources')}</Text>
         </View>
       </Pressable>
-    </ScrollView>
+    </SideScroller>
   );
 });
 
