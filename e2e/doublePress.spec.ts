@@ -144,6 +144,24 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: "a post's source card",
+    ops: [],
+    count: async (page) => (await eventsNamed(page, 'click_header_ref')).length,
+    reach: async (page) => {
+      // The source's page lives on another site: answered here, nothing leaves the machine.
+      await page
+        .context()
+        .route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>source</title>' }),
+        );
+      await page.goto('/PostDetail/r_space_0/ch_space');
+      return visible(page, 'website-card').first();
+    },
+    settled: async (page) => {
+      await expect.poll(() => page.context().pages().length).toBe(2);
+    },
+  },
+  {
     name: 'a contact message',
     ops: ['feedback'],
     reach: async (page) => {

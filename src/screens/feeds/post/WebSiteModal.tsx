@@ -8,12 +8,12 @@ import type { SourceRef } from '@/api/generated';
 import { BottomPopup } from '@/components/BottomPopup';
 import { List } from '@/components/List';
 import { Text } from '@/components/Text';
-import { openWebLink } from '@/shared/openWebLink';
+import { usePendingGuard } from '@/shared/usePendingGuard';
 import { websiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { SourceFavicon, sourceLook, type SourceLook } from './SourceFavicon';
-import { SOURCE_OPEN_DELAY_MS } from './WebsiteCardList';
+import { openSourceLater } from './WebsiteCardList';
 
 type Row = { n: number; ref: SourceRef; look: SourceLook };
 
@@ -63,13 +63,16 @@ export function WebSiteModal() {
   // The rest of the request stays, so the list keeps its rows while the sheet slides away.
   const close = useCallback(() => setRequest((prev) => ({ ...prev, visible: false })), [setRequest]);
 
+  // A second press on the sliding sheet opens nothing more.
+  const guard = usePendingGuard();
   const open = useCallback(
-    (url: string) => {
-      close();
-      void track.click_footer_ref({ page_location: pageName, chanid: cid, postid: rid });
-      setTimeout(() => void openWebLink(url), SOURCE_OPEN_DELAY_MS);
-    },
-    [close, pageName, cid, rid],
+    (url: string) =>
+      guard(() => {
+        close();
+        void track.click_footer_ref({ page_location: pageName, chanid: cid, postid: rid });
+        return openSourceLater(url);
+      }),
+    [guard, close, pageName, cid, rid],
   );
 
   const renderRow = useCallback((row: Row) => <SourceRow row={row} onOpen={open} />, [open]);

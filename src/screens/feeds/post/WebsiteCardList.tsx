@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { openWebLink } from '@/shared/openWebLink';
+import { usePendingGuard } from '@/shared/usePendingGuard';
 import { websiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -25,6 +26,11 @@ const SHOWN = 3;
 /** The sheet or card is left before the page opens. */
 export const SOURCE_OPEN_DELAY_MS = 300;
 
+/** Opens a source's page once the sheet or card has been left; resolves when it has opened. */
+export function openSourceLater(url: string): Promise<boolean> {
+  return new Promise((resolve) => setTimeout(() => resolve(openWebLink(url)), SOURCE_OPEN_DELAY_MS));
+}
+
 /** The post's first sources as small cards, and a card with their total that opens them all. */
 export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }: WebsiteCardListProps) {
   const { t } = useTranslation();
@@ -32,16 +38,18 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
   const navigation = useAppNavigation();
   const { currentRouteName } = usePageLocation();
   const setWebsite = useSetAtom(websiteAtom);
+  const guard = usePendingGuard();
   const cards = useMemo(() => refs.slice(0, SHOWN).map((ref) => ({ ref, look: sourceLook(ref) })), [refs]);
 
   if (refs.length === 0) return null;
 
   const params = { page_location: currentRouteName, chanid: cid, postid: rid };
 
-  const openSource = (url: string | undefined) => {
-    void track.click_header_ref(params);
-    setTimeout(() => void openWebLink(url ?? ''), SOURCE_OPEN_DELAY_MS);
-  };
+  const openSource = (url: string | undefined) =>
+    guard(() => {
+      void track.click_header_ref(params);
+      return openSourceLater(url ?? '');
+    });
 
   const openAll = () => {
     setWebsite({ visible: true, sources: refs, navigation, cid, rid, pageName: currentRouteName });

@@ -1,3 +1,4 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SourceRef } from '@/api/generated';
@@ -70,6 +71,36 @@ describe('WebsiteCardList', () => {
       rid: 'r1',
       pageName: 'HotChannel',
     });
+  });
+});
+
+describe('a double press on a source', () => {
+  const opening = (event: string) => loggedEvents().filter(([name]) => name === event);
+
+  it.each([
+    ['card', 'website-card', 'click_header_ref'],
+    ['row of the sheet', 'website-row', 'click_footer_ref'],
+  ])('on a %s opens it once, and a press after the opening opens it again', async (_name, testID, event) => {
+    (logEvent as jest.Mock).mockClear();
+    const { store } = renderInScreen(
+      <>
+        <WebsiteCardList refs={sources(5)} cid="c1" rid="r1" />
+        <WebSiteModal />
+      </>,
+    );
+    act(() => store.set(websiteAtom, { ...websiteDefault, visible: testID === 'website-row', sources: sources(5) }));
+    const press = () => fireEvent.press(screen.getAllByTestId(testID)[0]);
+    press();
+    press();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opening(event)).toHaveLength(1);
+
+    if (testID === 'website-row') act(() => store.set(websiteAtom, (prev) => ({ ...prev, visible: true })));
+    press();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(opening(event)).toHaveLength(2);
   });
 });
 
