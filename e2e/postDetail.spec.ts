@@ -36,10 +36,25 @@ test('a post opens by its address with its sections, its sources and their favic
   await expect(visible(page, 'section-tldr')).toBeVisible();
   await expect(visible(page, 'website-card')).toHaveCount(3);
   await expect(visible(page, 'website-total')).toContainText(`Total ${detail.folded_content.refs.length}`);
+  await expect(visible(page, 'post-detail-cut')).toHaveCount(0);
   await favicon;
   // Nothing is under a post opened by its address: back leads to the home.
   await visible(page, 'post-detail-back').click();
   await expect(visible(page, 'tab-feeds')).toBeVisible();
+});
+
+test('a post too long to draw whole ends in a line that the rest is not shown', async ({ page }) => {
+  await page.route(`**/app/feed/open/feeds/detail/${POST}`, async (route) => {
+    const response = await route.fetch();
+    const detail = (await response.json()) as { folded_content: { sections: { type: string; name: string }[] } };
+    const topic = detail.folded_content.sections.find((section) => section.type !== 'tldr')!;
+    detail.folded_content.sections = Array.from({ length: 60 }, (_, i) => ({ ...topic, name: `Part ${i + 1}` }));
+    await route.fulfill({ response, json: detail });
+  });
+  await page.goto(`/PostDetail/${POST}/ch_space`);
+  await expect(visible(page, 'post-detail-sections').getByText('Part 50', { exact: true })).toBeAttached();
+  await expect(visible(page, 'post-detail-sections').getByText('Part 51', { exact: true })).toHaveCount(0);
+  await expect(visible(page, 'post-detail-cut')).toHaveText('The rest of this post is not shown.');
 });
 
 test('the sources sheet lists every source and opens one in a new tab', async ({ page, demo }) => {

@@ -20,7 +20,7 @@ describe('the English catalogue', () => {
       ['Home', 13],
       ['Guide', 28],
       ['Feeds', 32],
-      ['Post', 4],
+      ['Post', 5],
       ['Login', 7],
       ['SubscriptionFeeds', 34],
       ['FollowError', 13],

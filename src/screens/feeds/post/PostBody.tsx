@@ -1,16 +1,18 @@
 import { useSetAtom } from 'jotai';
 import { memo, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Feed } from '@/api/generated';
 import { AdaptiveImage } from '@/components/feed-card/AdaptiveImage';
 import { firstPicture } from '@/components/feed-card/cardLayout';
 import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
+import { Text } from '@/components/Text';
 import { imageViewerAtom } from '@/state';
-import { atoms as a } from '@/theme';
+import { atoms as a, useTheme } from '@/theme';
 
 import { numberedSources } from './postDetailLayout';
-import { postRefs, postSections } from './postSections';
+import { postIsCut, postRefs, postSections } from './postSections';
 import { W } from './postWindow';
 import { SectionDefault } from './SectionDefault';
 import { SectionTLDR } from './SectionTLDR';
@@ -43,9 +45,15 @@ function FirstPicture({ feed }: { feed: Feed }) {
   );
 }
 
-/** The post's text: its sections when it has them, else its picture and its markdown. */
+/**
+ * The post's text: its sections when it has them (with a last line when more were sent than are
+ * drawn), else its picture and its markdown.
+ */
 export const PostBody = memo(function PostBody({ feed }: { feed: Feed }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
   const sections = useMemo(() => postSections(feed), [feed]);
+  const cut = useMemo(() => postIsCut(feed, sections), [feed, sections]);
   const links = useMemo(() => numberedSources(postRefs(feed)), [feed]);
   if (sections.length > 0) {
     return (
@@ -57,6 +65,11 @@ export const PostBody = memo(function PostBody({ feed }: { feed: Feed }) {
             <SectionDefault key={i} section={section} feed={feed} />
           ),
         )}
+        {cut ? (
+          <Text style={[a.text_sm, a.text_center, theme.textTertiary]} testID="post-detail-cut">
+            {t('Post.more_not_shown')}
+          </Text>
+        ) : null}
       </View>
     );
   }

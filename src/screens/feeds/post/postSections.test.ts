@@ -3,6 +3,7 @@ import type { Feed, FeedSection } from '@/api/generated';
 import {
   MAX_SECTIONS,
   MAX_STORIES,
+  postIsCut,
   postSections,
   storyBodyMarkdown,
   storyTitleMarkdown,
@@ -30,6 +31,27 @@ describe('postSections', () => {
     expect(shown.length).toBeLessThanOrEqual(MAX_SECTIONS);
     const stories = shown.reduce((sum, section) => sum + section.stories.length, 0);
     expect(stories).toBe(Math.min(MAX_STORIES, shown.length * (sections[0] as { stories: unknown[] }).stories.length));
+  });
+
+  it.each([
+    ['50 sections', many(50, () => ({ type: 'topic', stories: [story] })), false],
+    ['51 sections', many(51, () => ({ type: 'topic', stories: [story] })), true],
+    ['200 stories', [{ type: 'topic', stories: many(200, () => story) }], false],
+    ['201 stories', [{ type: 'topic', stories: many(199, () => story) }, { stories: [story, story] }], true],
+    ['51 entries of which one is no section', [...many(50, () => ({ stories: [story] })), null], false],
+  ])('tells whether a post of %s is cut', (_name, sections, cut) => {
+    expect(postIsCut(post(sections))).toBe(cut);
+  });
+
+  it('never calls a post without sections cut', () => {
+    expect(
+      postIsCut(
+        post(
+          many(60, () => ({ stories: [story] })),
+          'short',
+        ),
+      ),
+    ).toBe(false);
   });
 
   it.each<[string, Feed, ShownSection[]]>([

@@ -61,19 +61,30 @@ export function shownSection(section: FeedSection, refCount: number, maxStories 
 export const MAX_SECTIONS = 50;
 export const MAX_STORIES = 200;
 
+const sectionsOf = (feed: Feed) =>
+  listOf(feed.folded_content?.sections).filter((section) => !!section && typeof section === 'object');
+
 /** The sections a sectioned post is drawn by; none for any other post. */
 export function postSections(feed: Feed): ShownSection[] {
   if (!isSectioned(feed)) return [];
   const refCount = postRefs(feed).length;
   let storiesLeft = MAX_STORIES;
-  return listOf(feed.folded_content?.sections)
-    .filter((section) => !!section && typeof section === 'object')
+  return sectionsOf(feed)
     .slice(0, MAX_SECTIONS)
     .map((section) => {
       const shown = shownSection(section, refCount, storiesLeft);
       storiesLeft -= shown.stories.length;
       return shown;
     });
+}
+
+/** Whether a sectioned post has more than its drawn sections hold (the reader is told so). */
+export function postIsCut(feed: Feed, shown: ShownSection[] = postSections(feed)): boolean {
+  if (!isSectioned(feed)) return false;
+  const all = sectionsOf(feed);
+  if (all.length > shown.length) return true;
+  const total = all.reduce((sum, section) => sum + listOf(section.stories).length, 0);
+  return total > shown.reduce((sum, section) => sum + section.stories.length, 0);
 }
 
 /** A takeaway: a one-item bulleted list of the title ending in its reference dot. */
