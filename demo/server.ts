@@ -45,7 +45,8 @@ export type DemoState = {
   operationIds: ReadonlySet<string>;
   /** The update-reminder file of the asset host. */
   reminders: ReminderFile;
-  reset: () => void;
+  /** A fresh world, its clock started at `now` (ms) when given. */
+  reset: (now?: number) => void;
 };
 
 export function loadSchema(): Document {
@@ -59,8 +60,8 @@ export function createState(operationIds: ReadonlySet<string> = new Set()): Demo
     failures: new Map(),
     operationIds,
     reminders: defaultReminders(),
-    reset: () => {
-      state.world = createWorld();
+    reset: (now) => {
+      state.world = createWorld({ now });
       state.requests = [];
       state.failures.clear();
       state.reminders = defaultReminders();

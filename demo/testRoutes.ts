@@ -8,6 +8,7 @@ import {
   SESSION_LIFETIME_SECONDS,
   type Scenario,
 } from './world';
+import { clockFrom } from './world/clock';
 
 /** How the next reply of an operation should fail. */
 export type FailureMode =
@@ -25,6 +26,9 @@ export type FailureMode =
 export const MAX_FAILURE_TIMES = 100;
 export const MAX_QUEUED_FAILURES = 100;
 export const MAX_HANG_MS = 60_000;
+/** The instants a test may start the world's clock at (ms). */
+const EARLIEST_NOW = Date.UTC(2000, 0, 1);
+const LATEST_NOW = Date.UTC(2100, 0, 1);
 
 const isInt = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -74,9 +78,13 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
   if (!url.pathname.startsWith('/__test/')) return null;
   const route = `${method} ${url.pathname}`;
   switch (route) {
-    case 'POST /__test/reset':
-      state.reset();
+    case 'POST /__test/reset': {
+      // `now` (ms) starts the world's clock at a test's own instant; without it the world runs on the real time.
+      const now = parse(raw).now;
+      if (now !== undefined && !isInt(now, EARLIEST_NOW, LATEST_NOW)) return fail(400, 'BAD_NOW');
+      state.reset(now);
       return json({ ok: true });
+    }
     case 'POST /__test/fail': {
       const body = parse(raw);
       const operationId = typeof body.operationId === 'string' ? body.operationId : '';
@@ -92,10 +100,12 @@ export async function testRoutes(state: DemoState, method: string, url: URL, raw
       return json({ ok: true });
     }
     case 'POST /__test/seed': {
-      const scenario = parse(raw).scenario;
+      const { scenario, now } = parse(raw);
       if (typeof scenario !== 'string' || !(SCENARIOS as readonly string[]).includes(scenario)) {
         return json({ code: 'UNKNOWN_SCENARIO', scenarios: SCENARIOS }, 400);
       }
+      if (now !== undefined && !isInt(now, EARLIEST_NOW, LATEST_NOW)) return fail(400, 'BAD_NOW');
+      if (now !== undefined) Object.assign(state.world, { createdAt: now, now: clockFrom(now) });
       applyScenario(state.world, scenario as Scenario);
       return json({ ok: true, userId: state.world.signInUid });
     }

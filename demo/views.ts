@@ -1,5 +1,6 @@
 // How the demo world looks in replies: the records of the schema, seen by one user.
 import { countWords, type DemoChannel, type DemoPost, type DemoUser, type DemoWorld, type Subscription } from './world';
+import { startOfZonedDay, zonedDate } from './world/clock';
 
 export type ChannelFields = 'list' | 'profile' | 'followed' | 'hot' | 'explore';
 
@@ -93,11 +94,12 @@ function weatherContent(post: DemoPost, user: DemoUser | undefined): string {
   )}${unit} [1]. Tomorrow looks ${tomorrow}, with a high of ${t(weather.highs[1])}${unit}.`;
 }
 
-function addDays(ts: number, days: number): string {
-  return new Date((ts + days * 86400) * 1000).toISOString().slice(0, 10);
+// The forecast's days are the user's calendar days from the post's on.
+function addDays(ts: number, days: number, timeZone: string): string {
+  return zonedDate(startOfZonedDay(ts * 1000, timeZone, days), timeZone);
 }
 
-function extraData(post: DemoPost, user: DemoUser | undefined) {
+function extraData(post: DemoPost, user: DemoUser | undefined, timeZone: string) {
   if (post.quote) return { quote: { ...post.quote } };
   if (post.forex) return { forex: post.forex.map((rate) => ({ ...rate })) };
   if (post.weather) {
@@ -113,7 +115,7 @@ function extraData(post: DemoPost, user: DemoUser | undefined) {
       },
       forecastDaily: {
         days: weather.highs.map((high, index) => ({
-          date: addDays(post.ts, index),
+          date: addDays(post.ts, index, timeZone),
           weather: {
             temperatureMax: temperature(high, imperial),
             temperatureMin: temperature(weather.lows[index], imperial),
@@ -162,7 +164,7 @@ export function feedView(world: DemoWorld, user: DemoUser | undefined, post: Dem
       joined: Boolean(subscriptionOf(user, post.cid)),
     },
   };
-  const extra = extraData(post, user);
+  const extra = extraData(post, user, world.timeZone);
   if (extra) view.extra_data = extra;
   return view;
 }

@@ -1,6 +1,7 @@
 // The in-memory world of the demo backend. Everything here is made up; see demo/world/content.ts.
 import { createHmac, randomBytes } from 'node:crypto';
 
+import { clockFrom, realClock, startOfZonedDay, type Clock } from './world/clock';
 import {
   CATEGORIES,
   CHANNELS,
@@ -145,6 +146,10 @@ export type DemoWorld = {
   deletedAccounts: { uid: string; reasonCodes: string[]; customReason: string; at: number }[];
   /** The time the world was made (ms); the seeded posts are dated back from it. */
   createdAt: number;
+  /** The world's time (ms): the real one, or one that a test started at an instant of its own. */
+  now: Clock;
+  /** The demo user's time zone, whose calendar days the seeded posts follow. */
+  timeZone: string;
   /** Seconds that a created channel takes to generate its first post. */
   generationSeconds: number;
   /** How long the server thinks before it answers a creation from a sentence (ms). */
@@ -156,6 +161,8 @@ export type DemoWorld = {
 };
 
 export const DEMO_UID = 'u_demo';
+/** The demo user's time zone (its record's `timezone`). */
+export const DEMO_TIMEZONE = 'Europe/Lisbon';
 /** A creation from a sentence takes a few seconds, as the real service's does. */
 export const DEFAULT_CREATION_DELAY_MS = 5000;
 export const MAX_CREATION_DELAY_MS = 60_000;
@@ -421,30 +428,61 @@ function weatherPosts(seed: ChannelSeed, times: number[]): DemoPost[] {
   });
 }
 
-function channelPosts(seed: ChannelSeed, nowSeconds: number, days: number): DemoPost[] {
-  const times = Array.from({ length: days }, (_, day) => nowSeconds - day * DAY - seed.hourOffset * 1800 - 600);
+/** Where a channel's newest post sits on a full day: this many seconds before now. */
+const backOf = (seed: ChannelSeed) => seed.hourOffset * 1800 + 600;
+const LONGEST_BACK = Math.max(...ALL_CHANNELS.map(backOf));
+
+/** The user's calendar: now (seconds), and the start of each day (seconds) from today (0) back. */
+export type Calendar = { now: number; dayStarts: number[] };
+
+export function calendarOf(nowMs: number, timeZone: string, days: number): Calendar {
+  return {
+    now: Math.floor(nowMs / 1000),
+    dayStarts: Array.from({ length: days + 1 }, (_, day) => Math.floor(startOfZonedDay(nowMs, timeZone, -day) / 1000)),
+  };
+}
+
+/**
+ * When a channel's posts came out, newest first, one a day of the user's calendar. The newest
+ * posts fall in the user's current day at any hour, spread over the hours since midnight as far
+ * as those allow (just after midnight they all came in the last minutes); each older one keeps
+ * its time of day within its own day, however long a clock change makes that day.
+ */
+export function postTimes(seed: ChannelSeed, calendar: Calendar, days: number): number[] {
+  const { now, dayStarts } = calendar;
+  const sinceMidnight = now - dayStarts[0];
+  const back = backOf(seed);
+  const newest = now - Math.floor(back * Math.min(1, sinceMidnight / LONGEST_BACK));
+  const timeOfDay = (((sinceMidnight - back) % DAY) + DAY) % DAY;
+  return Array.from({ length: days }, (_, day) =>
+    day === 0 ? newest : Math.min(dayStarts[day] + timeOfDay, dayStarts[day - 1] - 1),
+  );
+}
+
+function channelPosts(seed: ChannelSeed, calendar: Calendar, days: number): DemoPost[] {
+  const times = postTimes(seed, calendar, days);
   if (seed.kind === 'news') return times.map((ts, day) => newsPost(seed, day, ts));
   if (seed.channelType === 3) return quotePosts(seed, times);
   if (seed.kind === 'ticker') return forexPosts(seed, times);
   return weatherPosts(seed, times);
 }
 
-function seedPosts(createdAt: number): DemoPost[] {
-  const nowSeconds = Math.floor(createdAt / 1000);
+function seedPosts(createdAt: number, timeZone: string): DemoPost[] {
+  const calendar = calendarOf(createdAt, timeZone, FOLLOWED_DAYS_OF_POSTS);
   const posts: DemoPost[] = [];
   for (const seed of ALL_CHANNELS) {
     const days = DEMO_FOLLOWS.includes(seed.cid) ? FOLLOWED_DAYS_OF_POSTS : DAYS_OF_POSTS;
-    posts.push(...channelPosts(seed, nowSeconds, days));
+    posts.push(...channelPosts(seed, calendar, days));
   }
   return sortPosts(posts);
 }
 
 /** The followed channels' posts only, `count` of them, as far back as that takes (newest first). */
-function longHistory(createdAt: number, count: number): DemoPost[] {
-  const nowSeconds = Math.floor(createdAt / 1000);
+function longHistory(world: DemoWorld, count: number): DemoPost[] {
   const followed = ALL_CHANNELS.filter((seed) => DEMO_FOLLOWS.includes(seed.cid));
   const days = Math.ceil(count / followed.length);
-  return sortPosts(followed.flatMap((seed) => channelPosts(seed, nowSeconds, days))).slice(0, count);
+  const calendar = calendarOf(world.createdAt, world.timeZone, days);
+  return sortPosts(followed.flatMap((seed) => channelPosts(seed, calendar, days))).slice(0, count);
 }
 
 export function sortPosts(posts: DemoPost[]): DemoPost[] {
@@ -456,7 +494,7 @@ export function newSsid(world: DemoWorld): string {
   return `ss_${world.counters.schedule}`;
 }
 
-export function subscribe(world: DemoWorld, user: DemoUser, cid: string, at = Date.now()): Subscription {
+export function subscribe(world: DemoWorld, user: DemoUser, cid: string, at = world.now()): Subscription {
   const subscription: Subscription = {
     cid,
     notifyEnabled: true,
@@ -489,7 +527,7 @@ function demoUser(world: DemoWorld): DemoUser {
   const user = newUser(DEMO_UID, {
     settings: {
       language: 'en',
-      timezone: 'Europe/Lisbon',
+      timezone: DEMO_TIMEZONE,
       clock_format: '24h',
       units: 'metric',
       nickname: 'Alex',
@@ -510,20 +548,31 @@ function demoUser(world: DemoWorld): DemoUser {
     if (cid === 'ch_weather_lisbon')
       subscription.notifyTimes[0] = { ...subscription.notifyTimes[0], hour: 7, minute: 15 };
   });
-  const newest = world.posts.filter((post) => DEMO_FOLLOWS.includes(post.cid));
-  if (newest[1]) user.reactions.set(newest[1].rid, 2);
-  if (newest[4]) user.reactions.set(newest[4].rid, 1);
+  seedReactions(world, user);
   return user;
 }
 
-export function createWorld(options: { now?: number } = {}): DemoWorld {
-  const createdAt = options.now ?? Date.now();
+/** The demo user liked the second-newest followed post and disliked the fifth. */
+function seedReactions(world: DemoWorld, user: DemoUser): void {
+  user.reactions.clear();
+  const newest = world.posts.filter((post) => DEMO_FOLLOWS.includes(post.cid));
+  if (newest[1]) user.reactions.set(newest[1].rid, 2);
+  if (newest[4]) user.reactions.set(newest[4].rid, 1);
+}
+
+/**
+ * A fresh world. `now` starts its clock at that instant (a test's pinned time), else it runs on the
+ * real one; `clock` keeps a clock already running (a scenario seeded into a world).
+ */
+export function createWorld(options: { now?: number; clock?: Clock } = {}): DemoWorld {
+  const clock = options.clock ?? (options.now === undefined ? realClock : clockFrom(options.now));
+  const createdAt = options.now ?? clock();
   const world: DemoWorld = {
     sessions: new Map(),
     users: new Map(),
     signInUid: DEMO_UID,
     channels: new Map(ALL_CHANNELS.map((seed) => [seed.cid, channelFromSeed(seed, createdAt)])),
-    posts: seedPosts(createdAt),
+    posts: seedPosts(createdAt, DEMO_TIMEZONE),
     categories: CATEGORIES.map(({ category, label }, index) => ({
       category,
       label,
@@ -539,6 +588,8 @@ export function createWorld(options: { now?: number } = {}): DemoWorld {
     feedback: [],
     deletedAccounts: [],
     createdAt,
+    now: clock,
+    timeZone: DEMO_TIMEZONE,
     generationSeconds: 8,
     creationDelayMs: DEFAULT_CREATION_DELAY_MS,
     tokenKey: randomBytes(32),
@@ -554,7 +605,7 @@ export const SESSION_LIFETIME_SECONDS = 365 * DAY;
 
 /** Opens a session for a user: a signed three-part token whose payload names the user and its expiry. */
 export function openSession(world: DemoWorld, uid: string, lifetimeSeconds = SESSION_LIFETIME_SECONDS): string {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(world.now() / 1000);
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = base64url(
     JSON.stringify({ sub: uid, iat: now, exp: now + lifetimeSeconds, jti: randomBytes(8).toString('hex') }),
@@ -576,7 +627,7 @@ function expiryOf(token: string): number {
 }
 
 /** The user of a live session; an expired one is closed. */
-export function sessionUser(world: DemoWorld, token: string, nowMs = Date.now()): string | null {
+export function sessionUser(world: DemoWorld, token: string, nowMs = world.now()): string | null {
   const uid = world.sessions.get(token);
   if (uid === undefined) return null;
   if (expiryOf(token) * 1000 <= nowMs) {
@@ -617,7 +668,7 @@ export type Scenario = (typeof SCENARIOS)[number];
  */
 export function applyScenario(world: DemoWorld, scenario: Scenario): void {
   const sessions = world.sessions;
-  const fresh = createWorld({ now: world.createdAt });
+  const fresh = createWorld({ now: world.createdAt, clock: world.now });
   Object.assign(world, { ...fresh, sessions, tokenKey: world.tokenKey });
   const user = world.users.get(DEMO_UID)!;
   const kamo = (user.settings.kamo ??= {});
@@ -658,6 +709,10 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       user.settings.timezone = 'America/New_York';
       kamo.geo_city = 'New York';
       kamo.geo_country = 'NY, USA';
+      // The posts follow the days of the user's own calendar.
+      world.timeZone = user.settings.timezone;
+      world.posts = seedPosts(world.createdAt, world.timeZone);
+      seedReactions(world, user);
       return;
     case 'no-record':
       world.users.delete(DEMO_UID);
@@ -673,10 +728,8 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'channel-archive': {
       const seed = ALL_CHANNELS.find((entry) => entry.cid === 'ch_football')!;
-      const newest = Math.max(...world.posts.filter((post) => post.cid === seed.cid).map((post) => post.ts));
-      for (let day = DAYS_OF_POSTS; day < ARCHIVE_DAYS; day += 1) {
-        world.posts.push(newsPost(seed, day, newest - day * DAY));
-      }
+      const times = postTimes(seed, calendarOf(world.createdAt, world.timeZone, ARCHIVE_DAYS), ARCHIVE_DAYS);
+      for (let day = DAYS_OF_POSTS; day < ARCHIVE_DAYS; day += 1) world.posts.push(newsPost(seed, day, times[day]));
       sortPosts(world.posts);
       return;
     }
@@ -699,7 +752,7 @@ export function applyScenario(world: DemoWorld, scenario: Scenario): void {
       return;
     case 'long-history': {
       const others = world.posts.filter((post) => !user.follows.some((follow) => follow.cid === post.cid));
-      world.posts = sortPosts([...others, ...longHistory(world.createdAt, LONG_HISTORY_POSTS)]);
+      world.posts = sortPosts([...others, ...longHistory(world, LONG_HISTORY_POSTS)]);
       return;
     }
   }

@@ -33,7 +33,7 @@ export const coreHandlers: Handlers = {
     const registration = bodyOf<Record<string, unknown>>(args);
     const uid = args.userId ?? '';
     const key = deviceKey(uid, String(registration.platform ?? ''), String(registration.device_id ?? ''));
-    args.world.devices.set(key, { uid, registration, at: Date.now() });
+    args.world.devices.set(key, { uid, registration, at: args.world.now() });
     return json({ code: '' });
   },
 

@@ -67,7 +67,7 @@ export const userHandlers: Handlers = {
     user.emailVerification = {
       email,
       code: DEMO_VERIFICATION_CODE,
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
+      expiresAt: args.world.now() + CODE_LIFETIME_MS,
       attempts: 0,
     };
     return json(ok);
@@ -78,7 +78,7 @@ export const userHandlers: Handlers = {
     if (!user) return fail(404, 'no_user');
     const pending = user.emailVerification;
     const code = bodyOf<{ code: string }>(args).code.trim();
-    if (!pending || pending.expiresAt < Date.now()) {
+    if (!pending || pending.expiresAt < args.world.now()) {
       user.emailVerification = undefined;
       return json({ code: 'failed' });
     }
@@ -102,7 +102,7 @@ export const userHandlers: Handlers = {
       uid: user.uid,
       reasonCodes: reason_codes,
       customReason: custom_reason,
-      at: Date.now(),
+      at: world.now(),
     });
     world.users.delete(user.uid);
     for (const [token, uid] of world.sessions) if (uid === user.uid) world.sessions.delete(token);
@@ -114,7 +114,7 @@ export const userHandlers: Handlers = {
     const { world } = args;
     world.counters.feedback += 1;
     const issueId = `FB-${1000 + world.counters.feedback}`;
-    world.feedback.push({ issueId, uid: args.userId ?? '', body: args.body, at: Date.now() });
+    world.feedback.push({ issueId, uid: args.userId ?? '', body: args.body, at: world.now() });
     return json({ issue_id: issueId });
   },
 

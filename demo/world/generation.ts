@@ -36,8 +36,8 @@ export function createChannel(world: DemoWorld, statement: string, kind: 'news' 
     cover: assetUrl('cover', cid, 1200, 400, color),
     baseFollowers: 0,
     trending: 0,
-    createdAt: Date.now(),
-    generation: { startedAt: Date.now(), statement: statement.trim() },
+    createdAt: world.now(),
+    generation: { startedAt: world.now(), statement: statement.trim() },
   };
   world.channels.set(cid, channel);
   return channel;
@@ -64,7 +64,7 @@ function firstPost(channel: DemoChannel, ts: number): DemoPost {
 const POLL_STEPS = [1, 5, 9] as const;
 
 /** Gives each created channel its first post once its generation time (or its polls) are over. */
-export function settleGenerations(world: DemoWorld, now = Date.now()): void {
+export function settleGenerations(world: DemoWorld, now = world.now()): void {
   let added = false;
   for (const channel of world.channels.values()) {
     if (!channel.generation) continue;
@@ -82,7 +82,7 @@ export function settleGenerations(world: DemoWorld, now = Date.now()): void {
 }
 
 /** 0 nothing under way, 1 processing, 5 summary, 9 completed. */
-export function generationStatus(world: DemoWorld, channel: DemoChannel, now = Date.now()): number {
+export function generationStatus(world: DemoWorld, channel: DemoChannel, now = world.now()): number {
   if (!channel.generation) return 0;
   if (channel.generation.polls !== undefined) {
     channel.generation.polls += 1;
