@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
+import { DEMO_TIMEZONE } from './demo/world';
+
 // Debian's Chromium (never a downloaded browser): CHROMIUM_PATH, else the one on PATH.
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,6 +31,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // The demo user's time zone: the page's days are the user's.
+    timezoneId: DEMO_TIMEZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import en from '../src/i18n/locales/en.json';
-import { expect, FIRST_RUN_KEY, test, visible, type DemoControl } from './fixtures';
+import { expect, test, visible, type DemoControl } from './fixtures';
 
 // Each screen that reads from the server, against replies a broken or hostile server could send
 // and a network that fails: it shows its data, its empty state, its error panel with a working
@@ -463,11 +463,8 @@ async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<Stat
 
 type Tabs = { context: BrowserContext; errors: string[]; watch: (tab: Page, label: string) => void };
 
+// The contexts come from the fixtures: their tabs start past the first-run tooltip.
 async function signedIn(context: BrowserContext, demo: DemoControl): Promise<Tabs> {
-  // The tabs opened here start as the fixture's page does: past the first-run tooltip.
-  await context.addInitScript((key) => {
-    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
-  }, FIRST_RUN_KEY);
   await demo.signInBrowser(context);
   const errors: string[] = [];
   const watch = (tab: Page, label: string) => tab.on('pageerror', (error) => errors.push(`${label}: ${error.message}`));
@@ -500,12 +497,11 @@ test('every screen under server and network failures, and its retry', async ({ p
 });
 
 // A 401 ends the session of every tab that shares it: each screen gets a browser of its own.
-test('every screen under a 401', async ({ browser, demo }) => {
+test('every screen under a 401', async ({ newContext, demo }) => {
   test.setTimeout(60_000);
-  const { baseURL, viewport } = test.info().project.use;
   const shown = await Promise.all(
     SCREENS.map(async (screen) => {
-      const context = await browser.newContext({ baseURL, viewport });
+      const context = await newContext();
       const tabs = await signedIn(context, demo);
       const state = await inTabs(tabs, [{ label: screen.name, screen, key: 'unauthorized' }]);
       expect(tabs.errors).toEqual([]);

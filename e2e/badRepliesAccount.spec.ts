@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { expect, FIRST_RUN_KEY, test, visible, type DemoControl } from './fixtures';
+import { expect, test, visible, type DemoControl } from './fixtures';
 
 // The account's screens under replies a sound server never sends: each still shows its data, its
 // empty state, its error panel or the login screen, never a blank page, a crash or a raw key.
@@ -247,18 +247,14 @@ test.describe('the user record at start-up', () => {
   });
 
   // The tours only read, so they share the world and run side by side, a browser context each.
-  test('every account screen still shows under each record', async ({ browser, demo }) => {
+  test('every account screen still shows under each record', async ({ newContext, demo }) => {
     test.setTimeout(60_000);
     await Promise.all(
       Object.entries(RECORDS).map(async ([name, { change, shows, full = false }]) => {
-        const context = await browser.newContext();
+        const context = await newContext();
         try {
           await demo.signInBrowser(context);
           const page = await context.newPage();
-          await page.addInitScript(
-            (key) => window.localStorage.setItem(key, JSON.stringify({ data: 'true' })),
-            FIRST_RUN_KEY,
-          );
           const seen = watch(page);
           await replace(page, USER_INFO, (route) => changed(route, change));
           await test.step(name, async () => {
@@ -351,7 +347,6 @@ test.describe('the e-mail screen (the record read again after a change)', () => 
 
   test('every bad reply in turn', async ({ page, demo }) => {
     const seen = watch(page);
-    await page.clock.install();
     await demo.signInBrowser(page.context());
     await page.goto('/');
     await menu(page);
@@ -728,7 +723,6 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
       ];
       test('every bad reply in turn', async ({ page, demo }) => {
         const seen = watch(page);
-        await page.clock.install();
         let current: Row = ordered[0][1];
         const read = await replace(page, screen.path, (route) => {
           const [reply] = current;
@@ -750,7 +744,6 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
     }
     const runRow = async (page: Page, demo: DemoControl, row: Row) => {
       const seen = watch(page);
-      if (screen.retries) await page.clock.install();
       const [reply] = row;
       const read = await replace(page, screen.path, (route) => (typeof reply === 'function' ? reply(route) : reply));
       await screen.open(page, demo, row[1]);
@@ -758,18 +751,14 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
       await expectSound(page, seen);
     };
     if (screen.sideBySide) {
-      test('every bad reply, side by side', async ({ browser, demo }) => {
+      test('every bad reply, side by side', async ({ newContext, demo }) => {
         test.setTimeout(60_000);
         if (screen.seed) await demo.seed(screen.seed);
         await Promise.all(
           rows.map(async ([rowName, row]) => {
-            const context = await browser.newContext();
+            const context = await newContext();
             try {
               const page = await context.newPage();
-              await page.addInitScript(
-                (key) => window.localStorage.setItem(key, JSON.stringify({ data: 'true' })),
-                FIRST_RUN_KEY,
-              );
               await test.step(`${rowName}: shows ${SHOWN[row[1]]}`, () => runRow(page, demo, row));
             } finally {
               await context.close();

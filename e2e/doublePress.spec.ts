@@ -331,7 +331,6 @@ test.describe('a reply for a screen the user has left changes nothing', () => {
     test(race.name, async ({ page, demo }) => {
       if (race.seed) await demo.seed(race.seed);
       await demo.signInBrowser(page.context());
-      await page.clock.install();
       await demo.fail(race.op, race.reply);
       const replied = page.waitForResponse(
         (response) => response.request().method() !== 'GET' && response.url().includes('/app/'),

@@ -9,6 +9,8 @@ import {
 
 import type { FailureMode } from '../demo/testRoutes';
 import type { RecordedRequest } from '../demo/types';
+import { DEMO_TIMEZONE } from '../demo/world';
+import { parseZonedTime, zonedDate } from '../demo/world/clock';
 import type { AnalyticsSink, ReportsSink } from '../src/analytics/webSink';
 
 export type { RecordedRequest };
@@ -29,10 +31,25 @@ export type DemoControl = {
   feedback: () => Promise<{ issue_id: string; uid: string; body: unknown }[]>;
 };
 
-function control(request: APIRequestContext, baseURL: string): DemoControl {
+/**
+ * The instant `E2E_NOW` pins every test to: a wall time in the demo user's time zone
+ * (`2027-01-15T00:05`, or `00:05` for today's), or an instant with its offset. Unset, each test
+ * starts at the real time.
+ */
+export function pinnedNow(text = process.env.E2E_NOW): number | undefined {
+  if (!text) return undefined;
+  const wall = /^\d\d:\d\d$/.test(text) ? `${zonedDate(Date.now(), DEMO_TIMEZONE)}T${text}` : text;
+  const ms = parseZonedTime(wall, DEMO_TIMEZONE);
+  if (Number.isNaN(ms)) throw new Error(`E2E_NOW=${text}: give 2027-01-15T00:05, 00:05 or an instant with its offset`);
+  return ms;
+}
+
+const PINNED = pinnedNow();
+
+function control(request: APIRequestContext, baseURL: string, now: number): DemoControl {
   return {
     reset: async () => {
-      expect((await request.post('/__test/reset')).ok()).toBe(true);
+      expect((await request.post('/__test/reset', { data: { now } })).ok()).toBe(true);
     },
     seed: async (scenario) => {
       expect((await request.post('/__test/seed', { data: { scenario } })).ok()).toBe(true);
@@ -60,23 +77,55 @@ function control(request: APIRequestContext, baseURL: string): DemoControl {
 /** Where the app keeps that the tab bar's first-run tooltip was dismissed. */
 export const FIRST_RUN_KEY = 'kamo_device:FirstLogin';
 
-// Every test starts from a freshly seeded world. The tab bar's first-run tooltip dims the whole
-// screen, so a browser starts as a device that has dismissed it, unless a test asks for a first run.
-export const test = base.extend<{ demo: DemoControl; firstRun: boolean }>({
-  firstRun: [false, { option: true }],
-  demo: async ({ request, baseURL }, provide) => {
-    const demo = control(request, baseURL ?? '');
-    await demo.reset();
-    await provide(demo);
+/** A browser context as the tests' own page starts: its clock at the test's `now`, past the first-run tooltip unless asked. */
+async function prepareContext(context: BrowserContext, now: number, firstRun: boolean): Promise<void> {
+  await context.clock.install({ time: now });
+  if (firstRun) return;
+  await context.addInitScript((key) => {
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
+  }, FIRST_RUN_KEY);
+}
+
+type TestFixtures = {
+  /** The instant the test starts at (ms): the demo world's clock and the page's begin there and run on. */
+  now: number;
+  demo: DemoControl;
+  firstRun: boolean;
+  /** Another browser context, prepared as the page's (its clock, the tooltip), closed after the test. */
+  newContext: () => Promise<BrowserContext>;
+};
+
+// Every test starts from a freshly seeded world at the test's `now`: the demo world's clock and the page's both start there (the page's clock is
+// installed, so `page.clock.runFor` and `fastForward` work without another install). The tab bar's
+// first-run tooltip dims the whole screen, so a browser starts as a device that has dismissed it,
+// unless a test asks for a first run.
+export const test = base.extend<TestFixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  now: async ({}, provide) => {
+    await provide(PINNED ?? Date.now());
   },
-  page: async ({ page, firstRun }, provide) => {
-    if (!firstRun) {
-      await page.addInitScript((key) => {
-        if (window.localStorage.getItem(key) === null)
-          window.localStorage.setItem(key, JSON.stringify({ data: 'true' }));
-      }, FIRST_RUN_KEY);
-    }
-    await provide(page);
+  firstRun: [false, { option: true }],
+  demo: [
+    async ({ request, baseURL, now }, provide) => {
+      const demo = control(request, baseURL ?? '', now);
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
+  context: async ({ context, now, firstRun }, provide) => {
+    await prepareContext(context, now, firstRun);
+    await provide(context);
+  },
+  newContext: async ({ browser, now, firstRun }, provide) => {
+    const opened: BrowserContext[] = [];
+    await provide(async () => {
+      const context = await browser.newContext();
+      opened.push(context);
+      await prepareContext(context, now, firstRun);
+      return context;
+    });
+    await Promise.all(opened.map((context) => context.close()));
   },
 });
 

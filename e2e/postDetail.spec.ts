@@ -80,7 +80,6 @@ test('the read mark goes out after four seconds on the post, and not when the re
   page,
   demo,
 }) => {
-  await page.clock.install();
   await page.goto('/Feeds/explore');
   await expect(visible(page, 'recommend-list')).toBeVisible();
   await tapPush(page, { meta: JSON.stringify({ rid: 'r_space_1', cid: 'ch_space' }), id: 'P9' });

@@ -19,6 +19,7 @@ test.describe('signing in with Google', () => {
     test(`${scenario}: lands where the onboarding step leads and keeps the session on reload`, async ({
       page,
       demo,
+      now,
     }) => {
       await demo.seed(scenario);
       await page.goto('/');
@@ -31,8 +32,9 @@ test.describe('signing in with Google', () => {
       const cookie = (await page.context().cookies()).find((c) => c.name === 'access_token');
       expect(cookie).toMatchObject({ path: '/', secure: true });
       const year = 365 * 24 * 3600;
-      expect(cookie!.expires - Date.now() / 1000).toBeGreaterThan(year - 3600);
-      expect(cookie!.expires - Date.now() / 1000).toBeLessThan(year + 24 * 3600 + 3600);
+      // A year from the page's clock, which started at the test's `now`.
+      expect(cookie!.expires - now / 1000).toBeGreaterThan(year - 3600);
+      expect(cookie!.expires - now / 1000).toBeLessThan(year + 24 * 3600 + 3600);
 
       const seen = await readAnalytics(page);
       expect(seen.events).toContainEqual({ name: 'login_click', params: { login_type: 'google' } });
