@@ -20,7 +20,10 @@ test('a channel page pages its posts, follows the channel and changes its delive
   await expect(visible(page, 'channel-delivery')).toHaveCount(0);
 
   // The first page holds the newest posts; scrolling on asks for the next one by its cursor.
-  const firstPage = await demo.requests('listChannelFeeds');
+  // (A next page, by its cursor, may already be on its way.)
+  const firstPage = (await demo.requests('listChannelFeeds')).filter(
+    (read) => !new URLSearchParams(read.query).has('cursor'),
+  );
   expect(firstPage).toHaveLength(1);
   expect(new URLSearchParams(firstPage[0].query).get('cid')).toBe('ch_football');
   await expect(visible(page, 'channel-posts').getByTestId('feed-card').first()).toBeVisible();

@@ -44,7 +44,8 @@ test('shows the followed posts under day labels and pages on by scrolling', asyn
   await expect(visible(page, 'feed-card').first()).toBeVisible();
   // Only the newest day carries the filter.
   await expect(visible(page, 'feed-filter')).toHaveCount(1);
-  expect(await feedQueries(demo)).toEqual([{ lt: '0', gte: '0', page_size: '10' }]);
+  // One read of the first page (a next page, by its cursor, may already be on its way).
+  expect((await feedQueries(demo)).filter((query) => !query.cursor)).toEqual([{ lt: '0', gte: '0', page_size: '10' }]);
 
   // Every card kind of the day: posts, the market quote, currency rates and the weather.
   await scrollUntil(page, async () => (await page.getByTestId('forex-card').count()) > 0);
@@ -97,9 +98,11 @@ test('narrows the feed to a picked range and clears it', async ({ page, demo }) 
 test('refreshes from the button at the top of the list', async ({ page, demo }) => {
   await page.goto('/Feeds/follow');
   await expect(visible(page, 'feed-card').first()).toBeVisible();
-  const before = (await feedQueries(demo)).length;
+  // A refresh reads the first page again (a next page goes by its cursor).
+  const firstPages = async () => (await feedQueries(demo)).filter((query) => !query.cursor).length;
+  const before = await firstPages();
   await page.getByTestId('feeds-list').getByTestId('list-refresh').click();
-  await expect.poll(async () => (await feedQueries(demo)).length).toBe(before + 1);
+  await expect.poll(firstPages).toBe(before + 1);
   await expect(page.getByTestId('feeds-list').getByTestId('list-refresh')).toBeVisible();
 });
 

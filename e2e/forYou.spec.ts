@@ -39,9 +39,12 @@ test('the For-you feed shows recommendations, pages on, and hides a post marked 
   await expect.poll(async () => (await demo.requests('dislikeFeed')).length).toBe(1);
 
   // The web has no pull gesture: the refresh button reloads, and the hidden post stays hidden.
-  const before = (await demo.requests('queryRecomChannels')).length;
+  // A reload asks for the first page again; a later page may still come from the scrolling.
+  const firstPages = async () =>
+    (await demo.requests('queryRecomChannels')).filter((r) => pageOf(r.query) === '1').length;
+  const before = await firstPages();
   await feed.getByRole('button', { name: 'Refresh' }).click();
-  await expect.poll(async () => (await demo.requests('queryRecomChannels')).length).toBeGreaterThan(before);
+  await expect.poll(firstPages).toBeGreaterThan(before);
   await expect(cards.first()).toBeVisible();
   await expect(feed.getByText(heading, { exact: true })).toHaveCount(0);
 });

@@ -46,6 +46,19 @@ test.describe('home', () => {
   });
 
   test('a second press on home scrolls the feed to its top and a third reloads it', async ({ page, demo }) => {
+    // A next page that the scrolling asks for reaches the server only after the count below is taken,
+    // as it may on a busy machine: it is no reload.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let nextPages = 0;
+    await page.route(
+      (url) => url.pathname === '/app/feed/open/feeds' && url.searchParams.has('cursor'),
+      async (route) => {
+        nextPages += 1;
+        await held;
+        await route.continue();
+      },
+    );
     await page.goto('/Feeds/follow');
     await expect(visible(page, 'feed-card').first()).toBeVisible();
     const list = visible(page, 'feeds-list');
@@ -58,10 +71,17 @@ test.describe('home', () => {
         return scroller ? scroller.scrollTop : -1;
       });
     await list.hover();
-    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 800);
+    // Down until the list asks for its next page.
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      expect(nextPages).toBeGreaterThan(0);
+    }).toPass({ intervals: [100] });
     await expect.poll(offset).toBeGreaterThan(400);
-    const reads = async () => (await demo.requests('listChannelFeeds')).length;
+    // A reload asks for the first page again; a next page (by its cursor) may still come from the scrolling.
+    const reads = async () =>
+      (await demo.requests('listChannelFeeds')).filter((read) => !new URLSearchParams(read.query).has('cursor')).length;
     const before = await reads();
+    release();
 
     await visible(page, 'tab-feeds').click();
     await expect.poll(offset).toBe(0);
