@@ -1,13 +1,22 @@
-import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import en from '../src/i18n/locales/en.json';
+import {
+  expectNoRawText,
+  FAILURES,
+  replace,
+  UNAUTHORIZED,
+  watchErrors,
+  type Json,
+  type Replaced,
+  type Reply,
+} from './badRepliesHarness';
 import { expect, test, visible, type DemoControl } from './fixtures';
 
 // Each screen that reads from the server, against replies a broken or hostile server could send
 // and a network that fails: it shows its data, its empty state, its error panel with a working
 // retry, or the login screen; never a blank page, a crash, a spinner for ever or a raw key.
 
-type Json = unknown;
 type Obj = Record<string, Json>;
 
 const BIG_TEXT = 'x'.repeat(1_000_000);
@@ -96,22 +105,18 @@ function perEntry(reply: Json, list: string | undefined, change: (entry: Obj) =>
   return { ...reply, [list]: entries.map((e, i) => (isObj(e) && i < entries.length - 1 ? change(e) : e)) };
 }
 
-type Bad =
-  | { json: (real: Json, list: string | undefined) => Json }
-  | { body: string; status?: number; contentType?: string }
-  | { abort: 'timedout' | 'connectionreset' };
-
 type State = 'data' | 'empty' | 'error' | 'login';
 
-type Row = { name: string; replies: Bad[] };
+/** The replies one after another, the last one repeated. */
+type Row = { name: string; replies: Reply[] };
 
 // A reply that fails comes again for each of the query's retries: a cycle of network and server
 // failures is one page load.
-const FAILURES: Bad[] = [
-  { body: '<html><body><h1>500 Internal Server Error</h1></body></html>', status: 500, contentType: 'text/html' },
-  { abort: 'timedout' },
-  { abort: 'connectionreset' },
-  { body: 'Too Many Requests', status: 429, contentType: 'text/plain' },
+const FAILURE_CYCLE: Reply[] = [
+  FAILURES['a 500 with an HTML body'],
+  FAILURES['a time-out'],
+  FAILURES['a dropped connection'],
+  FAILURES['a 429'],
 ];
 
 const ROWS = {
@@ -140,14 +145,16 @@ const ROWS = {
     replies: [{ json: (r, list) => perEntry(r, list, (e) => hugeLists(e, undefined)) }],
   },
   hugeText: { name: 'texts of 1 MB', replies: [{ json: (r) => bigTexts(r) }] },
-  failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection, a 429', replies: FAILURES },
-  unauthorized: {
-    name: 'a 401',
-    replies: [{ body: JSON.stringify({ code: 'UNAUTHORIZED' }), status: 401, contentType: 'application/json' }],
-  },
+  failures: { name: 'a 500 with an HTML body, a time-out, a dropped connection, a 429', replies: FAILURE_CYCLE },
+  unauthorized: { name: 'a 401', replies: [UNAUTHORIZED] },
 } satisfies Record<string, Row>;
 
 type RowKey = keyof typeof ROWS;
+
+// The 10,000-entry rows draw for long: every entry of a list inside a post is drawn (a weather
+// post's 10,000 forecast days take some 20 s of a quiet machine's time, twice that on a busy one).
+// Each has a test of its own, which the workers run beside the others, not a tab among a dozen.
+const HEAVY: readonly RowKey[] = ['hugeList', 'hugeInner'];
 
 type ScreenCase = {
   name: string;
@@ -197,7 +204,7 @@ function searchCase(name: string, text: string, list: string): ScreenCase {
       if (await visible(page, 'login-page').isVisible()) return;
       const field = page.getByTestId('explore-search-input');
       await field.click();
-      await field.fill(text);
+      await field.pressSequentially(text);
       await field.press('Enter');
     },
     reads: [{ match: path('/app/feed/open/channel/explore/search'), list }],
@@ -359,7 +366,7 @@ const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await page.goto('/AddChannel');
       const input = visible(page, 'add-channel-input');
-      await input.fill('Tide tables for surfers in Ericeira');
+      await input.pressSequentially('Tide tables for surfers in Ericeira');
       await input.press('Enter');
     },
     reads: [{ match: path('/app/feed/channel/follow') }],
@@ -380,35 +387,43 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-const RAW_KEY = new RegExp(`\\b(?:${Object.keys(en).join('|')})\\.[A-Za-z0-9_]+\\b`);
-
-async function fulfil(route: Route, bad: Bad, list: string | undefined) {
-  if ('abort' in bad) return route.abort(bad.abort);
-  if ('json' in bad) {
-    const response = await route.fetch();
-    return route.fulfill({ response, json: bad.json(await response.json(), list) });
-  }
-  return route.fulfill({ status: bad.status ?? 200, contentType: bad.contentType, body: bad.body });
-}
-
 /** Replaces the screen's reads with the row's replies, one after another, the last one repeated. */
-async function routeReads(page: Page, screen: ScreenCase, row: Row): Promise<{ answered: () => number }> {
-  let asked = 0;
-  let answered = 0;
+function routeReads(page: Page, screen: ScreenCase, row: Row): Promise<Replaced> {
   const readOf = (url: URL) => screen.reads.find((read) => read.match(url));
-  await page.route(
+  let asked = 0;
+  return replace(
+    page,
     (url) => readOf(url) !== undefined,
-    async (route) => {
-      const { list } = readOf(new URL(route.request().url())) ?? {};
-      await fulfil(route, row.replies[Math.min(asked++, row.replies.length - 1)], list);
-      answered += 1;
-    },
+    () => row.replies[Math.min(asked++, row.replies.length - 1)],
+    (url) => readOf(url)?.list,
   );
-  return { answered: () => answered };
 }
 
-/** The state the screen has settled on (the same on two looks in a row); fails if it shows none. */
-async function settled(page: Page, screen: ScreenCase, answered: () => number, label: string): Promise<State> {
+/** The number of the page's API requests still waiting for their replies. */
+function readsOnTheirWay(page: Page): () => number {
+  let open = 0;
+  const api = (url: string) => new URL(url).pathname.startsWith('/app/');
+  page.on('request', (request) => (open += api(request.url()) ? 1 : 0));
+  const done = (request: { url: () => string }) => (open -= api(request.url()) ? 1 : 0);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/**
+ * The state the screen has settled on: its reads answered, none on its way, and the same state
+ * shown a frame later; fails if it shows none.
+ */
+async function settled(
+  page: Page,
+  screen: ScreenCase,
+  read: Replaced,
+  open: () => number,
+  label: string,
+  timeout: number,
+) {
   const states = [...Object.entries(screen.states), ['login', (p: Page) => visible(p, 'login-page')]] as [
     State,
     (page: Page) => Locator,
@@ -418,40 +433,35 @@ async function settled(page: Page, screen: ScreenCase, answered: () => number, l
     return undefined;
   };
   let found: State | undefined;
-  // A screen's rows run side by side in tabs of one browser: the 10,000-entry rows hold the others up.
   await expect(async () => {
-    expect(answered(), `${label}: no read answered`).toBeGreaterThan(0);
+    expect(read.answered, `${label}: no read answered`).toBeGreaterThan(0);
+    expect(open(), `${label}: reads on their way`).toBe(0);
     found = await shown();
     expect(found, `${label}: none of the states is shown`).toBeDefined();
-    await page.waitForTimeout(250);
+    await nextFrame(page);
+    expect(open()).toBe(0);
     expect(await shown()).toBe(found);
-  }).toPass({ timeout: 45_000, intervals: [100] });
+  }).toPass({ timeout, intervals: [100] });
   return found as State;
 }
 
-// What a missing or mistyped value turns into when it is drawn as it came.
-const LEAKED_VALUE = /\b(?:undefined|NaN|null)\b|\[object Object\]|Invalid Date/;
-
-async function noRawKey(page: Page) {
-  const text = await page.locator('body').innerText();
-  expect(text.match(RAW_KEY)?.[0]).toBeUndefined();
-  expect(text.match(LEAKED_VALUE)?.[0]).toBeUndefined();
-}
-
 async function runRow(page: Page, screen: ScreenCase, key: RowKey): Promise<State> {
-  const { answered } = await routeReads(page, screen, ROWS[key]);
+  const open = readsOnTheirWay(page);
+  const read = await routeReads(page, screen, ROWS[key]);
   await screen.open(page);
-  const state = await settled(page, screen, answered, `${screen.name}, ${key}`);
+  // A tab among a dozen of one browser, or a row that draws for long (HEAVY, below).
+  const timeout = HEAVY.includes(key) ? 80_000 : 45_000;
+  const state = await settled(page, screen, read, open, `${screen.name}, ${key}`, timeout);
   // Settled means no loader left turning: not the full-window one, not placeholder cards.
   await expect(visible(page, 'global-loading')).toHaveCount(0);
   await expect(visible(page, 'skeleton-card')).toHaveCount(0);
-  await noRawKey(page);
+  await expectNoRawText(page);
   if (key === 'hugeList' && state === 'data') {
     // Far down the long list, and the next pages it asks for meanwhile, it still draws.
     await screen.states.data!(page).hover();
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
     await expect(screen.states.data!(page)).toBeAttached();
-    await noRawKey(page);
+    await expectNoRawText(page);
   }
   if (key === 'failures' && screen.retry) {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -467,8 +477,7 @@ type Tabs = { context: BrowserContext; errors: string[]; watch: (tab: Page, labe
 async function signedIn(context: BrowserContext, demo: DemoControl): Promise<Tabs> {
   await demo.signInBrowser(context);
   const errors: string[] = [];
-  const watch = (tab: Page, label: string) => tab.on('pageerror', (error) => errors.push(`${label}: ${error.message}`));
-  return { context, errors, watch };
+  return { context, errors, watch: (tab, label) => watchErrors(tab, label, errors) };
 }
 
 /** Runs each (screen, row) in a tab of its own, all at once; gives the states shown by label. */
@@ -514,12 +523,22 @@ test('every screen under a 401', async ({ newContext, demo }) => {
 });
 
 for (const screen of SCREENS) {
+  const { unauthorized: _unauthorized, failures: _failures, ...rest } = screen.expected;
+  const light = Object.fromEntries(Object.entries(rest).filter(([key]) => !HEAVY.includes(key as RowKey)));
   test(`${screen.name} under bad replies`, async ({ page, demo }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(60_000);
     const tabs = await signedIn(page.context(), demo);
-    const { unauthorized: _unauthorized, failures: _failures, ...rest } = screen.expected;
-    const jobs = (Object.keys(rest) as RowKey[]).map((key) => ({ label: key, screen, key }));
-    expect(await inTabs(tabs, jobs)).toEqual(rest);
+    const jobs = (Object.keys(light) as RowKey[]).map((key) => ({ label: key, screen, key }));
+    expect(await inTabs(tabs, jobs)).toEqual(light);
     expect(tabs.errors).toEqual([]);
   });
+  for (const key of HEAVY.filter((heavy) => heavy in rest)) {
+    test(`${screen.name} under ${ROWS[key].name}`, async ({ page, demo }) => {
+      test.setTimeout(120_000);
+      const tabs = await signedIn(page.context(), demo);
+      tabs.watch(page, key);
+      expect(await runRow(page, screen, key)).toBe(screen.expected[key]);
+      expect(tabs.errors).toEqual([]);
+    });
+  }
 }

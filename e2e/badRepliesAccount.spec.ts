@@ -1,84 +1,36 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, visible, type DemoControl } from './fixtures';
+import {
+  changed,
+  expectNoRawText,
+  expectSound,
+  FAILURES,
+  json,
+  replacePath,
+  retried,
+  UNAUTHORIZED,
+  watchErrors,
+  type JsonRecord as Json,
+  type Reply,
+} from './badRepliesHarness';
+import { expect, retype, test, visible, type DemoControl } from './fixtures';
 
 // The account's screens under replies a sound server never sends: each still shows its data, its
 // empty state, its error panel or the login screen, never a blank page, a crash or a raw key.
 
-const catalogue = JSON.parse(readFileSync(path.join(__dirname, '../src/i18n/locales/en.json'), 'utf8')) as object;
-const GROUPS = Object.keys(catalogue).filter((group) => /^[A-Z]/.test(group));
-const RAW_KEY = new RegExp(`\\b(?:${GROUPS.join('|')})\\.[A-Za-z0-9_]+\\b|\\btimezone:[A-Z]`);
-
 const MB = 'x'.repeat(1_000_000);
 const many = <T>(make: (index: number) => T): T[] => Array.from({ length: 10_000 }, (_, index) => make(index));
 
-type Json = Record<string, unknown>;
 type Outcome = 'data' | 'empty' | 'error' | 'login';
-type Reply = { status?: number; contentType?: string; body?: string; abort?: 'timedout' | 'connectionreset' };
 
-/** Replies to a failing read, each as the transport meets it. */
-const FAILURES: Record<string, Reply> = {
-  'a 500 with an HTML body': {
-    status: 500,
-    contentType: 'text/html',
-    body: '<html><body><h1>Bad gateway</h1></body></html>',
-  },
-  'a non-JSON body': { contentType: 'application/json', body: '{"code": "ok", "cities": [' },
-  'an empty 200': { contentType: 'application/json', body: '' },
-  'a time-out': { abort: 'timedout' },
-  'a dropped connection': { abort: 'connectionreset' },
+/** The failures every read meets here (the other suite's screens meet a 429 besides). */
+const READ_FAILURES: Record<string, Reply> = {
+  'a 500 with an HTML body': FAILURES['a 500 with an HTML body'],
+  'a JSON body cut short': FAILURES['a JSON body cut short'],
+  'an empty 200': FAILURES['an empty 200'],
+  'a time-out': FAILURES['a time-out'],
+  'a dropped connection': FAILURES['a dropped connection'],
 };
-const UNAUTHORIZED: Reply = { status: 401, contentType: 'application/json', body: '{"code":"UNAUTHORIZED"}' };
-/** Whether a read meeting this reply is retried (a failure of the server or of the network). */
-const retried = (reply: Reply) => Boolean(reply.abort) || (reply.status ?? 200) >= 500;
-const json = (value: unknown): Reply => ({ contentType: 'application/json', body: JSON.stringify(value) });
-
-async function answer(route: Route, reply: Reply): Promise<void> {
-  if (reply.abort) return route.abort(reply.abort);
-  await route.fulfill({ status: reply.status ?? 200, contentType: reply.contentType, body: reply.body ?? '' });
-}
-
-/** Collects the page's uncaught errors, which fail the test. */
-function watch(page: Page): { errors: string[] } {
-  const seen = { errors: [] as string[] };
-  page.on('pageerror', (error) => seen.errors.push(error.message));
-  return seen;
-}
-
-async function expectNoRawKey(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  expect(text.match(RAW_KEY)).toBeNull();
-}
-
-async function expectSound(page: Page, seen: { errors: string[] }): Promise<void> {
-  expect(seen.errors).toEqual([]);
-  await expectNoRawKey(page);
-}
-
-/** Replaces the replies to one address path (an operation's is under /app) for the rest of the test. */
-async function replace(
-  page: Page,
-  address: string,
-  reply: (route: Route) => Promise<Reply> | Reply,
-): Promise<{ hits: number }> {
-  const seen = { hits: 0 };
-  await page.route(
-    (url) => url.pathname === address,
-    async (route) => {
-      seen.hits += 1;
-      await answer(route, await reply(route));
-    },
-  );
-  return seen;
-}
-
-/** The demo's own reply of the route's request, changed. */
-async function changed(route: Route, change: (body: Json) => unknown): Promise<Reply> {
-  const response = await route.fetch();
-  return json(change((await response.json()) as Json));
-}
 
 // ---------------------------------------------------------------------------------------------
 // The user record at start-up.
@@ -209,7 +161,7 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
   };
   await visible(page, 'setting-preference').click();
   await expect(visible(page, 'preference-city')).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawText(page);
   // Each option screen shows its options (the city screen at least its search).
   for (const [row, screen, shown] of [
     ['preference-city', 'city-page', (cities: Locator) => cities.getByRole('textbox')],
@@ -219,7 +171,7 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
   ] as const) {
     await visible(page, row).click();
     await expect(shown(visible(page, screen))).toBeVisible();
-    await expectNoRawKey(page);
+    await expectNoRawText(page);
     await back('preference-page');
   }
   await back('setting-page');
@@ -236,7 +188,7 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
   for (const [row, screen] of rows) {
     await visible(page, row).click();
     await expect(visible(page, screen)).toBeVisible();
-    await expectNoRawKey(page);
+    await expectNoRawText(page);
     await back('setting-page');
   }
 }
@@ -255,8 +207,8 @@ test.describe('the user record at start-up', () => {
         try {
           await demo.signInBrowser(context);
           const page = await context.newPage();
-          const seen = watch(page);
-          await replace(page, USER_INFO, (route) => changed(route, change));
+          const seen = watchErrors(page);
+          await replacePath(page, USER_INFO, () => changed(change));
           await test.step(name, async () => {
             await page.goto('/');
             await tour(page, full, shows);
@@ -271,8 +223,8 @@ test.describe('the user record at start-up', () => {
 
   for (const [name, { change, shows }] of Object.entries(USER_PAGE_RECORDS)) {
     test(`${name}: the user page still shows`, async ({ page }) => {
-      const seen = watch(page);
-      await replace(page, USER_INFO, (route) => changed(route, change));
+      const seen = watchErrors(page);
+      await replacePath(page, USER_INFO, () => changed(change));
       await page.goto('/');
       await menu(page);
       await shows?.(page);
@@ -281,7 +233,7 @@ test.describe('the user record at start-up', () => {
   }
 
   test('a slow read: the splash holds until the record comes, then the home shows', async ({ page, demo }) => {
-    const seen = watch(page);
+    const seen = watchErrors(page);
     await demo.fail('getUserInfo', { kind: 'slow', ms: 1_500 });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -291,17 +243,17 @@ test.describe('the user record at start-up', () => {
   });
 
   test('the server unreachable, a record cached: the home shows from the cache', async ({ page }) => {
-    const seen = watch(page);
+    const seen = watchErrors(page);
     await page.goto('/');
     await expect(visible(page, 'feeds-page')).toBeVisible();
-    await replace(page, USER_INFO, () => FAILURES['a 500 with an HTML body']);
+    await replacePath(page, USER_INFO, () => READ_FAILURES['a 500 with an HTML body']);
     await page.reload();
     await expect(visible(page, 'feeds-page')).toBeVisible();
     await expectSound(page, seen);
   });
 
   const REFUSED: Record<string, Reply> = {
-    ...FAILURES,
+    ...READ_FAILURES,
     'a 401': UNAUTHORIZED,
     'a null body': json(null),
     'a list': json([]),
@@ -309,9 +261,9 @@ test.describe('the user record at start-up', () => {
     'settings that are text': json({ uid: 'u1', settings: 'metric' }),
   };
   test('a read that gives no record: the login screen shows, and signing in then works', async ({ page }) => {
-    const seen = watch(page);
+    const seen = watchErrors(page);
     let current: Reply = UNAUTHORIZED;
-    await replace(page, USER_INFO, () => current);
+    await replacePath(page, USER_INFO, () => current);
     for (const [name, reply] of Object.entries(REFUSED)) {
       await test.step(name, async () => {
         current = reply;
@@ -330,39 +282,38 @@ test.describe('the user record at start-up', () => {
 test.describe('the e-mail screen (the record read again after a change)', () => {
   // After a confirmed change the record is read again; what that read brings, the screen survives.
   const ROWS: Record<string, Row> = {
-    'a 500 with an HTML body': [FAILURES['a 500 with an HTML body'], 'data'],
-    'a dropped connection': [FAILURES['a dropped connection'], 'data'],
-    'an empty 200': [FAILURES['an empty 200'], 'data'],
+    'a 500 with an HTML body': [READ_FAILURES['a 500 with an HTML body'], 'data'],
+    'a dropped connection': [READ_FAILURES['a dropped connection'], 'data'],
+    'an empty 200': [READ_FAILURES['an empty 200'], 'data'],
     'wrong types': [
-      (route) =>
-        changed(route, (record) => ({
-          ...record,
-          account_email: 5,
-          settings: { ...(record.settings as Json), kamo: { ...DONE, notification_email: { a: 1 } } },
-        })),
+      changed((record) => ({
+        ...record,
+        account_email: 5,
+        settings: { ...(record.settings as Json), kamo: { ...DONE, notification_email: { a: 1 } } },
+      })),
       'data',
     ],
     'a 401': [UNAUTHORIZED, 'login'],
   };
 
   test('every bad reply in turn', async ({ page, demo }) => {
-    const seen = watch(page);
+    const seen = watchErrors(page);
     await demo.signInBrowser(page.context());
     await page.goto('/');
     await menu(page);
     await page.getByTestId('user-settings').click();
     await visible(page, 'setting-email').click();
-    let current: Row[0] = UNAUTHORIZED;
-    await replace(page, USER_INFO, (route) => (typeof current === 'function' ? current(route) : current));
+    let current: Reply = UNAUTHORIZED;
+    await replacePath(page, USER_INFO, () => current);
     for (const [index, [name, [reply, outcome]]] of Object.entries(ROWS).entries()) {
       await test.step(name, async () => {
         current = reply;
         // A new code may be asked for once the last one's minute is over (counted second by second).
         for (let second = 0; second <= 60; second += 1) await page.clock.fastForward(1_000);
         await visible(page, 'email-address-row').click();
-        await page.getByTestId('email-address').fill(`alex.${index}@example.com`);
+        await retype(page.getByTestId('email-address'), `alex.${index}@example.com`);
         await page.getByTestId('email-submit').click();
-        await page.getByTestId('email-code').fill('246810');
+        await retype(page.getByTestId('email-code'), '246810');
         await page.getByTestId('email-submit').click();
         if (outcome === 'login') {
           await expect(visible(page, 'login-page')).toBeVisible();
@@ -380,7 +331,7 @@ test.describe('the e-mail screen (the record read again after a change)', () => 
 // ---------------------------------------------------------------------------------------------
 // Each screen's own read, one bad reply at a time.
 
-type Row = [reply: Reply | ((route: Route) => Promise<Reply>), outcome: Outcome];
+type Row = [reply: Reply, outcome: Outcome];
 
 type ScreenCase = {
   path: string;
@@ -411,7 +362,7 @@ type ScreenCase = {
 
 /** The replies every read meets, with what the screen shows for them when it is a failure. */
 const failing = (outcome: Outcome): Record<string, Row> => ({
-  ...Object.fromEntries(Object.entries(FAILURES).map(([name, reply]) => [name, [reply, outcome] as Row])),
+  ...Object.fromEntries(Object.entries(READ_FAILURES).map(([name, reply]) => [name, [reply, outcome] as Row])),
   'a 401': [UNAUTHORIZED, 'login'],
 });
 
@@ -429,7 +380,7 @@ const storeInterests = (page: Page) =>
  * and the rows that start after it would no longer open the guide.
  */
 const followLocally = (page: Page) =>
-  replace(page, '/app/feed/case/onboarding/channel/follow', () => json({ code: '' }));
+  replacePath(page, '/app/feed/case/onboarding/channel/follow', () => json({ code: '' }));
 
 const channel = (index: number, name = `Channel ${index}`) => ({
   cid: `ch_bad${index}`,
@@ -509,8 +460,8 @@ const SCREENS: Record<string, ScreenCase> = {
       ],
       ...failing('error'),
       // Both come as a reply that worked, with nothing in it.
-      'a non-JSON body': [FAILURES['a non-JSON body'], 'empty'],
-      'an empty 200': [FAILURES['an empty 200'], 'empty'],
+      'a JSON body cut short': [READ_FAILURES['a JSON body cut short'], 'empty'],
+      'an empty 200': [READ_FAILURES['an empty 200'], 'empty'],
       'a huge list': [
         json({ category_list: many((index) => ({ category: `c${index}`, label: `Interest ${index}`, icon: '' })) }),
         'data',
@@ -610,7 +561,7 @@ const SCREENS: Record<string, ScreenCase> = {
       'missing fields': [json({}), 'empty'],
       nulls: [json({ data: [null, { mode: null, updateTo: null }] }), 'empty'],
       'wrong types': [json({ data: [{ mode: 'banner', updateTo: 2 }, { mode: ['banner'] }] }), 'empty'],
-      ...Object.fromEntries(Object.entries(FAILURES).map(([name, reply]) => [name, [reply, 'empty'] as Row])),
+      ...Object.fromEntries(Object.entries(READ_FAILURES).map(([name, reply]) => [name, [reply, 'empty'] as Row])),
       // The file lies outside the session: a refusal is one more failure.
       'a 401': [UNAUTHORIZED, 'empty'],
       'a huge list': [json({ data: many((index) => ({ mode: 'banner', updateTo: `9.${index}.0` })) }), 'data'],
@@ -630,7 +581,7 @@ const SCREENS: Record<string, ScreenCase> = {
     },
     readAgain: async (page, index) => {
       // Each text is a read of its own.
-      await visible(page, 'city-page').getByRole('textbox').fill(`bad ${index}`);
+      await retype(visible(page, 'city-page').getByRole('textbox'), `bad ${index}`);
       await page.clock.fastForward(1_500);
     },
     data: async (page) => {
@@ -696,7 +647,7 @@ async function expectOutcome(page: Page, screen: ScreenCase, [reply, outcome]: R
     await screen.retry?.(page);
     await screen.data(page);
   } else {
-    if (screen.retries && typeof reply !== 'function' && retried(reply)) {
+    if (screen.retries && retried(reply)) {
       // What shows once the read has given up, not while it still tries.
       await expect
         .poll(
@@ -722,12 +673,9 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
         ...rows.filter(([, row]) => row[1] === 'login'),
       ];
       test('every bad reply in turn', async ({ page, demo }) => {
-        const seen = watch(page);
+        const seen = watchErrors(page);
         let current: Row = ordered[0][1];
-        const read = await replace(page, screen.path, (route) => {
-          const [reply] = current;
-          return typeof reply === 'function' ? reply(route) : reply;
-        });
+        const read = await replacePath(page, screen.path, () => current[0]);
         await screen.open(page, demo, 'data');
         for (const [index, [rowName, row]] of ordered.entries()) {
           await test.step(`${rowName}: shows ${SHOWN[row[1]]}`, async () => {
@@ -743,9 +691,9 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
       return;
     }
     const runRow = async (page: Page, demo: DemoControl, row: Row) => {
-      const seen = watch(page);
+      const seen = watchErrors(page);
       const [reply] = row;
-      const read = await replace(page, screen.path, (route) => (typeof reply === 'function' ? reply(route) : reply));
+      const read = await replacePath(page, screen.path, () => reply);
       await screen.open(page, demo, row[1]);
       await expectOutcome(page, screen, row, read);
       await expectSound(page, seen);

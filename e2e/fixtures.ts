@@ -131,6 +131,14 @@ export const test = base.extend<TestFixtures>({
 
 export { expect };
 
+/** Types into a field as a user does, over whatever it holds: a tap, select all, delete, the keys. */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
 /**
  * The element of that testID that is shown. The stack keeps earlier screens in the page, so a
  * testID can be there more than once.
