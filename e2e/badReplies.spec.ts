@@ -243,7 +243,11 @@ const SCREENS: ScreenCase[] = [
       const following = page.getByTestId('feeds-tabs').getByRole('tab', { name: 'Following' });
       await expect(following.or(visible(page, 'login-page'))).toBeVisible();
       // A 401 may end the session meanwhile and take the tabs away: the states then tell the login.
-      await following.click({ timeout: 5_000 }).catch(() => undefined);
+      const tap = following.click().catch(() => undefined);
+      const signedOut = visible(page, 'login-page')
+        .waitFor()
+        .catch(() => undefined);
+      await Promise.race([tap, signedOut]);
     },
     reads: [{ match: path('/app/feed/v2/channel'), list: 'news_chans' }],
     states: {

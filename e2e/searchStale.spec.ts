@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, retype, test } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -10,14 +10,16 @@ test('a slow reply for an older search never replaces the results of a newer one
   const field = page.getByTestId('explore-search-input');
   await field.click();
   await demo.fail('exploreChannelsSearch', { kind: 'slow', ms: 2000 });
-  await field.fill('space');
+  // Listened for from the start: on a busy machine the slowed reply may come before the newer results show.
+  const slowReply = page.waitForResponse((response) => response.url().includes('q=space'));
+  await retype(field, 'space');
   await field.press('Enter');
-  await field.fill('games');
+  await retype(field, 'games');
   await field.press('Enter');
   const results = page.getByTestId('search-results');
   await expect(results.getByTestId('channel-item-ch_games')).toBeVisible();
   // Wait out the slowed reply, then look again.
-  await page.waitForResponse((response) => response.url().includes('q=space'), { timeout: 5000 });
+  await slowReply;
   await expect(results.getByTestId('channel-item-ch_games')).toBeVisible();
   await expect(results.getByTestId('channel-item-ch_space')).toHaveCount(0);
 });
