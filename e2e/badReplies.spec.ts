@@ -2,9 +2,11 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import en from '../src/i18n/locales/en.json';
 import {
+  atMost,
   expectNoRawText,
   FAILURES,
   replace,
+  SIDE_BY_SIDE,
   UNAUTHORIZED,
   watchErrors,
   type Json,
@@ -484,44 +486,40 @@ async function signedIn(context: BrowserContext, demo: DemoControl): Promise<Tab
   return { context, errors, watch: (tab, label) => watchErrors(tab, label, errors) };
 }
 
-/** Runs each (screen, row) in a tab of its own, all at once; gives the states shown by label. */
-async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key: RowKey }[]) {
-  const shown = await Promise.all(
-    jobs.map(async ({ label, screen, key }) => {
-      const tab = await tabs.context.newPage();
-      tabs.watch(tab, label);
-      const state = await test.step(`${screen.name}: ${ROWS[key].name}`, () => runRow(tab, screen, key));
-      await tab.close();
-      return [label, state] as const;
-    }),
-  );
+/** Runs each (screen, row) in a tab of its own, `limit` at a time; gives the states shown by label. */
+async function inTabs(tabs: Tabs, jobs: { label: string; screen: ScreenCase; key: RowKey }[], limit = SIDE_BY_SIDE) {
+  const shown = await atMost(limit, jobs, async ({ label, screen, key }) => {
+    const tab = await tabs.context.newPage();
+    tabs.watch(tab, label);
+    const state = await test.step(`${screen.name}: ${ROWS[key].name}`, () => runRow(tab, screen, key));
+    await tab.close();
+    return [label, state] as const;
+  });
   return Object.fromEntries(shown);
 }
 
 // Separate from the other rows: a failure is told only once the query's retries are spent, so the
-// screens wait for theirs side by side.
+// screens wait for theirs side by side, all at once (the waits are the retries' delays, not work).
 test('every screen under server and network failures, and its retry', async ({ page, demo }) => {
   test.setTimeout(60_000);
   const tabs = await signedIn(page.context(), demo);
   const jobs = SCREENS.map((screen) => ({ label: screen.name, screen, key: 'failures' as const }));
   const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.failures]));
-  expect(await inTabs(tabs, jobs)).toEqual(expected);
+  expect(await inTabs(tabs, jobs, jobs.length)).toEqual(expected);
   expect(tabs.errors).toEqual([]);
 });
 
 // A 401 ends the session of every tab that shares it: each screen gets a browser of its own.
 test('every screen under a 401', async ({ newContext, demo }) => {
   test.setTimeout(60_000);
-  const shown = await Promise.all(
-    SCREENS.map(async (screen) => {
-      const context = await newContext();
-      const tabs = await signedIn(context, demo);
-      const state = await inTabs(tabs, [{ label: screen.name, screen, key: 'unauthorized' }]);
-      expect(tabs.errors).toEqual([]);
-      await context.close();
-      return state;
-    }),
-  );
+  const shown = await atMost(SIDE_BY_SIDE, SCREENS, async (screen) => {
+    const context = await newContext();
+    const tabs = await signedIn(context, demo);
+    const state = await inTabs(tabs, [{ label: screen.name, screen, key: 'unauthorized' }]);
+    expect(tabs.errors).toEqual([]);
+    await context.close();
+    return state;
+  });
   const expected = Object.fromEntries(SCREENS.map((screen) => [screen.name, screen.expected.unauthorized]));
   expect(Object.assign({}, ...shown)).toEqual(expected);
 });

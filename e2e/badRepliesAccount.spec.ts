@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  atMost,
   changed,
   expectNoRawText,
   expectSound,
@@ -8,6 +9,7 @@ import {
   json,
   replacePath,
   retried,
+  SIDE_BY_SIDE,
   UNAUTHORIZED,
   watchErrors,
   type JsonRecord as Json,
@@ -201,24 +203,22 @@ test.describe('the user record at start-up', () => {
   // The tours only read, so they share the world and run side by side, a browser context each.
   test('every account screen still shows under each record', async ({ newContext, demo }) => {
     test.setTimeout(60_000);
-    await Promise.all(
-      Object.entries(RECORDS).map(async ([name, { change, shows, full = false }]) => {
-        const context = await newContext();
-        try {
-          await demo.signInBrowser(context);
-          const page = await context.newPage();
-          const seen = watchErrors(page);
-          await replacePath(page, USER_INFO, () => changed(change));
-          await test.step(name, async () => {
-            await page.goto('/');
-            await tour(page, full, shows);
-            await expectSound(page, seen);
-          });
-        } finally {
-          await context.close();
-        }
-      }),
-    );
+    await atMost(SIDE_BY_SIDE, Object.entries(RECORDS), async ([name, { change, shows, full = false }]) => {
+      const context = await newContext();
+      try {
+        await demo.signInBrowser(context);
+        const page = await context.newPage();
+        const seen = watchErrors(page);
+        await replacePath(page, USER_INFO, () => changed(change));
+        await test.step(name, async () => {
+          await page.goto('/');
+          await tour(page, full, shows);
+          await expectSound(page, seen);
+        });
+      } finally {
+        await context.close();
+      }
+    });
   });
 
   for (const [name, { change, shows }] of Object.entries(USER_PAGE_RECORDS)) {
@@ -702,17 +702,15 @@ for (const [screenName, screen] of Object.entries(SCREENS)) {
       test('every bad reply, side by side', async ({ newContext, demo }) => {
         test.setTimeout(60_000);
         if (screen.seed) await demo.seed(screen.seed);
-        await Promise.all(
-          rows.map(async ([rowName, row]) => {
-            const context = await newContext();
-            try {
-              const page = await context.newPage();
-              await test.step(`${rowName}: shows ${SHOWN[row[1]]}`, () => runRow(page, demo, row));
-            } finally {
-              await context.close();
-            }
-          }),
-        );
+        await atMost(SIDE_BY_SIDE, rows, async ([rowName, row]) => {
+          const context = await newContext();
+          try {
+            const page = await context.newPage();
+            await test.step(`${rowName}: shows ${SHOWN[row[1]]}`, () => runRow(page, demo, row));
+          } finally {
+            await context.close();
+          }
+        });
       });
       return;
     }

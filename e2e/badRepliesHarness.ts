@@ -99,3 +99,23 @@ export async function expectSound(page: Page, seen: { errors: string[] }): Promi
   expect(seen.errors).toEqual([]);
   await expectNoRawText(page);
 }
+
+/**
+ * Tabs (or browsers) a test runs at once: each starts the app, so a dozen at once on each of the
+ * workers would hold every one of them up on a busy machine.
+ */
+export const SIDE_BY_SIDE = 4;
+
+/** Runs `run` for each item, at most `limit` at a time; the results in the items' order. */
+export async function atMost<T, R>(limit: number, items: readonly T[], run: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await run(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  return results;
+}
