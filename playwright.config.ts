@@ -18,18 +18,19 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+// Each worker has a demo backend of its own (e2e/fixtures.ts), so the tests of a file spread over
+// the workers too. E2E_WORKERS overrides the count.
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     // The demo user's time zone: the page's days are the user's.
     timezoneId: DEMO_TIMEZONE,
@@ -44,13 +45,5 @@ export default defineConfig({
         '--disable-gpu',
       ],
     },
-  },
-  webServer: {
-    command: `node --import tsx demo/main.ts --port ${port} --dist dist-web`,
-    url: `http://127.0.0.1:${port}/app/ping`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

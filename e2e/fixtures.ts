@@ -12,6 +12,7 @@ import type { RecordedRequest } from '../demo/types';
 import { DEMO_TIMEZONE } from '../demo/world';
 import { parseZonedTime, zonedDate } from '../demo/world/clock';
 import type { AnalyticsSink, ReportsSink } from '../src/analytics/webSink';
+import { startDemo, type DemoProcess } from './demoServer';
 
 export type { RecordedRequest };
 
@@ -95,11 +96,27 @@ type TestFixtures = {
   newContext: () => Promise<BrowserContext>;
 };
 
-// Every test starts from a freshly seeded world at the test's `now`: the demo world's clock and the page's both start there (the page's clock is
+// Every test starts from a freshly seeded world, on the demo backend of its worker, at the
+// test's `now`: the demo world's clock and the page's both start there (the page's clock is
 // installed, so `page.clock.runFor` and `fastForward` work without another install). The tab bar's
 // first-run tooltip dims the whole screen, so a browser starts as a device that has dismissed it,
 // unless a test asks for a first run.
-export const test = base.extend<TestFixtures>({
+export const test = base.extend<TestFixtures, { demoServer: DemoProcess }>({
+  demoServer: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      // Within E2E_PORT's range when one is given (a shared machine's allotted ports), else any free port.
+      const first = Number(process.env.E2E_PORT ?? 0);
+      const server = await startDemo(first > 0 ? first + workerInfo.parallelIndex : 0);
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker', timeout: 40_000 },
+  ],
+  baseURL: async ({ demoServer }, provide) => {
+    await provide(demoServer.url);
+  },
   // eslint-disable-next-line no-empty-pattern
   now: async ({}, provide) => {
     await provide(PINNED ?? Date.now());

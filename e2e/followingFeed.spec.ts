@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { FOLLOWED_DAYS_OF_POSTS } from '../demo/world';
+import { DEMO_FOLLOWS } from '../demo/world/content';
 import { eventsNamed, expect, test, visible, type DemoControl } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
@@ -135,9 +137,13 @@ test.describe('empty states', () => {
   });
 });
 
-test('keeps the mounted cards few while scrolling through 1,000 posts', async ({ page, demo }) => {
-  test.setTimeout(240_000);
-  await demo.seed('long-history');
+// The default world's four weeks of followed posts, page by page to the end: enough for the list to
+// unmount what it has passed. The 1,000 posts of the long history are `npm run bench`'s
+// (scripts/bench/feedScroll.ts).
+const FOLLOWED_POSTS = DEMO_FOLLOWS.length * FOLLOWED_DAYS_OF_POSTS;
+
+test(`keeps the mounted cards few while scrolling to the end of ${FOLLOWED_POSTS} posts`, async ({ page, demo }) => {
+  test.setTimeout(90_000);
   await page.goto('/Feeds/follow');
   await expect(visible(page, 'feed-card').first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
@@ -145,13 +151,31 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  // Every card in the page counts, the For-you page's beside it too.
-  const cards = () => page.locator(CARDS).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  // Every card in the page counts, the For-you page's beside it too, once the list has caught up
+  // with the wheel: a browser that falls behind draws the rows scrolled to, a batch at a time,
+  // before it drops those scrolled past (the same count two frames apart).
+  const cards = async () => {
+    let heights: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          heights = await page.locator(CARDS).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+          await page.evaluate(
+            () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+          );
+          return (await page.locator(CARDS).count()) === heights.length;
+        },
+        { intervals: [0] },
+      )
+      .toBe(true);
+    return heights;
+  };
   const counts: number[] = [];
   const heights: number[] = [];
-  const heaps: { pages: number; bytes: number }[] = [];
-  let pages = 1;
-  while (pages < 100) {
+  const heaps = [await heap()];
+  const loaded = async () => (await feedQueries(demo)).length;
+  let pages = await loaded();
+  while (pages < Math.ceil(FOLLOWED_POSTS / 10)) {
     const before = pages;
     await scrollUntil(
       page,
@@ -159,18 +183,22 @@ test('keeps the mounted cards few while scrolling through 1,000 posts', async ({
         const mounted = await cards();
         counts.push(mounted.length);
         heights.push(...mounted);
-        return (await demo.requests('listChannelFeeds')).length > before;
+        return (await loaded()) > before;
       },
       30_000,
     );
-    pages = (await demo.requests('listChannelFeeds')).length;
-    if (pages % 25 === 0 || pages >= 100) heaps.push({ pages, bytes: await heap() });
+    pages = await loaded();
   }
+  // The last page has come: nothing more to load.
   await expect(visible(page, 'feed-loading-more')).toHaveCount(0, { timeout: 20_000 });
+  heaps.push(await heap());
+  // The pages after the first went by their cursors.
+  const cursors = (await feedQueries(demo)).map((query) => query.cursor ?? '');
+  expect(cursors[0]).toBe('');
+  expect(cursors.slice(1).every(Boolean)).toBe(true);
   const perViewport = page.viewportSize()!.height / (heights.reduce((x, y) => x + y, 0) / heights.length);
-  console.log(JSON.stringify({ maxMounted: Math.max(...counts), perViewport: perViewport.toFixed(2), heaps }));
-  // Fewer than three screens' worth of cards at any step of the wheel, however far it went.
+  // Fewer than three screens' worth of cards at every step of the wheel, however far it went.
   expect(Math.max(...counts)).toBeLessThan(3 * perViewport);
   // What grows is the cached posts themselves (a few KB each), not the page.
-  expect(heaps.at(-1)!.bytes - heaps[0].bytes).toBeLessThan(8 * 1024 * 1024);
+  expect(heaps[1] - heaps[0]).toBeLessThan(8 * 1024 * 1024);
 });

@@ -26,6 +26,8 @@ const BUDGET = {
   coldStartRatio: 3,
   signedInRatio: 1.3,
   mountedCardViewports: 3,
+  /** JS heap growth over the scroll through the long feed (from the first measure to the last). */
+  scrollHeapGrowth: 8 * 1024 * 1024,
   longestTask: 150,
   heap: 8_000_000,
   secondVisitRatio: 0.7,
@@ -296,8 +298,8 @@ async function feedSections(appDir: string): Promise<Section[]> {
     const limit = result.cardsPerViewport * BUDGET.mountedCardViewports;
     const first = result.heaps[0];
     const last = result.heaps[result.heaps.length - 1];
-    const perPost =
-      first && last && last.pages > first.pages ? (last.bytes - first.bytes) / ((last.pages - first.pages) * 10) : 0;
+    const growth = first && last ? last.bytes - first.bytes : 0;
+    const perPost = first && last && last.pages > first.pages ? growth / ((last.pages - first.pages) * 10) : 0;
     return [
       {
         title: `Following feed, scrolled top to bottom through ${result.posts.toLocaleString('en')} posts (${Math.round(result.seconds)} s)`,
@@ -309,6 +311,12 @@ async function feedSections(appDir: string): Promise<Section[]> {
             ok: result.maxMounted < limit,
           },
           ...result.heaps.map((h) => ({ label: `JS heap after ${h.pages * 10} posts loaded`, kamo: mb(h.bytes) })),
+          {
+            label: `heap growth from ${(first?.pages ?? 0) * 10} to ${(last?.pages ?? 0) * 10} posts`,
+            kamo: mb(growth),
+            budget: `≤ ${mb(BUDGET.scrollHeapGrowth)}`,
+            ok: growth <= BUDGET.scrollHeapGrowth,
+          },
           { label: 'heap growth per post scrolled past (the cached posts)', kamo: `${kb(perPost)}` },
         ],
       },
