@@ -146,11 +146,21 @@ describe('UpdateChannelModal', () => {
     await waitFor(() => expect(mockSchedule).toHaveBeenCalledWith('ch_1', { minute: 20, hour: 6, ssid: 'ss_1' }));
   });
 
-  it('opens with midnight and the switch off for settings without a time', async () => {
-    await openSheet({ cid: 'ch_1', notification: { notify_enabled: true, notify_times: [] } });
-    expect(screen.getByTestId('update-channel-time')).toHaveTextContent('0:00');
-    expect(screen.getByTestId('update-channel-switch').props.value).toBe(false);
-  });
+  it.each([
+    ['on', true, [{ minute: 0, hour: 0, ssid: '' }]],
+    ['off', false, []],
+  ])(
+    'opens with midnight and the switch %s as given for settings without a time; an untouched save keeps it',
+    async (_, enabled, schedules) => {
+      const { onClose } = await openSheet({ cid: 'ch_1', notification: { notify_enabled: enabled, notify_times: [] } });
+      expect(screen.getByTestId('update-channel-time')).toHaveTextContent('0:00');
+      expect(screen.getByTestId('update-channel-switch').props.value).toBe(enabled);
+      save();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(mockSwitch).not.toHaveBeenCalled();
+      expect(mockSchedule.mock.calls).toEqual(schedules.map((body) => ['ch_1', body]));
+    },
+  );
 });
 
 describe('FollowCard', () => {

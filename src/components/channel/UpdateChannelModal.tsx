@@ -35,15 +35,19 @@ type Choice = { hour: number; minute: number; ssid: string; enabled: boolean };
 
 const START: Choice = { hour: 0, minute: 0, ssid: '', enabled: false };
 
-/** The choice the given settings carry; settings without a first time keep what was held. */
+/**
+ * The choice the given settings carry: the switch as they give it whenever they give it, the time
+ * from their first entry; what they leave out stays as it was held.
+ */
 function takeOver(info: ChannelDeliveryInfo | null | undefined, held: Choice): Choice {
+  const given = info?.notification?.notify_enabled;
   const first = firstDeliveryTime(info);
-  if (!first) return held;
+  if (!first) return typeof given === 'boolean' ? { ...held, enabled: given } : held;
   return {
     hour: first.hour,
     minute: first.minute,
     ssid: typeof first.ssid === 'string' ? first.ssid : '',
-    enabled: Boolean(info?.notification?.notify_enabled),
+    enabled: Boolean(given),
   };
 }
 

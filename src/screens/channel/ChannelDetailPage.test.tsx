@@ -237,6 +237,25 @@ describe('ChannelDetailPage: the header', () => {
     expect(mockEvents).toContainEqual(['channel_reschedule_submit', { page_location: 'ChannelDetail', chanid: 'c1' }]);
   });
 
+  it('shows what a half-done save changed: the switch went through, the time did not', async () => {
+    const off = { notify_enabled: false, notify_times: [{ hour: 8, minute: 0, ssid: 'x' }] };
+    await open({ ...channel, followed: true, notification: off });
+    await waitFor(() => expect(screen.getByTestId('channel-delivery-time')).toHaveTextContent('OFF'));
+    const switchDelivery = jest.spyOn(jest.requireMock('@/api/generated'), 'switchSubscribedChannel');
+    switchDelivery.mockResolvedValue({});
+    (updateSubscriptionSchedule as jest.Mock).mockRejectedValue(new Error('500'));
+    fireEvent.press(screen.getByTestId('channel-delivery-time'));
+    await waitFor(() => expect(screen.getByTestId('update-channel-modal')).toBeTruthy());
+    mockProfile.mockResolvedValue({ ...channel, followed: true, notification: { ...off, notify_enabled: true } });
+    fireEvent(screen.getByTestId('update-channel-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('update-channel-save'));
+    await waitFor(() => expect(updateSubscriptionSchedule).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('update-channel-cancel'));
+    await waitFor(() => expect(screen.getByTestId('channel-delivery-time')).toHaveTextContent('daily at 8:00'));
+    expect(switchDelivery).toHaveBeenCalledWith('c1', { enabled: true });
+    expect(mockEvents.map(([name]) => name)).not.toContain('channel_reschedule_submit');
+  });
+
   it('draws each post on the card of its kind and leaves out kinds it does not show', async () => {
     feeds.mockResolvedValue({
       feeds: [

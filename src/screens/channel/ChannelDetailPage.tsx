@@ -217,6 +217,7 @@ export function ChannelDetailPage() {
         visible={sheetOpen}
         onClose={closeDelivery}
         onSave={onDeliverySaved}
+        onSwitch={refreshProfile}
       />
     </View>
   );
