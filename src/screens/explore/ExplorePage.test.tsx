@@ -274,6 +274,10 @@ describe('ExplorePage', () => {
     await searchFor('energy');
     expect(await screen.findByTestId('not-connect', {}, patiently)).toBeTruthy();
     expect(screen.queryByTestId('search-no-result')).toBeNull();
+    // The way to create a channel from the text stays beside it.
+    fireEvent.press(screen.getByTestId('search-create-channel'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AddChannel', params: { text: 'energy' } });
+    act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('not-connect-retry'));
     await waitFor(() => expect(inResults().getAllByTestId(/^channel-item-open-/)).toHaveLength(3), patiently);
   });

@@ -31,8 +31,7 @@ const rowKey = (row: Row) => (isBlock(row) ? searchRowKey(row) : `channel-${Stri
 
 /** The results of the search held in `searchRequestText`, page by page, with the create-channel way out. */
 export function SearchResults() {
-  const { t } = useTranslation();
-  const { theme, themeName } = useAlf();
+  const { themeName } = useAlf();
   const navigation = useAppNavigation();
   const { searchRequestText, searchText, onSearch } = useSearchContext();
   const {
@@ -73,11 +72,13 @@ export function SearchResults() {
     navigation.navigate('AddChannel', { text: searchRequestText });
   };
 
-  // A search that could not be made is told as such, not as a search without results.
+  // A search that could not be made is told as such, not as a search without results; the way to
+  // create a channel from the text stays.
   if (isFirstPageError) {
     return (
       <View style={a.flex_1} testID="search-results">
         <NotConnect onRetry={refetch} />
+        <CreateChannelButton onPress={onCreate} />
       </View>
     );
   }
@@ -109,27 +110,34 @@ export function SearchResults() {
           </View>
         }
       />
-      {isLoading ? null : (
-        <View pointerEvents="box-none" style={[a.absolute, a.left_0, a.right_0, a.align_center, styles.floating]}>
-          <Pressable accessibilityRole="button" onPress={onCreate} testID="search-create-channel">
-            <BlurView intensity={50} style={[a.rounded_full, a.overflow_hidden]}>
-              <View
-                style={[
-                  a.flex_row,
-                  a.align_center,
-                  a.gap_sm,
-                  a.px_xl,
-                  a.py_md,
-                  { backgroundColor: theme.palette.background_1500 },
-                ]}
-              >
-                <Icon name="plus-square" size={18} color={theme.palette.text_400} />
-                <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Search.create_channel')}</Text>
-              </View>
-            </BlurView>
-          </Pressable>
-        </View>
-      )}
+      {isLoading ? null : <CreateChannelButton onPress={onCreate} />}
+    </View>
+  );
+}
+
+/** The floating way to create a channel from the searched text. */
+function CreateChannelButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const { theme } = useAlf();
+  return (
+    <View pointerEvents="box-none" style={[a.absolute, a.left_0, a.right_0, a.align_center, styles.floating]}>
+      <Pressable accessibilityRole="button" onPress={onPress} testID="search-create-channel">
+        <BlurView intensity={50} style={[a.rounded_full, a.overflow_hidden]}>
+          <View
+            style={[
+              a.flex_row,
+              a.align_center,
+              a.gap_sm,
+              a.px_xl,
+              a.py_md,
+              { backgroundColor: theme.palette.background_1500 },
+            ]}
+          >
+            <Icon name="plus-square" size={18} color={theme.palette.text_400} />
+            <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Search.create_channel')}</Text>
+          </View>
+        </BlurView>
+      </Pressable>
     </View>
   );
 }
