@@ -56,18 +56,22 @@ export const ChannelTopBar = memo(function ChannelTopBar({
         <BlurView intensity={50} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.palette.background_700 }]} />
       </Animated.View>
-      <View style={[a.flex_row, a.align_center, a.justify_between, a.px_lg, styles.row]} pointerEvents="box-none">
-        <View style={[a.flex_row, a.align_center, a.gap_sm]} pointerEvents="box-none">
+      <View
+        style={[a.flex_row, a.align_center, a.justify_between, a.gap_sm, a.px_lg, styles.row]}
+        pointerEvents="box-none"
+      >
+        {/* A long name gives way (ellipsis); the buttons keep their room. */}
+        <View style={[a.flex_1, a.flex_row, a.align_center, a.gap_sm, styles.shrinks]} pointerEvents="box-none">
           <Pressable accessibilityRole="button" onPress={onBack} style={circle} testID="channel-back">
             <Icon name="arrow" size={18} color={theme.palette.text_50} style={styles.pointLeft} />
           </Pressable>
-          <Animated.View style={fade} pointerEvents="none">
+          <Animated.View style={[styles.shrinks, fade]} pointerEvents="none">
             <Text numberOfLines={1} style={[a.text_md, a.font_bold, theme.textPrimary, styles.name]}>
               {profile.name}
             </Text>
           </Animated.View>
         </View>
-        <View style={[a.flex_row, a.align_center, a.gap_sm]} pointerEvents="box-none">
+        <View style={[a.flex_row, a.align_center, a.gap_sm, styles.keeps]} pointerEvents="box-none">
           {profile.cid ? (
             <Animated.View style={fade} pointerEvents={shown ? 'auto' : 'none'} testID="channel-top-bar-follow">
               <FollowButton
@@ -92,6 +96,8 @@ const styles = StyleSheet.create({
   row: { height: TOP_BAR_HEIGHT },
   circle: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2 },
   name: { maxWidth: 220 },
+  shrinks: { flexShrink: 1, minWidth: 0 },
+  keeps: { flexShrink: 0 },
   pill: { height: BUTTON_SIZE },
   pointLeft: { transform: [{ rotate: '180deg' }] },
 });
