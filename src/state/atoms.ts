@@ -22,6 +22,9 @@ export const feedTabIndexAtom = atom(0);
 /** The followed channels, all kinds in one list, kept on the device between launches. */
 export const channelsAtom = atomWithAsyncStorage<Channel[]>('kamo-followed-channels', []);
 
+/** The quota a refusal showed for a user whose record gives none: the number followed at the time. */
+export const refusedQuotaAtom = atom<{ uid: string; quota: number } | null>(null);
+
 export type Rect = { x: number; y: number; width: number; height: number };
 
 export type ImageViewerRequest = {

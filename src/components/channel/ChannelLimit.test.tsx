@@ -8,7 +8,7 @@ import '@/i18n';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { ThemeAs } from '@/components/testing/themeWrapper';
 import { AuthContext, type AuthContextValue } from '@/session';
-import { dialogAtom } from '@/state';
+import { dialogAtom, refusedQuotaAtom } from '@/state';
 import { lightPalette } from '@/theme';
 
 import { ChannelLimit, progressIcon } from './ChannelLimit';
@@ -25,8 +25,14 @@ beforeEach(() => {
   mockEvents.length = 0;
 });
 
-function setup(count: number, quota: number | undefined, pageName?: string) {
+function setup(
+  count: number,
+  quota: number | undefined,
+  pageName?: string,
+  refused: { uid: string; quota: number } | null = null,
+) {
   const store = createStore();
+  store.set(refusedQuotaAtom, refused);
   const auth = { user: quota === undefined ? { uid: 'u' } : { uid: 'u', channel_quota: quota } };
   render(
     <Provider store={store}>
@@ -69,11 +75,19 @@ describe('the quota badge', () => {
     expect(colorOf('channel-limit-text')).toBe(lightPalette.text_1000);
   });
 
-  it('without a quota shows the count and a bare slash', () => {
-    setup(2, undefined);
-    expect(screen.getByTestId('channel-limit-text')).toHaveTextContent('2/', { exact: true });
-    expect(screen.getByTestId('channel-limit-progress-1')).toBeOnTheScreen();
-    expect(colorOf('channel-limit-text')).toBe(lightPalette.text_900);
+  // The record without a quota: the number the server refused at, else the default; never a blank.
+  it.each<[string, string, { uid: string; quota: number } | null, string]>([
+    ['no refusal yet', '2/10', null, 'progress-1'],
+    ["this user's refusal", '2/4', { uid: 'u', quota: 4 }, 'progress-3'],
+    ["another user's refusal", '2/10', { uid: 'other', quota: 4 }, 'progress-1'],
+  ])('without a quota in the record and %s, shows %s', (_label, text, refused, icon) => {
+    setup(2, undefined, 'User', refused);
+    expect(screen.getByTestId('channel-limit-text')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId(`channel-limit-${icon}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('channel-limit'));
+    expect(screen.getByTestId('confirm-dialog-message')).toHaveTextContent(
+      `You can follow up to ${text.split('/')[1]} channels. Currently following 2.`,
+    );
   });
 
   it('pressed, logs and opens the reminder, whose button logs the page and closes it', () => {

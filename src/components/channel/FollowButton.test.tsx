@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { createRef } from 'react';
@@ -14,7 +15,7 @@ import { ThemeAs } from '@/components/testing/themeWrapper';
 import { GlobalContext, type GlobalContextValue } from '@/global';
 import { NotificationContext, type NotificationContextValue } from '@/notifications';
 import { AuthContext, type AuthContextValue } from '@/session';
-import { channelsAtom, dialogAtom, drawerOpenAtom } from '@/state';
+import { channelsAtom, dialogAtom, drawerOpenAtom, refusedQuotaAtom } from '@/state';
 
 import { signedInDemoBackend } from '../../../jest/demoBackend';
 import { FollowButton, type FollowButtonHandle, type FollowButtonProps } from './FollowButton';
@@ -54,6 +55,7 @@ type Setup = { route?: string; quota?: number | null };
 
 async function setup(props: FollowButtonProps, { route = 'ChannelDetail', quota = 10 }: Setup = {}) {
   const store = createStore();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const toasts: [string, string][] = [];
   const prompts: [string, string][] = [];
   const global = {
@@ -68,22 +70,24 @@ async function setup(props: FollowButtonProps, { route = 'ChannelDetail', quota 
   const ref = createRef<FollowButtonHandle>();
   const ui = (buttonProps: FollowButtonProps) => (
     <Provider store={store}>
-      <ThemeAs name="light">
-        <PortalProvider>
-          <AuthContext.Provider value={auth as unknown as AuthContextValue}>
-            <NotificationContext.Provider value={notifications}>
-              <GlobalContext.Provider value={global}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={route}>{() => <FollowButton ref={ref} {...buttonProps} />}</Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <ConfirmDialog />
-              </GlobalContext.Provider>
-            </NotificationContext.Provider>
-          </AuthContext.Provider>
-        </PortalProvider>
-      </ThemeAs>
+      <QueryClientProvider client={queryClient}>
+        <ThemeAs name="light">
+          <PortalProvider>
+            <AuthContext.Provider value={auth as unknown as AuthContextValue}>
+              <NotificationContext.Provider value={notifications}>
+                <GlobalContext.Provider value={global}>
+                  <NavigationContainer>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name={route}>{() => <FollowButton ref={ref} {...buttonProps} />}</Stack.Screen>
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <ConfirmDialog />
+                </GlobalContext.Provider>
+              </NotificationContext.Provider>
+            </AuthContext.Provider>
+          </PortalProvider>
+        </ThemeAs>
+      </QueryClientProvider>
     </Provider>
   );
   const view = render(ui(props));
@@ -92,12 +96,14 @@ async function setup(props: FollowButtonProps, { route = 'ChannelDetail', quota 
   const button = () => screen.getByTestId(`follow-button-${props.cid}`);
   return {
     store,
+    queryClient,
     toasts,
     prompts,
     ref,
     button,
     press: () => fireEvent.press(button()),
     rerender: (next: FollowButtonProps) => view.rerender(ui(next)),
+    unmount: () => view.unmount(),
   };
 }
 
@@ -120,7 +126,9 @@ describe('following', () => {
     expect(button()).toHaveTextContent('Follow');
     press();
     await waitFor(() => expect(button()).toHaveTextContent('Following'));
-    await waitFor(() => expect(followedCids(store)).toContain('ch_football'));
+    // The re-read brings the channels followed before, too.
+    await waitFor(() => expect(followedCids(store).length).toBeGreaterThan(1));
+    expect(followedCids(store)).toContain('ch_football');
 
     const [follow] = await requestsOf('followChannelDirectly');
     expect(follow.method).toBe('POST');
@@ -235,6 +243,92 @@ describe('following', () => {
     rerender({ cid: 'ch_space', followed: false });
     expect(button()).not.toHaveTextContent('Following');
   });
+
+  // The toast host is global: the user is told wherever they went meanwhile; only the dialog stays away.
+  it.each<[string, string, object | null, [string, string][], string]>([
+    [
+      'a server failure',
+      'ch_football',
+      { kind: 'status', status: 500 },
+      [['Modification failed, please try again', 'error']],
+      'error',
+    ],
+    [
+      'a duplicate',
+      'ch_space',
+      null,
+      [["I'm sorry, but you already have a duplicate subscription.", 'error']],
+      'warning',
+    ],
+    ['the quota used up', 'ch_football', { kind: 'code', code: 'quota_exceeded' }, [], 'warning'],
+  ])(
+    'answered with %s after the screen is gone, still says so, without the limit dialog',
+    async (_label, cid, mode, shown, pulse) => {
+      if (mode)
+        await demo().testRoute('fail', {
+          operationId: 'followChannelDirectly',
+          mode,
+        });
+      const { store, toasts, press, unmount } = await setup({ cid });
+      press();
+      unmount();
+      await waitFor(() => expect(mockPulses).toEqual([pulse]));
+      expect(toasts).toEqual(shown);
+      expect(store.get(dialogAtom).visible).toBe(false);
+    },
+  );
+
+  const page = (followed: boolean) => ({
+    channels: [
+      { cid: 'ch_other', followed: false },
+      { cid: 'ch_football', followed },
+    ],
+  });
+  const infinite = (followed: boolean) => ({ pages: [page(followed)], pageParams: [1] });
+  it.each([
+    ['a follow', false, true],
+    ['an unfollow', true, false],
+  ])('after %s, every cached list, search, profile and post of the channel shows it', async (_label, before, after) => {
+    const { queryClient, button, press } = await setup({ cid: 'ch_football', followed: before });
+    const caches: [unknown[], unknown][] = [
+      [['explore-trending'], infinite(before)],
+      [['explore-foryou'], infinite(before)],
+      [
+        ['explore-search', 'football'],
+        { pages: [{ ...page(before), guess_channels: [{ cid: 'ch_football', followed: before }] }], pageParams: [1] },
+      ],
+      [['hotChannels'], infinite(before)],
+      [['/feed/open/channel/ch_football'], { cid: 'ch_football', followed: before }],
+      [['/feed/open/feeds/detail/r_1'], { rid: 'r_1', cid: 'ch_football', folded_content: { joined: before } }],
+      [['/feed/open/feeds/detail/r_2'], { rid: 'r_2', cid: 'ch_other', folded_content: { joined: false } }],
+    ];
+    for (const [key, data] of caches) queryClient.setQueryData(key, data);
+    const untouched = (queryClient.getQueryData(['explore-foryou']) as ReturnType<typeof infinite>).pages[0]
+      .channels[0];
+    press();
+    if (before) fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await waitFor(() => expect(button()).toHaveTextContent(after ? 'Following' : 'Follow'));
+    const followedIn = (key: unknown[]) => {
+      const data = queryClient.getQueryData(key) as {
+        pages?: ReturnType<typeof page>[];
+        followed?: boolean;
+        folded_content?: { joined: boolean };
+      };
+      if (data.pages) return data.pages[0].channels.find((c) => c.cid === 'ch_football')?.followed;
+      return data.folded_content ? data.folded_content.joined : data.followed;
+    };
+    expect(caches.slice(0, 6).map(([key]) => followedIn(key))).toEqual(Array(6).fill(after));
+    const search = queryClient.getQueryData(['explore-search', 'football']) as {
+      pages: { guess_channels: { followed: boolean }[] }[];
+    };
+    expect(search.pages[0].guess_channels[0].followed).toBe(after);
+    expect(followedIn(['/feed/open/feeds/detail/r_2'])).toBe(false);
+    // Rows of other channels keep their identity, so they do not draw again.
+    expect((queryClient.getQueryData(['explore-foryou']) as ReturnType<typeof infinite>).pages[0].channels[0]).toBe(
+      untouched,
+    );
+    await waitFor(async () => expect(await requestsOf('listSubscribedChannels')).toHaveLength(1));
+  });
 });
 
 describe('the quota', () => {
@@ -294,9 +388,11 @@ describe('the quota', () => {
 
   it('missing from the user record shows the quota the server enforced', async () => {
     await demo().testRoute('seed', { scenario: 'quota-full-unlisted' });
-    const { press } = await setup({ cid: 'ch_football' }, { route: 'ChannelDetail', quota: null });
+    const { store, press } = await setup({ cid: 'ch_football' }, { route: 'ChannelDetail', quota: null });
     press();
     await waitFor(() => expect(dialogText().message).toContain('You can follow up to 6 free channels'));
+    // Every other check and text of the quota uses it from now on.
+    expect(store.get(refusedQuotaAtom)).toEqual({ uid: 'u_demo', quota: 6 });
   });
 });
 
@@ -339,8 +435,11 @@ describe('unfollowing', () => {
     ]);
   });
 
-  it('failing, shows the error toast and stays followed', async () => {
-    await demo().testRoute('fail', { operationId: 'unsubChannel', mode: { kind: 'status', status: 500 } });
+  it.each([
+    ['a server failure', { kind: 'status', status: 500 }],
+    ['a refusal in a 200 reply', { kind: 'code', code: 'failed' }],
+  ])('answered with %s, shows the error toast and stays followed', async (_label, mode) => {
+    await demo().testRoute('fail', { operationId: 'unsubChannel', mode });
     const onUnfollowSuccess = jest.fn();
     const { toasts, ref, button } = await setup({ cid: 'ch_space', followed: true, onUnfollowSuccess });
     // The holder's own way in: no confirmation.

@@ -69,6 +69,16 @@ describe('FeedCardItem against the demo backend', () => {
     });
   });
 
+  it('shows the channel of a card as followed while the followed list holds it', async () => {
+    const { feed, store } = await showPost((posts) => posts[0], { showFollow: true });
+    const cid = feed.cid ?? '';
+    const button = () => screen.getByTestId(`follow-button-${cid}`);
+    act(() => store.set(channelsAtom, [{ cid: 'ch_other' }, { cid }]));
+    expect(button()).toHaveTextContent('Following');
+    act(() => store.set(channelsAtom, [{ cid: 'ch_other' }]));
+    expect(button()).not.toHaveTextContent('Following');
+  });
+
   it('shows no follow button unless asked', async () => {
     await showPost((posts) => posts[0], { cid: 'ch_football' });
     expect(screen.queryByTestId('follow-button-ch_football')).toBeNull();

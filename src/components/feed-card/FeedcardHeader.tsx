@@ -8,6 +8,7 @@ import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { useListedAsFollowed } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
 
 export type FeedcardHeaderProps = {
@@ -47,10 +48,16 @@ export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = 
           {feed.channel_human_name ?? ''}
         </Text>
       </Pressable>
-      {showFollow ? <FollowButton cid={cid ?? ''} sid={sid ?? ''} scene={ChannelJoinMethod.suggestion} /> : null}
+      {showFollow ? <CardFollowButton cid={cid ?? ''} sid={sid ?? ''} /> : null}
     </View>
   );
 });
+
+// A post carries no state of the follow: the followed list the app holds tells it.
+function CardFollowButton({ cid, sid }: { cid: string; sid: string }) {
+  const followed = useListedAsFollowed(cid);
+  return <FollowButton cid={cid} sid={sid} scene={ChannelJoinMethod.suggestion} followed={followed} />;
+}
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },

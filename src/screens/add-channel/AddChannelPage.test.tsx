@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { channelsAtom } from '@/state';
+import { channelsAtom, refusedQuotaAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { AddChannelPage } from './AddChannelPage';
@@ -147,6 +147,13 @@ describe('AddChannelPage', () => {
     ]);
     fireEvent.press(screen.getByTestId('add-channel-done'));
     expect(named('creation_fail_click')).toHaveLength(1);
+  });
+
+  it('tells every later quota check the quota it was refused at when the record gives none', async () => {
+    const { store, auth } = await open({ scenario: 'quota-full-unlisted' });
+    submit('Tide tables for surfers');
+    await waitFor(() => expect(screen.getByTestId('creation-step-failed')).toBeTruthy());
+    await waitFor(() => expect(store.get(refusedQuotaAtom)).toEqual({ uid: auth().user?.uid, quota: 6 }));
   });
 
   it.each([

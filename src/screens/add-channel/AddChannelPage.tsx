@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { track } from '@/analytics';
-import { followChannelByData, useListFollowCases, type ChannelJoinMethod } from '@/api/generated';
+import { followChannelByData, OperationCode, useListFollowCases, type ChannelJoinMethod } from '@/api/generated';
 import { sleep } from '@/api/utils';
 import { FollowCard } from '@/components/channel/FollowCard';
 import { KeyboardStickyView } from '@/components/KeyboardStickyView';
@@ -18,7 +18,7 @@ import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
 import { channelsAtom } from '@/state';
-import { refetchFollowedChannels } from '@/state/queries/channels';
+import { refetchFollowedChannels, useLearnRefusedQuota } from '@/state/queries/channels';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { DEFAULT_FAILURE_CODE, flowReducer, initialFlow, runCreation, type CreationReply } from './creationFlow';
@@ -46,6 +46,8 @@ export function AddChannelPage() {
   const { currentRouteName } = usePageLocation();
   // The re-read after a creation; the screen itself does not show the list.
   const setChannels = useSetAtom(channelsAtom);
+  // A refusal at the quota tells the add button the quota the server enforces.
+  const learnRefusedQuota = useLearnRefusedQuota();
 
   const routeText = route.params?.text;
   const scene = route.params?.scene || DEFAULT_SCENE;
@@ -96,11 +98,12 @@ export function AddChannelPage() {
           });
           return;
         }
+        if (code === OperationCode.quota_exceeded) void learnRefusedQuota();
         void track.creation_fail_pv(
           code === undefined ? { creation_input: text } : { creation_input: text, creation_error_code: code },
         );
       },
-    [setChannels],
+    [setChannels, learnRefusedQuota],
   );
 
   const submit = (text: string) => {

@@ -6,7 +6,7 @@ import type { Channel, UserInfo } from '@/api/generated';
 import { useGlobal } from '@/global';
 import { addEventHandler } from '@/shared/eventBus';
 import { useShellLayout } from '@/shell';
-import { channelsAtom, drawerOpenAtom, feedTabIndexAtom } from '@/state';
+import { channelsAtom, drawerOpenAtom, feedTabIndexAtom, refusedQuotaAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -41,6 +41,7 @@ async function open({
   firstLogin = 'true' as string | null,
   feedTab = 0,
   extra = null as ReactNode,
+  refused = null as number | null,
 } = {}) {
   if (firstLogin !== null) await deviceStorage.set([FIRST_LOGIN_KEY], firstLogin);
   const user: UserInfo = quota === null ? { uid: 'u1' } : { uid: 'u1', channel_quota: quota };
@@ -55,6 +56,7 @@ async function open({
   act(() => {
     rendered.store.set(channelsAtom, followed(count));
     rendered.store.set(feedTabIndexAtom, feedTab);
+    if (refused !== null) rendered.store.set(refusedQuotaAtom, { uid: 'u1', quota: refused });
   });
   return rendered;
 }
@@ -116,12 +118,15 @@ describe('MyTabBar: the press rules', () => {
     expect(navigate).toHaveBeenCalledWith('MainTabs', { screen: tab });
   });
 
-  it.each([
-    [10, null, 'the limit dialog'],
-    [10, 20, 'AddChannel'],
-    [9, null, 'AddChannel'],
-  ])('the add button with %d followed and quota %s opens %s', async (count, quota, opens) => {
-    const { store } = await open({ count, quota });
+  // Without a quota in the record: the number the server last refused at, else 10; the text shows it.
+  it.each<[number, number | null, number | null, string]>([
+    [10, null, null, 'the limit dialog for 10'],
+    [10, 20, null, 'AddChannel'],
+    [9, null, null, 'AddChannel'],
+    [6, null, 6, 'the limit dialog for 6'],
+    [5, null, 6, 'AddChannel'],
+  ])('the add button with %d followed, quota %s and a refusal at %s opens %s', async (count, quota, refused, opens) => {
+    const { store } = await open({ count, quota, refused });
     await pressAndSettle('tab-add');
     expect(events()).toEqual([['creation_click', { page_location: 'bottom_bar' }]]);
     if (opens === 'AddChannel') {
@@ -131,9 +136,8 @@ describe('MyTabBar: the press rules', () => {
     }
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Free Channel Limits')).toBeTruthy();
-    // The text shows the record's quota as it stands: none here.
     expect(screen.getByTestId('confirm-dialog-message').props.children).toBe(
-      'You can follow up to  free channels during beta testing. ',
+      `You can follow up to ${opens.split(' ').at(-1)} free channels during beta testing. `,
     );
     expect(screen.queryByTestId('confirm-dialog-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('limit-dialog-manage'));

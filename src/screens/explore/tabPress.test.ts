@@ -1,4 +1,4 @@
-import { addQuota, tabPressAction, tooltipPageLocation } from './tabPress';
+import { tabPressAction, tooltipPageLocation } from './tabPress';
 
 describe('tabPressAction', () => {
   it.each([
@@ -8,24 +8,11 @@ describe('tabPressAction', () => {
     ['ChannelExplore', 0, 0, 10, { kind: 'tab', event: 'explore_click', screen: 'ChannelExplore' }],
     ['ChannelExplore', 2, 0, 10, { kind: 'tab', event: 'explore_click', screen: 'ChannelExplore' }],
     ['AddChannel', 0, 9, 10, { kind: 'addChannel', event: 'creation_click' }],
-    ['AddChannel', 0, 10, undefined, { kind: 'limit', event: 'creation_click' }],
-    ['AddChannel', 0, 10, 0, { kind: 'limit', event: 'creation_click' }],
     ['AddChannel', 0, 10, 20, { kind: 'addChannel', event: 'creation_click' }],
     ['AddChannel', 2, 6, 6, { kind: 'limit', event: 'creation_click' }],
     ['AddChannel', 0, 12, 10, { kind: 'limit', event: 'creation_click' }],
   ] as const)('%s pressed on tab %d with %d followed and quota %s', (target, index, count, quota, action) => {
     expect(tabPressAction(target, index, count, quota)).toEqual(action);
-  });
-
-  it.each([
-    [undefined, 10],
-    [null, 10],
-    [0, 10],
-    [-3, 10],
-    ['20', 10],
-    [20, 20],
-  ])('takes a quota of %j as %d', (quota, used) => {
-    expect(addQuota(quota)).toBe(used);
   });
 
   it('names the home feed page the tooltip shows over', () => {

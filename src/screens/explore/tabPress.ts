@@ -1,8 +1,5 @@
 import type { TabRouteName } from '@/navigation/routes';
 
-/** The quota the add button checks against when the user's record gives none. */
-export const DEFAULT_CHANNEL_QUOTA = 10;
-
 /** A control's action runs this long after its press, once the press animation has played. */
 export const TAB_ACTION_DELAY_MS = 100;
 
@@ -15,23 +12,18 @@ export type TabPressAction =
   | { kind: 'addChannel'; event: TabEvent }
   | { kind: 'limit'; event: TabEvent };
 
-/** The record's quota when it holds a positive number, else the default. */
-export function addQuota(quota: unknown): number {
-  return typeof quota === 'number' && Number.isFinite(quota) && quota > 0 ? quota : DEFAULT_CHANNEL_QUOTA;
-}
-
 /** What a press on a control does, given the current tab and the followed channels. */
 export function tabPressAction(
   target: TabTarget,
   currentIndex: number,
   followedCount: number,
-  quota: unknown,
+  quota: number,
 ): TabPressAction {
   if (target === 'Feeds') {
     return currentIndex === 0 ? { kind: 'scrollTop' } : { kind: 'tab', event: 'home_click', screen: 'Feeds' };
   }
   if (target === 'ChannelExplore') return { kind: 'tab', event: 'explore_click', screen: 'ChannelExplore' };
-  return followedCount >= addQuota(quota)
+  return followedCount >= quota
     ? { kind: 'limit', event: 'creation_click' }
     : { kind: 'addChannel', event: 'creation_click' };
 }

@@ -2,11 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import type { Channel } from '@/api/generated';
 import { channelsAtom } from '@/state';
 
 import { loadNext, pagedQueryHarness, query } from '../../../jest/pagedQueries';
 import {
+  enforcedQuota,
   flattenSubscribedChannels,
+  followedListAfter,
   useChannels,
   useInfinitExploreChannelsForYou,
   useInfinitExploreChannelsSearch,
@@ -156,5 +159,35 @@ describe('useChannels', () => {
     await act(() => first.current.fetchChannels());
     expect(first.current.channels).toEqual([]);
     expect(first.current.isHasChannels).toBe(false);
+  });
+});
+
+describe('the quota the server enforces', () => {
+  const refused = { uid: 'u1', quota: 6 };
+  it.each<[string, unknown, typeof refused | null, number]>([
+    ["the record's", 20, refused, 20],
+    ['a refusal for a record without one', undefined, refused, 6],
+    ['a refusal for a record of 0', 0, refused, 6],
+    ["another user's refusal: the default", null, { uid: 'u2', quota: 6 }, 10],
+    ['no refusal: the default', undefined, null, 10],
+    ['a negative quota: the default', -3, null, 10],
+    ['a quota that is no number: the default', '20', null, 10],
+  ])('is %s', (_label, recorded, known, quota) => {
+    expect(enforcedQuota(recorded, known, 'u1')).toBe(quota);
+  });
+});
+
+describe('the followed list after a change', () => {
+  const a = { cid: 'a', channel_human_name: 'A' };
+  const b = { cid: 'b', channel_human_name: 'B' };
+  it.each<[string, Channel[], boolean, unknown, string[]]>([
+    ['a follow adds the channel of the reply', [a], true, { code: '', result: b }, ['a', 'b']],
+    ['a follow whose reply names no channel waits for the re-read', [a], true, { code: '' }, ['a']],
+    ['a follow whose reply names another channel waits for the re-read', [a], true, { result: a }, ['a']],
+    ['a follow of a listed channel keeps one entry', [a, b], true, { result: b }, ['a', 'b']],
+    ['an unfollow drops the channel', [a, b], false, undefined, ['a']],
+    ['an unfollow of a channel not listed keeps the list', [a], false, undefined, ['a']],
+  ])('%s', (_label, list, followed, reply, cids) => {
+    expect(followedListAfter(list, 'b', followed, reply).map((channel) => channel.cid)).toEqual(cids);
   });
 });

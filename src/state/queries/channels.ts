@@ -1,6 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useAtom, useSetAtom, useStore } from 'jotai';
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryFilters,
+} from '@tanstack/react-query';
+import { atom, useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +16,8 @@ import {
   exploreChannelsSearch,
   exploreChannelsTrending,
   followChannelDirectly,
+  getGetChannelFeedDetailQueryKey,
+  getGetChannelProfileQueryKey,
   listHotChannels,
   listSubscribedChannels,
   OperationCode,
@@ -18,6 +26,7 @@ import {
   type ChannelJoinMethod,
   type ChannelSearchResult,
   type ChannelsResult,
+  type Feed,
   type SubscribedChannels,
 } from '@/api/generated';
 import { useGlobal } from '@/global';
@@ -27,7 +36,7 @@ import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
 import { useMountedRef } from '@/shared/useMountedRef';
-import { channelsAtom } from '@/state/atoms';
+import { channelsAtom, refusedQuotaAtom } from '@/state/atoms';
 
 import { nextPageNumber, pageRecord } from './paging';
 
@@ -146,11 +155,139 @@ export function useChannels() {
   return { channels, isLoading, setChannels, fetchChannels, isHasChannels: channels.length > 0 };
 }
 
-/** The user's channel quota as the record gives it: a finite number, else none. */
-export function useChannelQuota(): number | undefined {
+/** The quota the app counts against when neither the record nor a refusal tells the server's. */
+const DEFAULT_CHANNEL_QUOTA = 10;
+
+type RefusedQuota = { uid: string; quota: number } | null;
+
+/**
+ * The quota the server enforces, as far as the app can tell: the record's when it holds a positive
+ * number, else the number followed when the server last refused this user at the quota, else the
+ * default.
+ */
+export function enforcedQuota(recorded: unknown, refused: RefusedQuota, uid: unknown): number {
+  return recordedQuota(recorded) ?? (refused && refused.uid === uid ? refused.quota : DEFAULT_CHANNEL_QUOTA);
+}
+
+/** The record's quota when it holds a positive number (0 or none means the record does not tell). */
+function recordedQuota(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** The one quota every limit check and text uses (the follow dialog, the add button, the badge). */
+export function useChannelQuota(): number {
   const { user } = useAuth();
-  const quota: unknown = user?.channel_quota;
-  return typeof quota === 'number' && Number.isFinite(quota) ? quota : undefined;
+  const refused = useAtomValue(refusedQuotaAtom);
+  return enforcedQuota(user?.channel_quota, refused, user?.uid);
+}
+
+/**
+ * After the server refused at the quota: without a quota in the record, the followed list it
+ * refused against tells it, and every later check uses that. Resolves to the quota to show.
+ */
+export function useLearnRefusedQuota() {
+  const { user } = useAuth();
+  const setChannels = useSetAtom(channelsAtom);
+  const store = useStore();
+  const recorded: unknown = user?.channel_quota;
+  const uid = user?.uid;
+
+  return useCallback(async (): Promise<number> => {
+    const known = recordedQuota(recorded);
+    if (known !== undefined) return known;
+    let count: number;
+    try {
+      const list = flattenSubscribedChannels(await listSubscribedChannels());
+      setChannels(list);
+      count = list.length;
+    } catch {
+      count = store.get(channelsAtom).length;
+    }
+    if (typeof uid === 'string' && count > 0) store.set(refusedQuotaAtom, { uid, quota: count });
+    return enforcedQuota(recorded, store.get(refusedQuotaAtom), uid);
+  }, [recorded, uid, setChannels, store]);
+}
+
+/** Whether the followed list holds `cid`; redraws its reader only when that answer changes. */
+export function useListedAsFollowed(cid: string): boolean {
+  const listed = useMemo(
+    () =>
+      atom((get) => {
+        const list: unknown = get(channelsAtom);
+        return Array.isArray(list) && list.some((entry) => isChannel(entry) && String(entry.cid) === cid);
+      }),
+    [cid],
+  );
+  return useAtomValue(listed);
+}
+
+type ChannelPage = { channels?: unknown; guess_channels?: unknown };
+
+/** The lists of channel pages (explore, search, hot channels) by the start of their cache keys. */
+const CHANNEL_PAGE_KEYS = [['explore-trending'], ['explore-foryou'], ['explore-search'], ['hotChannels']];
+
+function entryWithFollowed(entry: unknown, cid: string, followed: boolean): unknown {
+  if (!isChannel(entry) || String(entry.cid) !== cid || entry.followed === followed) return entry;
+  return { ...entry, followed };
+}
+
+function listWithFollowed(list: unknown, cid: string, followed: boolean): unknown {
+  if (!Array.isArray(list)) return list;
+  const next = list.map((entry: unknown) => entryWithFollowed(entry, cid, followed));
+  return next.some((entry, i) => entry !== list[i]) ? next : list;
+}
+
+/**
+ * Pages of channels with `cid` shown as `followed`; everything else keeps its identity, so that
+ * only the rows of that channel draw again. The same pages when none holds it.
+ */
+function pagesWithFollowed<T extends InfiniteData<unknown>>(data: T | undefined, cid: string, followed: boolean) {
+  if (!data || !Array.isArray(data.pages)) return data;
+  const pages = data.pages.map((page: unknown) => {
+    if (!page || typeof page !== 'object') return page;
+    const { channels, guess_channels: guesses } = page as ChannelPage;
+    const nextChannels = listWithFollowed(channels, cid, followed);
+    const nextGuesses = listWithFollowed(guesses, cid, followed);
+    if (nextChannels === channels && nextGuesses === guesses) return page;
+    return {
+      ...page,
+      ...(nextChannels === channels ? {} : { channels: nextChannels }),
+      ...(nextGuesses === guesses ? {} : { guess_channels: nextGuesses }),
+    };
+  });
+  return pages.some((page, i) => page !== data.pages[i]) ? { ...data, pages } : data;
+}
+
+/** A post of channel `cid` with its `joined` flag set to `followed`; any other post as it is. */
+function postWithFollowed(post: unknown, cid: string, followed: boolean): unknown {
+  if (!post || typeof post !== 'object' || String((post as Feed).cid) !== cid) return post;
+  const folded = (post as Feed).folded_content;
+  if (!folded || typeof folded !== 'object' || folded.joined === followed) return post;
+  return { ...post, folded_content: { ...folded, joined: followed } };
+}
+
+/**
+ * After a follow or unfollow went through: every cached record showing channel `cid` (the explore,
+ * search and hot-channel pages, its profile, the details of its posts) shows the new state.
+ * Each entry keeps its age, so that what was due to be read again still is.
+ */
+function writeFollowed(queryClient: QueryClient, cid: string, followed: boolean): void {
+  const write = (filters: QueryFilters, patch: (data: unknown) => unknown) => {
+    for (const query of queryClient.getQueryCache().findAll(filters)) {
+      const data = query.state.data;
+      const next = patch(data);
+      if (next !== data) queryClient.setQueryData(query.queryKey, next, { updatedAt: query.state.dataUpdatedAt });
+    }
+  };
+  for (const queryKey of CHANNEL_PAGE_KEYS) {
+    write({ queryKey }, (data) => pagesWithFollowed(data as InfiniteData<unknown> | undefined, cid, followed));
+  }
+  write({ queryKey: getGetChannelProfileQueryKey(cid) }, (profile) => entryWithFollowed(profile, cid, followed));
+  const detailPrefix = getGetChannelFeedDetailQueryKey('')[0];
+  write(
+    { predicate: ({ queryKey }) => typeof queryKey[0] === 'string' && queryKey[0].startsWith(detailPrefix) },
+    (post) => postWithFollowed(post, cid, followed),
+  );
 }
 
 const KNOWN_CODES = new Set<string>(Object.values(OperationCode));
@@ -175,7 +312,7 @@ export type FollowLimit = {
   routeName: string;
   /** What the limit events report. */
   pageLocation: string;
-  quota: unknown;
+  quota: number;
 };
 
 export type FollowChannelOptions = {
@@ -215,62 +352,83 @@ function useShownFollowed(followed: boolean | null | undefined) {
   return [shown, setShown] as const;
 }
 
+/** `list` with the channel of a follow's reply added (when it names `cid`), or without `cid` after an unfollow. */
+export function followedListAfter(list: Channel[], cid: string, followed: boolean, reply?: unknown): Channel[] {
+  const others = list.filter((entry) => String(entry?.cid) !== cid);
+  if (!followed) return others.length === list.length ? list : others;
+  const result: unknown = reply && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined;
+  if (!isChannel(result) || String(result.cid) !== cid || others.length < list.length) return list;
+  return [...list, result];
+}
+
 /**
  * Following and unfollowing one channel: one request at a time, the toasts and haptics of each
- * outcome, the limit dialog at the quota, the followed list read again and the events logged after
- * a change. Never rejects.
+ * outcome, the limit dialog at the quota, and after a change every cached record of the channel
+ * and the followed list showing it, the list read again and the events logged. Never rejects.
  */
 export function useFollowChannel(cid: string, options: FollowChannelOptions = {}): FollowChannel {
   const { sid, scene, followed, pageName, searchText, onFollowed, onUnfollowed, onQuotaExceeded } = options;
   const { t, i18n } = useTranslation();
   const { showToast } = useGlobal();
   const { checkShouldShowNotification } = useNotifications();
-  const recordedQuota = useChannelQuota();
+  const learnRefusedQuota = useLearnRefusedQuota();
   const { currentRouteName } = usePageLocation();
   const routeName = useContext(NavigationRouteContext)?.name ?? '';
   // Refreshes the followed list without redrawing on its changes: a list holds many controls.
   const { fetchChannels, setChannels } = useFetchChannels();
-  const store = useStore();
+  const queryClient = useQueryClient();
 
   const [shownFollowed, setShownFollowed] = useShownFollowed(followed);
   const [busy, setBusy] = useState(false);
   // A press while a request runs would send a second one.
   const inFlight = useRef(false);
-  // A failure that comes back after the user has left is not shown on the screen they are on now.
+  // The limit dialog belongs to the screen that asked; toasts are global and outlive it.
   const mounted = useMountedRef();
   const isPending = useCallback(() => inFlight.current, []);
 
   const pageLocation = pageName || currentRouteName;
 
-  // Without a quota in the record, the followed list the server refused against tells it.
-  const enforcedQuota = async (): Promise<unknown> => {
-    if (recordedQuota !== undefined) return recordedQuota;
-    try {
-      const list = flattenSubscribedChannels(await listSubscribedChannels());
-      setChannels(list);
-      return list.length;
-    } catch {
-      const held = store.get(channelsAtom).length;
-      return held > 0 ? held : undefined;
-    }
+  const settle = () => {
+    setBusy(false);
+    inFlight.current = false;
   };
 
   // The request failed or its reply was unreadable.
   const failed = async () => {
-    setBusy(false);
-    inFlight.current = false;
-    if (!mounted.current) return;
+    settle();
     showToast(t('SubscriptionFeeds.modified_fail'), 'error');
     await notificationPulse('error');
+  };
+
+  // The server answered with a code instead of doing it: nothing changed.
+  const refused = async (code: string) => {
+    setBusy(false);
+    if (code === OperationCode.quota_exceeded) {
+      const quota = await learnRefusedQuota();
+      if (mounted.current) onQuotaExceeded?.({ routeName, pageLocation: currentRouteName, quota });
+    } else {
+      showToast(t(followFailureKey(code, (key) => i18n.exists(key))), 'error');
+    }
+    inFlight.current = false;
+    await notificationPulse('warning');
+  };
+
+  // Every row, list and page showing the channel shows the change, not only this control.
+  const changed = (nowFollowed: boolean, reply?: unknown) => {
+    setShownFollowed(nowFollowed);
+    writeFollowed(queryClient, cid, nowFollowed);
+    setChannels((list) => followedListAfter(Array.isArray(list) ? list : [], cid, nowFollowed, reply));
   };
 
   const follow = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
+    let reply: unknown;
     let code: string | null = null;
     try {
-      code = resultCode(await followChannelDirectly(cid, scene === undefined ? { sid } : { sid, scene }));
+      reply = await followChannelDirectly(cid, scene === undefined ? { sid } : { sid, scene });
+      code = resultCode(reply);
     } catch {
       // handled below, as an unreadable reply is
     }
@@ -279,25 +437,13 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
       await failed();
       return;
     }
-    setBusy(false);
     if (code !== '') {
-      if (!mounted.current) {
-        inFlight.current = false;
-        return;
-      }
-      if (code === OperationCode.quota_exceeded) {
-        const quota = await enforcedQuota();
-        onQuotaExceeded?.({ routeName, pageLocation: currentRouteName, quota });
-      } else {
-        showToast(t(followFailureKey(code, (key) => i18n.exists(key))), 'error');
-      }
-      inFlight.current = false;
-      await notificationPulse('warning');
+      await refused(code);
       return;
     }
-    inFlight.current = false;
+    settle();
     showToast(t('SubscriptionFeeds.add_success_title'), 'success');
-    setShownFollowed(true);
+    changed(true, reply);
     onFollowed?.();
     await notificationPulse('success');
     void checkShouldShowNotification(cid, currentRouteName);
@@ -309,16 +455,22 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
+    let code: string | null;
     try {
-      await unsubChannel(cid);
+      code = resultCode(await unsubChannel(cid));
     } catch {
       await failed();
       return;
     }
-    inFlight.current = false;
+    // A refusal code says it did not happen (the follow texts do not fit it); a reply without one is
+    // the unfollow done.
+    if (code) {
+      await failed();
+      return;
+    }
+    settle();
     showToast(t('SubscriptionFeeds.cancel_success_title'), 'info');
-    setBusy(false);
-    setShownFollowed(false);
+    changed(false);
     onUnfollowed?.();
     await notificationPulse('success');
     void fetchChannels();
