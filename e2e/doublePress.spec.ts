@@ -266,6 +266,8 @@ type Race = {
   where: string;
   /** Texts the left screen would have shown; none may show now. */
   unseen: string[];
+  /** Texts of the global toast host, which tell the outcome wherever the user is. */
+  seen?: string[];
 };
 
 const LATE_MS = 400;
@@ -309,7 +311,9 @@ const RACES: Race[] = [
     },
     leave: (page) => visible(page, 'channel-back').click(),
     where: 'feeds-page',
-    unseen: ['Modification failed, please try again'],
+    // A follow that did not go through says so: the user must not take it for done.
+    unseen: [],
+    seen: ['Modification failed, please try again'],
   },
   {
     name: 'an unfollow that fails',
@@ -322,11 +326,13 @@ const RACES: Race[] = [
     },
     leave: (page) => visible(page, 'channel-back').click(),
     where: 'feeds-page',
-    unseen: ['Modification failed, please try again'],
+    // A follow that did not go through says so: the user must not take it for done.
+    unseen: [],
+    seen: ['Modification failed, please try again'],
   },
 ];
 
-test.describe('a reply for a screen the user has left changes nothing', () => {
+test.describe('a reply for a screen the user has left changes nothing there', () => {
   for (const race of RACES) {
     test(race.name, async ({ page, demo }) => {
       if (race.seed) await demo.seed(race.seed);
@@ -339,6 +345,7 @@ test.describe('a reply for a screen the user has left changes nothing', () => {
       await race.leave(page);
       await expect(visible(page, race.where)).toBeVisible();
       await replied;
+      for (const text of race.seen ?? []) await expect(page.getByText(text)).toBeVisible();
       // Whatever the reply set off (a toast, a timer that closes the form) has had its time.
       await page.clock.runFor(2000);
       await expect(visible(page, race.where)).toBeVisible();
