@@ -1,8 +1,11 @@
-// One way for screen tests to draw a screen inside the app's providers: a fresh query cache and
-// atom store, the theme, the app's i18n, safe area, push, the navigation container with a stack
-// holding the screen, the global context and the shell, with the portal host inside them all.
+// The one way for tests to draw a screen or a component inside the app's providers: a fresh query
+// cache and atom store, the theme, the app's i18n, safe area, push, the navigation container with a
+// stack holding what is drawn, the global context and its overlays and the shell, with the portal
+// host inside them all. `renderScreen` draws a screen under its route, `renderComponent` a part of
+// one under a neutral route; both build the same tree.
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import CookieManager from '@react-native-cookies/cookies';
+import { logEvent } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react-native';
@@ -10,6 +13,7 @@ import { Provider as AtomProvider, createStore } from 'jotai';
 import { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import '@/i18n';
 
@@ -25,7 +29,7 @@ import { AuthProvider } from '@/app/session/AuthProvider';
 import { RoutePlaceholder } from '@/components/RoutePlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
-import { NotificationProvider } from '@/notifications';
+import { NotificationContext, NotificationProvider, type NotificationContextValue } from '@/notifications';
 import { createFakePushPlatform } from '@/notifications/testing';
 import { AuthContext, type AuthContextValue, type UserRecipe } from '@/session';
 import { MinimalProvider, ShellProvider } from '@/shell';
@@ -35,10 +39,19 @@ import { ThemeProvider, useAlf, type ThemeChoice } from '@/theme';
 import { startDemoBackend, type DemoBackend } from './demoBackend';
 import { waitForReplies } from './waitForReplies';
 
-export type RenderScreenOptions<R extends RootRouteName> = {
+export type RenderScreenOptions<R extends RootRouteName> = HarnessOptions & {
   /** The route the stack holds the screen under; every other route is a placeholder. */
   route: R;
   params?: RootStackParamList[R];
+};
+
+export type RenderComponentOptions<R extends RootRouteName> = HarnessOptions & {
+  /** The route the component is drawn under (a neutral one unless given); every other route is a placeholder. */
+  route?: R;
+  params?: RootStackParamList[R];
+};
+
+type HarnessOptions = {
   /** A live session against the demo backend (from `withDemoBackend`), seeded with `scenario`. */
   session?: { demo: DemoBackend; scenario?: string };
   /** Without `session`: a stand-in session holding this record (absent or null: signed out). */
@@ -50,6 +63,8 @@ export type RenderScreenOptions<R extends RootRouteName> = {
   push?: Parameters<typeof createFakePushPlatform>[0];
   /** The update reminders the asset host serves; without them it cannot be reached. */
   reminders?: unknown[];
+  /** Parts of the push context that stand in for the app's, such as `jest.fn()`s a test reads. */
+  notifications?: Partial<NotificationContextValue>;
 };
 
 export type RenderedScreen = RenderResult & {
@@ -58,6 +73,8 @@ export type RenderedScreen = RenderResult & {
   /** The session as of the last render. */
   auth: () => AuthContextValue;
   push: ReturnType<typeof createFakePushPlatform>['fake'];
+  /** The toasts shown since the draw, as [message, kind]. */
+  toasts: () => [string, string][];
   /**
    * Runs the effects that earlier draws left to the scheduler (a draw outside `act`, as the ones
    * `waitFor` sees, leaves them pending), with the draws they lead to.
@@ -109,6 +126,19 @@ function EffectFlush({ onBump }: { onBump: (bump: () => void) => void }) {
   const [, setCount] = useState(0);
   onBump(() => setCount((count) => count + 1));
   return null;
+}
+
+/** The app's push context with the parts a test stands in for. */
+function NotificationOverrides({
+  overrides,
+  children,
+}: {
+  overrides: Partial<NotificationContextValue> | undefined;
+  children: ReactNode;
+}) {
+  const real = useContext(NotificationContext);
+  const value = useMemo(() => (real && overrides ? { ...real, ...overrides } : real), [real, overrides]);
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
 
 function ThemeProbe({ onValue }: { onValue: (choice: ThemeChoice) => void }) {
@@ -165,13 +195,15 @@ export async function renderScreen<R extends RootRouteName>(
   ui: ReactElement,
   options: RenderScreenOptions<R>,
 ): Promise<RenderedScreen> {
-  const { route, params, session, user = null, theme, insets, push, reminders } = options;
+  const { route, params, session, user = null, theme, insets, push, reminders, notifications } = options;
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: QUERY_FRESH_MS } },
   });
   const store = createStore();
   const { fake, platform } = createFakePushPlatform(push);
   stubAssetHost(reminders);
+  const toastShow = jest.isMockFunction(Toast.show) ? (Toast.show as jest.Mock) : jest.spyOn(Toast, 'show');
+  toastShow.mockClear();
   if (theme) await deviceStorage.set(['theme'], theme);
   if (session) {
     await session.demo.testRoute('seed', { scenario: session.scenario ?? 'default' });
@@ -209,23 +241,25 @@ export async function renderScreen<R extends RootRouteName>(
                   <ThemeProvider>
                     <ThemeProbe onValue={onTheme} />
                     <NotificationProvider platform={platform} prompt={overlays.NotificationMoal}>
-                      <CustomNavigationContainer>
-                        <GlobalProvider>
-                          <ShellProvider>
-                            <MinimalProvider>
-                              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                                <Stack.Screen name={route} initialParams={params as never}>
-                                  {() => ui}
-                                </Stack.Screen>
-                                {others.map((name) => (
-                                  <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-                                ))}
-                              </Stack.Navigator>
-                              <PortalHost name="root" />
-                            </MinimalProvider>
-                          </ShellProvider>
-                        </GlobalProvider>
-                      </CustomNavigationContainer>
+                      <NotificationOverrides overrides={notifications}>
+                        <CustomNavigationContainer>
+                          <GlobalProvider>
+                            <ShellProvider>
+                              <MinimalProvider>
+                                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                                  <Stack.Screen name={route} initialParams={params as never}>
+                                    {() => ui}
+                                  </Stack.Screen>
+                                  {others.map((name) => (
+                                    <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+                                  ))}
+                                </Stack.Navigator>
+                                <PortalHost name="root" />
+                              </MinimalProvider>
+                            </ShellProvider>
+                          </GlobalProvider>
+                        </CustomNavigationContainer>
+                      </NotificationOverrides>
                     </NotificationProvider>
                   </ThemeProvider>
                 </Session>
@@ -251,6 +285,27 @@ export async function renderScreen<R extends RootRouteName>(
     queryClient,
     auth: () => latestAuth as AuthContextValue,
     push: fake,
+    toasts: () =>
+      toastShow.mock.calls.map(([shown]) => {
+        const { props, type } = shown as { props?: { message?: string }; type?: string };
+        return [props?.message ?? '', type ?? ''];
+      }),
     flushEffects: () => act(() => bump()),
   };
+}
+
+// A route no component test is about: its own screen draws nothing of the app.
+const COMPONENT_ROUTE = 'HotChannel';
+
+/** Draws `ui`, a part of a screen, as the screen of a route (a neutral one unless given), in the same tree. */
+export function renderComponent<R extends RootRouteName = typeof COMPONENT_ROUTE>(
+  ui: ReactElement,
+  options: RenderComponentOptions<R> = {},
+): Promise<RenderedScreen> {
+  return renderScreen(ui, { ...options, route: options.route ?? (COMPONENT_ROUTE as R) });
+}
+
+/** The analytics events logged so far, as [name, params]. */
+export function loggedEvents(): [string, Record<string, unknown> | undefined][] {
+  return (logEvent as jest.Mock).mock.calls.map(([, name, params]) => [name, params]);
 }

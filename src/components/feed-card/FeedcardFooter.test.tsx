@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
 import { cancelFeedReaction, dislikeFeed, likeFeed, type ChannelRecordScore, type Feed } from '@/api/generated';
-import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
 import { feedbackBackAtom, websiteAtom } from '@/state';
 
+import { loggedEvents, renderComponent } from '../../../jest/renderScreen';
 import { FeedcardFooter } from './FeedcardFooter';
 
 jest.mock('@/api/generated', () => ({
@@ -58,19 +58,20 @@ describe('FeedcardFooter reactions', () => {
     '%s: a press flips the thumb at once and sends the %s request',
     async (_name, score, before, request, event) => {
       const feed = post({}, score);
-      const { contexts } = renderInScreen(<FeedcardFooter feed={feed} />);
+      const checkShouldShowNotification = jest.fn(async () => undefined);
+      await renderComponent(<FeedcardFooter feed={feed} />, { notifications: { checkShouldShowNotification } });
       expect(isLiked()).toBe(before);
       await pressLike();
       expect(isLiked()).toBe(!before);
       expect(sent()).toEqual([request]);
-      expect(contexts.notifications.checkShouldShowNotification).toHaveBeenCalledWith('c1', 'HotChannel');
+      expect(checkShouldShowNotification).toHaveBeenCalledWith('c1', 'HotChannel');
       expect(loggedEvents()).toContainEqual([event, { page_location: 'HotChannel', chanid: 'c1', postid: feed.rid }]);
     },
   );
 
   it('keeps the new state when the server refuses, and the next press withdraws', async () => {
     like.mockRejectedValueOnce(new Error('500'));
-    renderInScreen(<FeedcardFooter feed={post()} />);
+    await renderComponent(<FeedcardFooter feed={post()} />);
     await pressLike();
     expect(isLiked()).toBe(true);
     await pressLike();
@@ -82,7 +83,7 @@ describe('FeedcardFooter reactions', () => {
     let finishLike: () => void = () => undefined;
     like.mockImplementationOnce(() => new Promise<void>((resolve) => (finishLike = resolve)));
     const feed = post();
-    renderInScreen(<FeedcardFooter feed={feed} />);
+    await renderComponent(<FeedcardFooter feed={feed} />);
     await pressLike();
     await pressLike();
     expect(isLiked()).toBe(false);
@@ -104,7 +105,7 @@ describe('FeedcardFooter reactions', () => {
         </>
       );
     }
-    renderInScreen(<Holder />);
+    await renderComponent(<Holder />);
     await pressLike();
     fireEvent.press(screen.getByTestId('refetched'));
     expect(isLiked()).toBe(true);
@@ -115,17 +116,17 @@ describe('FeedcardFooter sources and menu', () => {
   it.each([
     [[], null],
     [[{ url: 'https://a' }, { url: 'https://b' }, { url: 'https://c' }], '3'],
-  ])('shows the sources button for %j refs as %p', (refs, count) => {
-    renderInScreen(<FeedcardFooter feed={post({ folded_content: { refs } })} />);
+  ])('shows the sources button for %j refs as %p', async (refs, count) => {
+    await renderComponent(<FeedcardFooter feed={post({ folded_content: { refs } })} />);
     const button = screen.queryByTestId('feedcard-sources');
     if (count === null) expect(button).toBeNull();
     else expect(button).toHaveTextContent(count);
   });
 
-  it('opens the sources sheet with the refs and the page', () => {
+  it('opens the sources sheet with the refs and the page', async () => {
     const refs = [{ url: 'https://a.example', title: 'A' }];
     const feed = post({ folded_content: { refs } });
-    const { store } = renderInScreen(<FeedcardFooter feed={feed} />);
+    const { store } = await renderComponent(<FeedcardFooter feed={feed} />);
     fireEvent.press(screen.getByTestId('feedcard-sources'));
     expect(store.get(websiteAtom)).toMatchObject({
       visible: true,
@@ -147,8 +148,8 @@ describe('FeedcardFooter sources and menu', () => {
   it.each([
     ['a Following post offers feedback alone', undefined, false],
     ['a recommendation offers not-interested too', 'rc1', true],
-  ])('%s', (_name, recomId, both) => {
-    renderInScreen(<FeedcardFooter feed={post({ recom_id: recomId })} />);
+  ])('%s', async (_name, recomId, both) => {
+    await renderComponent(<FeedcardFooter feed={post({ recom_id: recomId })} />);
     openMenu();
     expect(screen.getByTestId('feedcard-feedback')).toBeTruthy();
     expect(!!screen.queryByTestId('feedcard-not-interested')).toBe(both);
@@ -158,9 +159,9 @@ describe('FeedcardFooter sources and menu', () => {
   it.each([
     ['below the touch where it fits', (windowHeight: number) => windowHeight / 2, (y: number) => y + 10],
     ['above the touch at the window foot', (windowHeight: number) => windowHeight - 20, (y: number) => y - 10 - 80],
-  ])('places the menu %s', (_name, touchAt, topFor) => {
+  ])('places the menu %s', async (_name, touchAt, topFor) => {
     const pageY = touchAt(Dimensions.get('window').height);
-    renderInScreen(<FeedcardFooter feed={post()} />);
+    await renderComponent(<FeedcardFooter feed={post()} />);
     fireEvent.press(screen.getByTestId('feedcard-more'), { nativeEvent: { pageX: 300, pageY } });
     const box = screen.getByTestId('feedcard-menu-box');
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 196, height: 80 } } });
@@ -170,7 +171,7 @@ describe('FeedcardFooter sources and menu', () => {
   it('marks a recommendation not interesting without touching the like', async () => {
     const onDislike = jest.fn();
     const feed = post({ recom_id: 'rc1' }, 2);
-    renderInScreen(<FeedcardFooter feed={feed} onDislike={onDislike} />);
+    await renderComponent(<FeedcardFooter feed={feed} onDislike={onDislike} />);
     openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('feedcard-not-interested')));
     expect(screen.queryByTestId('feedcard-menu-box')).toBeNull();
@@ -183,10 +184,10 @@ describe('FeedcardFooter sources and menu', () => {
     ]);
   });
 
-  it('asks for the feedback sheet 300 ms after closing the menu', () => {
+  it('asks for the feedback sheet 300 ms after closing the menu', async () => {
     jest.useFakeTimers();
     const feed = post();
-    const { store } = renderInScreen(<FeedcardFooter feed={feed} />);
+    const { store } = await renderComponent(<FeedcardFooter feed={feed} />);
     openMenu();
     fireEvent.press(screen.getByTestId('feedcard-feedback'));
     expect(screen.queryByTestId('feedcard-menu-box')).toBeNull();

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, Share } from 'react-native';
 
 import { config } from '@/api/config';
-import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
 
+import { loggedEvents, renderComponent } from '../../../jest/renderScreen';
 import * as shareSheet from './openShareSheet';
 import { openShareSheet as openWebShare } from './openShareSheet.web';
 import { useShare } from './useShare';
@@ -27,7 +27,7 @@ describe('useShare', () => {
     share.mockImplementationOnce(
       () => new Promise((resolve) => (close = () => resolve({ action: 'dismissedAction' }))),
     );
-    renderInScreen(<Sharer />);
+    await renderComponent(<Sharer />);
     await act(async () => fireEvent.press(screen.getByTestId('share')));
     expect(share.mock.calls[0][0]).toMatchObject({
       title: 'Markets rally',
@@ -40,16 +40,16 @@ describe('useShare', () => {
 
   it('tells the user when the link was copied instead', async () => {
     const sheet = jest.spyOn(shareSheet, 'openShareSheet').mockResolvedValueOnce('copied');
-    const { contexts } = renderInScreen(<Sharer />);
+    const { toasts } = await renderComponent(<Sharer />);
     await act(async () => fireEvent.press(screen.getByTestId('share')));
-    expect(contexts.global.showToast).toHaveBeenCalledWith('Copying is successful', 'success');
+    expect(toasts()).toEqual([['Copying is successful', 'success']]);
     expect(shareEvents()).toHaveLength(1);
     sheet.mockRestore();
   });
 
   it('swallows a failing share and logs nothing', async () => {
     share.mockRejectedValueOnce(new Error('no sheet'));
-    renderInScreen(<Sharer />);
+    await renderComponent(<Sharer />);
     await act(async () => fireEvent.press(screen.getByTestId('share')));
     expect(shareEvents()).toEqual([]);
   });

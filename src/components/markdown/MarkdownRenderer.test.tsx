@@ -3,10 +3,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
 import { Text } from '@/components/Text';
 import { singleWebsiteAtom } from '@/state';
 
+import { loggedEvents, renderComponent } from '../../../jest/renderScreen';
 import { MarkdownRenderer, type MarkdownRendererProps } from './MarkdownRenderer';
 import { markdownParser } from './markdownTree';
 
@@ -25,7 +25,7 @@ const sources = [
 ];
 
 function show(props: MarkdownRendererProps) {
-  return renderInScreen(<MarkdownRenderer cid="c1" rid="r1" {...props} />);
+  return renderComponent(<MarkdownRenderer cid="c1" rid="r1" {...props} />);
 }
 
 type Rendered = ReturnType<typeof screen.toJSON>;
@@ -43,8 +43,8 @@ const allText = () => textOf(screen.toJSON());
 beforeEach(() => openBrowser.mockClear());
 
 describe('MarkdownRenderer reference dots', () => {
-  it('turns [1,3] into one dot that asks the popover for sources 1 and 3', () => {
-    const { store } = show({ content: 'Rates rose [1,3] today.', links: sources });
+  it('turns [1,3] into one dot that asks the popover for sources 1 and 3', async () => {
+    const { store } = await show({ content: 'Rates rose [1,3] today.', links: sources });
     const dots = screen.getAllByTestId('markdown-ref-dot');
     expect(dots).toHaveLength(1);
     expect(allText()).not.toContain('[1,3]');
@@ -71,8 +71,8 @@ describe('MarkdownRenderer reference dots', () => {
   it.each([
     ['[1,3] with two sources names source 1 alone', '[1,3]', sources.slice(0, 2), [1]],
     ['[1, 1] lists source 1 once', '[1, 1]', sources.slice(0, 1), [1]],
-  ])('%s', (_name, marker, links, expected) => {
-    const { store } = show({ content: `A ${marker} b`, links });
+  ])('%s', async (_name, marker, links, expected) => {
+    const { store } = await show({ content: `A ${marker} b`, links });
     fireEvent.press(screen.getByTestId('markdown-ref-dot'), { nativeEvent: { pageX: 0, pageY: 0 } });
     expect(store.get(singleWebsiteAtom).sources.map((s) => (s as { index: number }).index)).toEqual(expected);
   });
@@ -82,21 +82,21 @@ describe('MarkdownRenderer reference dots', () => {
     ['[4] with three sources', '[4]', sources],
     ['[ 1]', '[ 1]', sources],
     ['[1,]', '[1,]', sources],
-  ])('leaves %s in the text as written', (_name, marker, links) => {
-    show({ content: `A ${marker} b`, links });
+  ])('leaves %s in the text as written', async (_name, marker, links) => {
+    await show({ content: `A ${marker} b`, links });
     expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
     expect(allText()).toBe(`A ${marker} b`);
   });
 
-  it('draws a dot inside a level-5 heading line', () => {
-    show({ content: '##### Markets [2]', links: sources });
+  it('draws a dot inside a level-5 heading line', async () => {
+    await show({ content: '##### Markets [2]', links: sources });
     const heading = screen.getByTestId('markdown-heading5');
     expect(screen.getByTestId('markdown-ref-dot')).toBeTruthy();
     expect(heading).toContainElement(screen.getByTestId('markdown-ref-dot'));
   });
 
-  it('removes markers when dots are off, with the blank that led to each', () => {
-    show({ content: 'up $2.78 on the day [2]. Buyers [1,3]came', links: sources, showReferLinks: false });
+  it('removes markers when dots are off, with the blank that led to each', async () => {
+    await show({ content: 'up $2.78 on the day [2]. Buyers [1,3]came', links: sources, showReferLinks: false });
     expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
     expect(allText()).toBe('up $2.78 on the day. Buyerscame');
   });
@@ -104,21 +104,21 @@ describe('MarkdownRenderer reference dots', () => {
   it.each([
     ['inside inline code stays text', 'Use `cite [1]` here', 'Use cite [1] here', 0],
     ['right after "!" keeps the "!"', 'Wow![1] great', 'Wow! great', 1],
-  ])('a marker %s', (_name, content, text, dots) => {
-    show({ content, links: sources });
+  ])('a marker %s', async (_name, content, text, dots) => {
+    await show({ content, links: sources });
     expect(allText()).toBe(text);
     expect(screen.queryAllByTestId('markdown-ref-dot')).toHaveLength(dots);
   });
 
-  it("shows a hand-written ref link's text when it names no source, not an empty popover", () => {
-    const { store } = show({ content: 'see [here](ref:9) now', links: sources });
+  it("shows a hand-written ref link's text when it names no source, not an empty popover", async () => {
+    const { store } = await show({ content: 'see [here](ref:9) now', links: sources });
     expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
     expect(allText()).toBe('see here now');
     expect(store.get(singleWebsiteAtom).visible).toBe(false);
   });
 
-  it.each([undefined, null, ''])('draws nothing for %p', (content) => {
-    show({ content, links: sources });
+  it.each([undefined, null, ''])('draws nothing for %p', async (content) => {
+    await show({ content, links: sources });
     expect(screen.queryByTestId('markdown-body')).toBeNull();
   });
 });
@@ -128,7 +128,7 @@ describe('MarkdownRenderer links and raw text', () => {
     ['https://example.com/a', true],
     ['http://example.com/a', true],
   ])('opens %s in the in-app browser', async (href) => {
-    show({ content: `go [there](${href})` });
+    await show({ content: `go [there](${href})` });
     await act(async () => fireEvent.press(screen.getByText('there')));
     expect(openBrowser).toHaveBeenCalledWith(href);
   });
@@ -144,7 +144,7 @@ describe('MarkdownRenderer links and raw text', () => {
     ['a zero-width host', '[there](https://e\u200b.example/)'],
     ['a user name before the host', '[there](https://e.example@evil.example/)'],
   ])('never opens a %s link', async (_name, markdown) => {
-    show({ content: `go ${markdown}` });
+    await show({ content: `go ${markdown}` });
     const link = screen.queryByRole('link');
     expect(link).toBeNull();
     const texts = screen.queryAllByText(/there/);
@@ -153,7 +153,7 @@ describe('MarkdownRenderer links and raw text', () => {
   });
 
   it('opens a picture wrapped in a link only for a web address', async () => {
-    show({
+    await show({
       content:
         '[![pic](https://img.example/p.png)](javascript:alert(1)) [![b](https://img.example/q.png)](https://e.example)',
     });
@@ -163,13 +163,13 @@ describe('MarkdownRenderer links and raw text', () => {
     expect(openBrowser).toHaveBeenCalledWith('https://e.example');
   });
 
-  it('shows server HTML as text and a formula as its source', () => {
-    show({ content: 'a <img src=x onerror=alert(1)> b $x^2$' });
+  it('shows server HTML as text and a formula as its source', async () => {
+    await show({ content: 'a <img src=x onerror=alert(1)> b $x^2$' });
     expect(allText()).toBe('a <img src=x onerror=alert(1)> b $x^2$');
   });
 
-  it('draws a picture only from a web address', () => {
-    show({ content: '![alt one](https://img.example/a.png)\n\n![alt two](pictures/local.png)' });
+  it('draws a picture only from a web address', async () => {
+    await show({ content: '![alt one](https://img.example/a.png)\n\n![alt two](pictures/local.png)' });
     expect(screen.getAllByTestId('adaptive-image')).toHaveLength(1);
     expect(screen.getByText('alt two')).toBeTruthy();
   });
@@ -190,9 +190,9 @@ describe('MarkdownRenderer memoisation', () => {
     );
   }
 
-  it('parses no text again when the list around it re-renders', () => {
+  it('parses no text again when the list around it re-renders', async () => {
     const parse = jest.spyOn(markdownParser, 'parse');
-    renderInScreen(<List />);
+    await renderComponent(<List />);
     expect(parse).toHaveBeenCalledTimes(20);
     fireEvent.press(screen.getByTestId('unrelated'));
     fireEvent.press(screen.getByTestId('unrelated'));

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SourceRef } from '@/api/generated';
 import { installBackButton } from '@/components/testing/backButton';
-import { loggedEvents, renderInScreen } from '@/components/testing/inScreen';
 import { openWebLink } from '@/shared/openWebLink';
 import { singleWebsiteAtom, singleWebsiteDefault, websiteAtom, websiteDefault } from '@/state';
 
+import { loggedEvents, renderComponent } from '../../../../jest/renderScreen';
 import { SingleWebSiteModal } from './SingleWebSiteModal';
 import { WebsiteCardList } from './WebsiteCardList';
-import { WebSiteModal } from './WebSiteModal';
 
 jest.mock('@/shared/openWebLink', () => ({ openWebLink: jest.fn(() => Promise.resolve(true)) }));
 
@@ -42,8 +41,8 @@ describe('WebsiteCardList', () => {
     [0, [], null],
     [2, ['1. site1.example.com', '2. site2.example.com'], 'Total 2'],
     [5, ['1. site1.example.com', '2. site2.example.com', '3. site3.example.com'], 'Total 5'],
-  ])('%i sources: cards %j and the total %p', (n, cards, total) => {
-    renderInScreen(<WebsiteCardList refs={sources(n)} cid="c1" rid="r1" />);
+  ])('%i sources: cards %j and the total %p', async (n, cards, total) => {
+    await renderComponent(<WebsiteCardList refs={sources(n)} cid="c1" rid="r1" />);
     if (total === null) {
       expect(screen.queryByTestId('website-cards')).toBeNull();
       return;
@@ -53,7 +52,7 @@ describe('WebsiteCardList', () => {
   });
 
   it('opens a card after the delay, and the total card asks for the sheet with every source', async () => {
-    const { store } = renderInScreen(<WebsiteCardList refs={sources(5)} cid="c1" rid="r1" />);
+    const { store } = await renderComponent(<WebsiteCardList refs={sources(5)} cid="c1" rid="r1" />);
     fireEvent.press(screen.getAllByTestId('website-card')[1]);
     expect(loggedEvents()).toContainEqual([
       'click_header_ref',
@@ -82,12 +81,8 @@ describe('a double press on a source', () => {
     ['row of the sheet', 'website-row', 'click_footer_ref'],
   ])('on a %s opens it once, and a press after the opening opens it again', async (_name, testID, event) => {
     (logEvent as jest.Mock).mockClear();
-    const { store } = renderInScreen(
-      <>
-        <WebsiteCardList refs={sources(5)} cid="c1" rid="r1" />
-        <WebSiteModal />
-      </>,
-    );
+    // The app draws the sheet beside the cards once a source list is asked for.
+    const { store } = await renderComponent(<WebsiteCardList refs={sources(5)} cid="c1" rid="r1" />);
     act(() => store.set(websiteAtom, { ...websiteDefault, visible: testID === 'website-row', sources: sources(5) }));
     const press = () => fireEvent.press(screen.getAllByTestId(testID)[0]);
     press();
@@ -105,8 +100,11 @@ describe('a double press on a source', () => {
 });
 
 describe('WebSiteModal', () => {
+  // The app draws the sheet once a source list is asked for.
+  const open = () => renderComponent(<></>);
+
   it('lists every source numbered from 1; a row closes the sheet, keeps the request and opens after the delay', async () => {
-    const { store } = renderInScreen(<WebSiteModal />);
+    const { store } = await open();
     const request = {
       ...websiteDefault,
       visible: true,
@@ -127,8 +125,8 @@ describe('WebSiteModal', () => {
     expect(opened).toHaveBeenCalledWith('https://www.site5.example.com/a');
   });
 
-  it('keeps the globe and shows the link itself for a source without a readable host', () => {
-    const { store } = renderInScreen(<WebSiteModal />);
+  it('keeps the globe and shows the link itself for a source without a readable host', async () => {
+    const { store } = await open();
     act(() =>
       store.set(websiteAtom, { ...websiteDefault, visible: true, sources: [{ url: 'http://', title: 'Odd' }] }),
     );
@@ -136,8 +134,8 @@ describe('WebSiteModal', () => {
     expect(screen.getByTestId('custom-image-placeholder')).toBeTruthy();
   });
 
-  it('closes on the back button and keeps the sources', () => {
-    const { store } = renderInScreen(<WebSiteModal />);
+  it('closes on the back button and keeps the sources', async () => {
+    const { store } = await open();
     act(() => store.set(websiteAtom, { ...websiteDefault, visible: true, sources: sources(2) }));
     expect(pressBack()).toBe(true);
     expect(store.get(websiteAtom)).toMatchObject({ visible: false, sources: sources(2) });
@@ -145,8 +143,8 @@ describe('WebSiteModal', () => {
 });
 
 describe('SingleWebSiteModal', () => {
-  const show = (refs: (SourceRef & { index: number })[]) => {
-    const rendered = renderInScreen(<SingleWebSiteModal />);
+  const show = async (refs: (SourceRef & { index: number })[]) => {
+    const rendered = await renderComponent(<SingleWebSiteModal />);
     act(() =>
       rendered.store.set(singleWebsiteAtom, {
         ...singleWebsiteDefault,
@@ -162,9 +160,9 @@ describe('SingleWebSiteModal', () => {
     return rendered;
   };
 
-  it('labels the rows by their reference numbers; a lone row has no bottom line', () => {
+  it('labels the rows by their reference numbers; a lone row has no bottom line', async () => {
     const [, two, , four] = sources(4);
-    show([
+    await show([
       { ...two, index: 2 },
       { ...four, index: 4 },
     ]);
@@ -172,13 +170,13 @@ describe('SingleWebSiteModal', () => {
     expect(screen.getAllByTestId('single-website-row')[0]).toHaveStyle({ borderBottomWidth: expect.any(Number) });
   });
 
-  it('has no line under a single row', () => {
-    show([{ ...sources(1)[0], index: 1 }]);
+  it('has no line under a single row', async () => {
+    await show([{ ...sources(1)[0], index: 1 }]);
     expect(screen.getByTestId('single-website-row')).not.toHaveStyle({ borderBottomWidth: expect.any(Number) });
   });
 
   it('a row logs, closes the popover and opens the page 800 ms later', async () => {
-    const { store } = show([{ ...sources(3)[2], index: 3 }]);
+    const { store } = await show([{ ...sources(3)[2], index: 3 }]);
     await act(async () => fireEvent.press(screen.getByTestId('single-website-row')));
     expect(store.get(singleWebsiteAtom)).toEqual(singleWebsiteDefault);
     expect(loggedEvents()).toContainEqual([
@@ -191,8 +189,8 @@ describe('SingleWebSiteModal', () => {
     expect(opened).toHaveBeenCalledWith('https://www.site3.example.com/a');
   });
 
-  it('closes on the back button, which it consumes', () => {
-    const { store } = show([{ ...sources(1)[0], index: 1 }]);
+  it('closes on the back button, which it consumes', async () => {
+    const { store } = await show([{ ...sources(1)[0], index: 1 }]);
     expect(pressBack()).toBe(true);
     expect(store.get(singleWebsiteAtom)).toEqual(singleWebsiteDefault);
     expect(pressBack()).toBe(false);
