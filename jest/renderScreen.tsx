@@ -56,7 +56,7 @@ type HarnessOptions = {
   session?: { demo: DemoBackend; scenario?: string };
   /** Without `session`: a stand-in session holding this record (absent or null: signed out). */
   user?: UserInfo | null;
-  /** The theme stored on the device before the screen starts. */
+  /** The theme stored on the device before the screen starts (none: the device's own). */
   theme?: ThemeChoice;
   insets?: Partial<EdgeInsets>;
   /** The push service's permission state and answer. */
@@ -73,6 +73,8 @@ export type RenderedScreen = RenderResult & {
   /** The session as of the last render. */
   auth: () => AuthContextValue;
   push: ReturnType<typeof createFakePushPlatform>['fake'];
+  /** Chooses another theme, as the settings do. */
+  setTheme: (choice: ThemeChoice) => void;
   /** The toasts shown since the draw, as [message, kind]. */
   toasts: () => [string, string][];
   /**
@@ -141,8 +143,8 @@ function NotificationOverrides({
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
 
-function ThemeProbe({ onValue }: { onValue: (choice: ThemeChoice) => void }) {
-  onValue(useAlf().selectedTheme);
+function ThemeProbe({ onValue }: { onValue: (state: ReturnType<typeof useAlf>) => void }) {
+  onValue(useAlf());
   return null;
 }
 
@@ -204,7 +206,9 @@ export async function renderScreen<R extends RootRouteName>(
   stubAssetHost(reminders);
   const toastShow = jest.isMockFunction(Toast.show) ? (Toast.show as jest.Mock) : jest.spyOn(Toast, 'show');
   toastShow.mockClear();
+  // A theme an earlier test chose stays on the device otherwise.
   if (theme) await deviceStorage.set(['theme'], theme);
+  else await deviceStorage.remove(['theme']);
   if (session) {
     await session.demo.testRoute('seed', { scenario: session.scenario ?? 'default' });
     const { access_token } = await session.demo.testRoute('session');
@@ -212,9 +216,9 @@ export async function renderScreen<R extends RootRouteName>(
   }
 
   let latestAuth: AuthContextValue | undefined;
-  let latestTheme: ThemeChoice | undefined;
+  let latestTheme: ReturnType<typeof useAlf> | undefined;
   const onAuth = (value: AuthContextValue) => (latestAuth = value);
-  const onTheme = (choice: ThemeChoice) => (latestTheme = choice);
+  const onTheme = (state: ReturnType<typeof useAlf>) => (latestTheme = state);
   let bump = () => {};
   const onBump = (next: () => void) => (bump = next);
   const Session = session
@@ -273,7 +277,7 @@ export async function renderScreen<R extends RootRouteName>(
 
   const ready = () => {
     if (!latestAuth || latestAuth.isInitLoading) throw new Error('the session is still starting');
-    if (theme && latestTheme !== theme) throw new Error('the stored theme is not read yet');
+    if (theme && latestTheme?.selectedTheme !== theme) throw new Error('the stored theme is not read yet');
     if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route)
       throw new Error('the stack is not ready');
   };
@@ -285,6 +289,7 @@ export async function renderScreen<R extends RootRouteName>(
     queryClient,
     auth: () => latestAuth as AuthContextValue,
     push: fake,
+    setTheme: (choice) => act(() => latestTheme?.setTheme(choice)),
     toasts: () =>
       toastShow.mock.calls.map(([shown]) => {
         const { props, type } = shown as { props?: { message?: string }; type?: string };

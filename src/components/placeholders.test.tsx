@@ -1,30 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import en from '@/i18n/locales/en.json';
-import type { ThemeName } from '@/theme';
-
+import { renderComponent } from '../../jest/renderScreen';
 import { Empty } from './Empty';
 import { Loading } from './Loading';
 import { NotConnect } from './NotConnect';
 import { SkeletonLoader } from './SkeletonLoader';
-import { ThemeAs } from './testing/themeWrapper';
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } }, initAsync: false });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-function inTheme(name: ThemeName, node: ReactNode) {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <ThemeAs name={name}>{node}</ThemeAs>
-    </I18nextProvider>
-  );
-}
 
 describe('Loading', () => {
   it.each([
@@ -41,27 +25,26 @@ describe.each([
   ['Empty', (onRetry: () => void) => <Empty title="No posts yet" />, 'empty-picture'],
   ['NotConnect', (onRetry: () => void) => <NotConnect onRetry={onRetry} />, 'offline-picture'],
 ])('%s', (_name, make, picture) => {
-  it('switches its picture with the theme while shown', () => {
-    const node = make(() => {});
-    const view = render(inTheme('light', node));
+  it('switches its picture with the theme while shown', async () => {
+    const { setTheme } = await renderComponent(make(() => {}) as ReactElement, { theme: 'light' });
     expect(screen.getByTestId(`${picture}-light`)).toBeTruthy();
-    view.rerender(inTheme('dark', node));
+    setTheme('dark');
     expect(screen.getByTestId(`${picture}-dark`)).toBeTruthy();
     expect(screen.queryByTestId(`${picture}-light`)).toBeNull();
   });
 });
 
 describe('Empty', () => {
-  it('shows its title', () => {
-    render(inTheme('light', <Empty title="No posts yet" />));
+  it('shows its title', async () => {
+    await renderComponent(<Empty title="No posts yet" />, { theme: 'light' });
     expect(screen.getByText('No posts yet')).toBeTruthy();
   });
 });
 
 describe('NotConnect', () => {
-  it('says the device is offline and retries on a tap', () => {
+  it('says the device is offline and retries on a tap', async () => {
     const onRetry = jest.fn();
-    render(inTheme('dark', <NotConnect onRetry={onRetry} />));
+    await renderComponent(<NotConnect onRetry={onRetry} />, { theme: 'dark' });
     expect(screen.getByText('Connect to the internet')).toBeTruthy();
     expect(screen.getByText("You're offline. Check your connection.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));

@@ -1,16 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-// The catalogues: nothing else this test loads sets up i18n.
-import '@/i18n';
-
-import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { ThemeAs } from '@/components/testing/themeWrapper';
-import { AuthContext, type AuthContextValue } from '@/session';
 import { dialogAtom, refusedQuotaAtom } from '@/state';
 import { lightPalette } from '@/theme';
 
+import { renderComponent } from '../../../jest/renderScreen';
 import { ChannelLimit, progressIcon } from './ChannelLimit';
 
 const mockEvents: [string, unknown][] = [];
@@ -25,27 +18,17 @@ beforeEach(() => {
   mockEvents.length = 0;
 });
 
-function setup(
+async function setup(
   count: number,
   quota: number | undefined,
   pageName?: string,
   refused: { uid: string; quota: number } | null = null,
 ) {
-  const store = createStore();
-  store.set(refusedQuotaAtom, refused);
-  const auth = { user: quota === undefined ? { uid: 'u' } : { uid: 'u', channel_quota: quota } };
-  render(
-    <Provider store={store}>
-      <ThemeAs name="light">
-        <PortalProvider>
-          <AuthContext.Provider value={auth as unknown as AuthContextValue}>
-            <ChannelLimit count={count} pageName={pageName} />
-            <ConfirmDialog />
-          </AuthContext.Provider>
-        </PortalProvider>
-      </ThemeAs>
-    </Provider>,
-  );
+  const user = quota === undefined ? { uid: 'u' } : { uid: 'u', channel_quota: quota };
+  const { store } = await renderComponent(<ChannelLimit count={count} pageName={pageName} />, { user, theme: 'light' });
+  act(() => store.set(refusedQuotaAtom, refused));
+  // What the screen around it reported as it started is not the badge's.
+  mockEvents.length = 0;
   return store;
 }
 
@@ -68,8 +51,8 @@ describe('the quota badge', () => {
     expect(progressIcon(count, quota)).toBe(icon);
   });
 
-  it('shows the count against the quota, in the strong colour once nearly full', () => {
-    setup(3, 4);
+  it('shows the count against the quota, in the strong colour once nearly full', async () => {
+    await setup(3, 4);
     expect(screen.getByTestId('channel-limit-text')).toHaveTextContent('3/4');
     expect(screen.getByTestId('channel-limit-progress-4')).toBeOnTheScreen();
     expect(colorOf('channel-limit-text')).toBe(lightPalette.text_1000);
@@ -80,8 +63,8 @@ describe('the quota badge', () => {
     ['no refusal yet', '2/10', null, 'progress-1'],
     ["this user's refusal", '2/4', { uid: 'u', quota: 4 }, 'progress-3'],
     ["another user's refusal", '2/10', { uid: 'other', quota: 4 }, 'progress-1'],
-  ])('without a quota in the record and %s, shows %s', (_label, text, refused, icon) => {
-    setup(2, undefined, 'User', refused);
+  ])('without a quota in the record and %s, shows %s', async (_label, text, refused, icon) => {
+    await setup(2, undefined, 'User', refused);
     expect(screen.getByTestId('channel-limit-text')).toHaveTextContent(text, { exact: true });
     expect(screen.getByTestId(`channel-limit-${icon}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('channel-limit'));
@@ -90,8 +73,8 @@ describe('the quota badge', () => {
     );
   });
 
-  it('pressed, logs and opens the reminder, whose button logs the page and closes it', () => {
-    const store = setup(4, 10, 'User');
+  it('pressed, logs and opens the reminder, whose button logs the page and closes it', async () => {
+    const store = await setup(4, 10, 'User');
     fireEvent.press(screen.getByTestId('channel-limit'));
     expect(mockEvents).toEqual([
       ['limit_status_click', undefined],
@@ -107,8 +90,8 @@ describe('the quota badge', () => {
     expect(mockEvents[2]).toEqual(['limit_reminder_click', { page_location: 'User' }]);
   });
 
-  it('without a page name reports an empty page on opening and none on the button', () => {
-    setup(1, undefined);
+  it('without a page name reports an empty page on opening and none on the button', async () => {
+    await setup(1, undefined);
     fireEvent.press(screen.getByTestId('channel-limit'));
     expect(screen.getByTestId('confirm-dialog-message')).not.toHaveTextContent('{{');
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeAs } from '@/components/testing/themeWrapper';
-
+import { renderComponent } from '../../../jest/renderScreen';
 import { adaptiveHeight } from './adaptiveHeight';
 import { AdaptiveImage } from './AdaptiveImage';
 
@@ -24,12 +23,8 @@ describe('AdaptiveImage', () => {
   const load = (width: number, height: number) =>
     fireEvent(screen.getByTestId('adaptive-image-picture'), 'load', { nativeEvent: { source: { width, height } } });
 
-  it('is 200 high until a picture without sizes loads, then follows its ratio', () => {
-    render(
-      <ThemeAs name="light">
-        <AdaptiveImage uri="https://img.example/p.png" currentWidth={343} />
-      </ThemeAs>,
-    );
+  it('is 200 high until a picture without sizes loads, then follows its ratio', async () => {
+    await renderComponent(<AdaptiveImage uri="https://img.example/p.png" currentWidth={343} />);
     expect(frameHeight()).toBe(200);
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     load(800, 400);
@@ -37,23 +32,17 @@ describe('AdaptiveImage', () => {
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 
-  it('keeps the height the sizes gave when the picture loads', () => {
-    render(
-      <ThemeAs name="light">
-        <AdaptiveImage uri="https://img.example/p.png" originalWidth={1000} originalHeight={750} currentWidth={343} />
-      </ThemeAs>,
+  it('keeps the height the sizes gave when the picture loads', async () => {
+    await renderComponent(
+      <AdaptiveImage uri="https://img.example/p.png" originalWidth={1000} originalHeight={750} currentWidth={343} />,
     );
     expect(frameHeight()).toBe(258);
     load(100, 900);
     expect(frameHeight()).toBe(258);
   });
 
-  it('takes the loaded height as it is without a width to draw at', () => {
-    render(
-      <ThemeAs name="light">
-        <AdaptiveImage uri="https://img.example/p.png" defaultHeight={120} />
-      </ThemeAs>,
-    );
+  it('takes the loaded height as it is without a width to draw at', async () => {
+    await renderComponent(<AdaptiveImage uri="https://img.example/p.png" defaultHeight={120} />);
     expect(frameHeight()).toBe(120);
     load(640, 360.2);
     expect(frameHeight()).toBe(361);

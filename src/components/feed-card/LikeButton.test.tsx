@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 
-import { ThemeAs } from '@/components/testing/themeWrapper';
-
+import { renderComponent } from '../../../jest/renderScreen';
 import { LikeButton } from './LikeButton';
 
 jest.mock('expo-haptics', () => ({
@@ -19,13 +18,9 @@ const liked = () => screen.getByTestId('like-button').props.accessibilityState?.
 beforeEach(() => jest.clearAllMocks());
 
 describe('LikeButton', () => {
-  it('keeps its own state when the caller gives none, with a medium haptic tap', () => {
+  it('keeps its own state when the caller gives none, with a medium haptic tap', async () => {
     const onLikeChange = jest.fn();
-    render(
-      <ThemeAs name="light">
-        <LikeButton onLikeChange={onLikeChange} />
-      </ThemeAs>,
-    );
+    await renderComponent(<LikeButton onLikeChange={onLikeChange} />);
     fireEvent.press(screen.getByTestId('like-button'));
     fireEvent.press(screen.getByTestId('like-button'));
     expect(onLikeChange.mock.calls).toEqual([[true], [false]]);
@@ -33,20 +28,16 @@ describe('LikeButton', () => {
     expect(impact).toHaveBeenCalledWith('medium');
   });
 
-  it('shows what the caller holds and only asks for the change', () => {
+  it('shows what the caller holds and only asks for the change', async () => {
     const onLikeChange = jest.fn();
-    render(
-      <ThemeAs name="light">
-        <LikeButton liked onLikeChange={onLikeChange} disableHaptics />
-      </ThemeAs>,
-    );
+    await renderComponent(<LikeButton liked onLikeChange={onLikeChange} disableHaptics />);
     fireEvent.press(screen.getByTestId('like-button'));
     expect(onLikeChange).toHaveBeenCalledWith(false);
     expect(liked()).toBe(true);
     expect(impact).not.toHaveBeenCalled();
   });
 
-  it('ignores a failing haptic', () => {
+  it('ignores a failing haptic', async () => {
     impact.mockImplementationOnce(() => {
       throw new Error('no motor');
     });
@@ -54,11 +45,7 @@ describe('LikeButton', () => {
       const [value, setValue] = useState(false);
       return <LikeButton liked={value} onLikeChange={setValue} />;
     }
-    render(
-      <ThemeAs name="light">
-        <Holder />
-      </ThemeAs>,
-    );
+    await renderComponent(<Holder />);
     fireEvent.press(screen.getByTestId('like-button'));
     expect(liked()).toBe(true);
   });

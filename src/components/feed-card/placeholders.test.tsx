@@ -1,16 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
 
-import { ThemeAs } from '@/components/testing/themeWrapper';
-
+import { renderComponent } from '../../../jest/renderScreen';
 import { LoadingMore } from './LoadingMore';
 import { SkeletonCardLoader } from './SkeletonCardLoader';
 
-const ThemeWrapper = ({ children }: { children: ReactNode }) => <ThemeAs name="light">{children}</ThemeAs>;
-
 describe('feed placeholders', () => {
-  it('draws the placeholder card from eight pulsing bars', () => {
-    render(<SkeletonCardLoader />, { wrapper: ThemeWrapper });
+  it('draws the placeholder card from eight pulsing bars', async () => {
+    await renderComponent(<SkeletonCardLoader />);
     expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(8);
   });
 
@@ -18,8 +14,8 @@ describe('feed placeholders', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('LoadingMore with isLoading %p shows the mark: %p', (isLoading, shown) => {
-    render(<LoadingMore isLoading={isLoading} />, { wrapper: ThemeWrapper });
+  ])('LoadingMore with isLoading %p shows the mark: %p', async (isLoading, shown) => {
+    await renderComponent(<LoadingMore isLoading={isLoading} />);
     expect(screen.queryByTestId('loading-more-icon') !== null).toBe(shown);
   });
 });

@@ -1,52 +1,31 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/analytics';
 import { feedback } from '@/api/generated';
 import { installBackButton } from '@/components/testing/backButton';
-import { ThemeAs } from '@/components/testing/themeWrapper';
-import { GlobalContext, type GlobalContextValue } from '@/global';
-import en from '@/i18n/locales/en.json';
 import { feedbackBackAtom, feedbackBackDefault } from '@/state';
 
-import { FeedBackModal } from './FeedBackModal';
+import { renderComponent } from '../../../../jest/renderScreen';
 
-jest.mock('@/api/generated', () => ({ feedback: jest.fn() }));
-jest.mock('@/analytics', () => ({ track: { feedback_submit: jest.fn(), community_click: jest.fn() } }));
+jest.mock('@/api/generated', () => ({ ...jest.requireActual('@/api/generated'), feedback: jest.fn() }));
+jest.mock('@/analytics', () => {
+  const actual = jest.requireActual('@/analytics');
+  return { ...actual, track: { ...actual.track, feedback_submit: jest.fn(), community_click: jest.fn() } };
+});
 
 const send = feedback as jest.Mock;
 const submitted = track.feedback_submit as jest.Mock;
-const showToast = jest.fn();
-
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } }, initAsync: false });
 
 const post = { feedbackType: 'channel', feedbakId: 'r_space_0', channelId: 'ch_space', PageName: 'PostDetail' };
 const SAD = '\u{1F641}';
 const GLAD = '\u{1F642}';
 
-function setup() {
-  const store = createStore();
-  const global = { showToast } as unknown as GlobalContextValue;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeAs name="light">
-          <GlobalContext.Provider value={global}>
-            <PortalProvider>{children}</PortalProvider>
-          </GlobalContext.Provider>
-        </ThemeAs>
-      </I18nextProvider>
-    </Provider>
-  );
-  render(<FeedBackModal />, { wrapper });
+// The app draws the sheet once feedback on a post is asked for.
+async function setup() {
+  const { store, toasts } = await renderComponent(<></>, { theme: 'light' });
   const open = () => act(() => store.set(feedbackBackAtom, { visible: true, extraData: post }));
   open();
-  return { store, open };
+  return { store, open, toasts };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -75,12 +54,11 @@ function deferred<T>() {
 beforeEach(() => {
   send.mockReset().mockResolvedValue({ issue_id: 'FB-1001' });
   submitted.mockReset();
-  showToast.mockReset();
 });
 
 describe('FeedBackModal', () => {
   it('sends the picks in the order they were made, across groups', async () => {
-    setup();
+    await setup();
     press('feedback-reaction-emoji1');
     openGroup(0);
     pressText('Missing key updates');
@@ -99,7 +77,7 @@ describe('FeedBackModal', () => {
   });
 
   it('shows the issue list for the two unhappy faces only, and keeps the picks when it hides', async () => {
-    setup();
+    await setup();
     expect(screen.queryByTestId('feedback-issues')).toBeNull();
     press('feedback-reaction-emoji2');
     expect(screen.getByText('What kind of issue is it?')).toBeTruthy();
@@ -115,7 +93,7 @@ describe('FeedBackModal', () => {
   });
 
   it('sends an untouched sheet as it is', async () => {
-    setup();
+    await setup();
     await submit();
     expect(send).toHaveBeenCalledWith({ content: '', reaction: '', types: [], extra_data: post });
     await sheetGone();
@@ -127,7 +105,7 @@ describe('FeedBackModal', () => {
   ])('%s', async (_label, outcome, stays, reported) => {
     const reply = deferred<{ issue_id: string }>();
     send.mockReturnValue(reply.promise);
-    const { store } = setup();
+    const { store, toasts } = await setup();
     press('feedback-reaction-emoji2');
     fireEvent.changeText(screen.getByTestId('feedback-text'), 'Too long');
     await submit();
@@ -145,14 +123,14 @@ describe('FeedBackModal', () => {
     if (!stays) await sheetGone();
     expect(store.get(feedbackBackAtom).visible).toBe(stays);
     if (stays) {
-      expect(showToast).toHaveBeenCalledWith('Submission failed, please try again', 'error');
+      expect(toasts()).toEqual([['Submission failed, please try again', 'error']]);
       expect(screen.getByTestId('feedback-text').props.value).toBe('Too long');
       expect(screen.getByTestId('feedback-reaction-emoji2').props.accessibilityState).toMatchObject({
         selected: true,
       });
     } else {
       expect(store.get(feedbackBackAtom)).toEqual(feedbackBackDefault);
-      expect(showToast).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
     }
     if (reported) {
       expect(submitted).toHaveBeenCalledWith({
@@ -171,7 +149,7 @@ describe('FeedBackModal', () => {
     ['the close control', () => press('feedback-close')],
     ['the backdrop', () => press('feedback-sheet-backdrop')],
   ])('closed with %s, it opens again empty', async (_label, closeIt) => {
-    const { store, open } = setup();
+    const { store, open } = await setup();
     press('feedback-reaction-emoji1');
     openGroup(0);
     pressText('Irrelevant content');
@@ -190,7 +168,7 @@ describe('FeedBackModal', () => {
   it('takes the back button only while open', async () => {
     const back = installBackButton();
     try {
-      const { store } = setup();
+      const { store } = await setup();
       let consumed: boolean[] = [];
       act(() => {
         consumed = [back.press()];

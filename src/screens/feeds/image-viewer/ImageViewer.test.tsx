@@ -1,18 +1,15 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PostImage } from '@/api/generated';
 import { installBackButton } from '@/components/testing/backButton';
 import { animations } from '@/components/testing/controlledAnimations';
-import { ThemeAs } from '@/components/testing/themeWrapper';
 import { imageViewerAtom, type ImageViewerRequest } from '@/state';
 
-import { ImageViewer, OPEN_PAGE_DELAY_MS } from './ImageViewer';
+import { renderComponent } from '../../../../jest/renderScreen';
+import { OPEN_PAGE_DELAY_MS } from './ImageViewer';
 import { getInitialAnimationValues } from './imageViewerGeometry';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -39,16 +36,9 @@ const pictures: PostImage[] = [
 
 const cardRect = { x: 20, y: 100, width: 200, height: 100 };
 
-function setup(request: Partial<ImageViewerRequest> = {}) {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeAs name="dark">
-        <PortalProvider>{children}</PortalProvider>
-      </ThemeAs>
-    </Provider>
-  );
-  render(<ImageViewer />, { wrapper });
+// The app draws the viewer once a picture is asked for.
+async function setup(request: Partial<ImageViewerRequest> = {}) {
+  const { store } = await renderComponent(<></>, { theme: 'dark' });
   act(() => {
     store.set(imageViewerAtom, { visible: true, images: pictures, currentIndex: 0, sourceRect: cardRect, ...request });
   });
@@ -79,20 +69,13 @@ beforeEach(() => {
 });
 
 describe('ImageViewer', () => {
-  it('draws nothing until asked', () => {
-    const store = createStore();
-    render(
-      <Provider store={store}>
-        <PortalProvider>
-          <ImageViewer />
-        </PortalProvider>
-      </Provider>,
-    );
+  it('draws nothing until asked', async () => {
+    await renderComponent(<></>);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
-  it('grows out of the tapped picture after a short wait', () => {
-    setup();
+  it('grows out of the tapped picture after a short wait', async () => {
+    await setup();
     const start = getInitialAnimationValues(cardRect, W, H);
     expect(animations.running()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(49));
@@ -107,8 +90,8 @@ describe('ImageViewer', () => {
     expect(start.scale).toBeCloseTo(200 / W);
   });
 
-  it('drops the pending growth when hidden within the wait', () => {
-    const store = setup();
+  it('drops the pending growth when hidden within the wait', async () => {
+    const store = await setup();
     act(() => store.set(imageViewerAtom, (prev) => ({ ...prev, visible: false })));
     act(() => jest.advanceTimersByTime(100));
     expect(animations.started()).toHaveLength(0);
@@ -118,8 +101,8 @@ describe('ImageViewer', () => {
     ['a long slow drag closes into the frame', 150, 0, true],
     ['a short flick closes too', 80, 900, true],
     ['a short slow drag springs back', 80, 500, false],
-  ])('%s', (_label, dy, velocity, closes) => {
-    const store = setup();
+  ])('%s', async (_label, dy, velocity, closes) => {
+    const store = await setup();
     act(() => jest.advanceTimersByTime(50));
     animations.finishAll();
     // The release decision reaches the script thread as a microtask.
@@ -153,8 +136,8 @@ describe('ImageViewer', () => {
     }
   });
 
-  it('hides at once from the close control and keeps the request', () => {
-    const store = setup({ currentIndex: 1 });
+  it('hides at once from the close control and keeps the request', async () => {
+    const store = await setup({ currentIndex: 1 });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(store.get(imageViewerAtom)).toEqual({
@@ -165,10 +148,10 @@ describe('ImageViewer', () => {
     });
   });
 
-  it('takes the back button only while shown', () => {
+  it('takes the back button only while shown', async () => {
     const back = installBackButton();
     try {
-      const store = setup();
+      const store = await setup();
       const consumed: boolean[] = [];
       act(() => {
         consumed.push(back.press());
@@ -183,8 +166,8 @@ describe('ImageViewer', () => {
     }
   });
 
-  it('names the shown picture on its chip and follows the pages', () => {
-    const store = setup();
+  it('names the shown picture on its chip and follows the pages', async () => {
+    const store = await setup();
     expect(screen.getByText('spacenews.example.com')).toBeTruthy();
     expect(screen.getByTestId('image-viewer-favicon').props.source).toEqual([
       { uri: expect.stringContaining('domain=www.spacenews.example.com') },
@@ -199,8 +182,8 @@ describe('ImageViewer', () => {
     expect(screen.getByText('orbit.example.org')).toBeTruthy();
   });
 
-  it('draws a picture without a size as a square shown whole', () => {
-    setup({ currentIndex: 1 });
+  it('draws a picture without a size as a square shown whole', async () => {
+    await setup({ currentIndex: 1 });
     const drawn = screen.getAllByTestId('image-viewer-picture');
     const styles = drawn.map((node) => StyleSheet.flatten(node.props.style));
     expect(styles).toContainEqual({ width: W, height: W });
@@ -212,7 +195,7 @@ describe('ImageViewer', () => {
     ['a picture without a source opens nothing', { ...pictures[0], source: '' }, null],
     ['a page link of another scheme opens nothing', { ...pictures[0], post: 'javascript:alert(1)' }, null],
   ])('%s', async (_label, picture, opened) => {
-    const store = setup({ images: [picture] });
+    const store = await setup({ images: [picture] });
     await act(async () => {
       fireEvent.press(screen.getByTestId('image-viewer-source'));
     });
@@ -232,7 +215,7 @@ describe('ImageViewer', () => {
 
   it('ends the chip quietly when the browser cannot be readied', async () => {
     browser.warmUpAsync.mockRejectedValueOnce(new Error('no browser'));
-    const store = setup();
+    const store = await setup();
     await act(async () => {
       fireEvent.press(screen.getByTestId('image-viewer-source'));
     });
