@@ -67,7 +67,9 @@ type HarnessOptions = {
   notifications?: Partial<NotificationContextValue>;
 };
 
-export type RenderedScreen = RenderResult & {
+export type RenderedScreen = Omit<RenderResult, 'rerender' | 'update'> & {
+  /** Draws `next` in place of what the screen drew, the providers, the stack and their state staying. */
+  rerender: (next: ReactElement) => void;
   store: ReturnType<typeof createStore>;
   queryClient: QueryClient;
   /** The session as of the last render. */
@@ -121,6 +123,19 @@ function SessionProbe({ onValue }: { onValue: (value: AuthContextValue) => void 
   const value = useContext(AuthContext);
   if (value) onValue(value);
   return null;
+}
+
+/** What the stack's screen draws; a test can replace it, the providers and the stack staying. */
+function ScreenContent({
+  initial,
+  onSet,
+}: {
+  initial: ReactElement;
+  onSet: (set: (ui: ReactElement) => void) => void;
+}) {
+  const [ui, setUi] = useState(initial);
+  onSet(setUi);
+  return ui;
 }
 
 /** A state of its own that a test can change: React runs every pending effect before it draws the change. */
@@ -219,6 +234,8 @@ export async function renderScreen<R extends RootRouteName>(
   let latestTheme: ReturnType<typeof useAlf> | undefined;
   const onAuth = (value: AuthContextValue) => (latestAuth = value);
   const onTheme = (state: ReturnType<typeof useAlf>) => (latestTheme = state);
+  let setContent: (next: ReactElement) => void = () => {};
+  const onContent = (set: (next: ReactElement) => void) => (setContent = set);
   let bump = () => {};
   const onBump = (next: () => void) => (bump = next);
   const Session = session
@@ -252,7 +269,7 @@ export async function renderScreen<R extends RootRouteName>(
                               <MinimalProvider>
                                 <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                                   <Stack.Screen name={route} initialParams={params as never}>
-                                    {() => ui}
+                                    {() => <ScreenContent initial={ui} onSet={onContent} />}
                                   </Stack.Screen>
                                   {others.map((name) => (
                                     <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
@@ -283,12 +300,14 @@ export async function renderScreen<R extends RootRouteName>(
   };
   // The first render of the whole tree can take seconds on a busy machine.
   await waitForReplies(ready);
+  const { rerender: _replaceTree, update: _alsoReplaceTree, ...drawn } = result;
   return {
-    ...result,
+    ...drawn,
     store,
     queryClient,
     auth: () => latestAuth as AuthContextValue,
     push: fake,
+    rerender: (next: ReactElement) => act(() => setContent(next)),
     setTheme: (choice) => act(() => latestTheme?.setTheme(choice)),
     toasts: () =>
       toastShow.mock.calls.map(([shown]) => {

@@ -1,17 +1,17 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { UserInfo } from '@/api/generated';
 import { API_INSTANCE } from '@/api/transport';
-import { ThemeAs } from '@/components/testing/themeWrapper';
 import i18n from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth, type AuthContextValue } from '@/session';
 import type { ThemeName } from '@/theme';
 
 import { loopbackServerFor } from '../../../jest/loopbackServer';
+import { renderComponent } from '../../../jest/renderScreen';
 import { homeFeedType, onboardingDestination } from './loginDestination';
 import { LoginPage } from './LoginPage';
 
@@ -28,7 +28,7 @@ jest.mock('@/api/generated', () => {
     },
   };
 });
-jest.mock('@/session', () => ({ useAuth: jest.fn() }));
+jest.mock('@/session', () => ({ ...jest.requireActual('@/session'), useAuth: jest.fn() }));
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -46,11 +46,7 @@ beforeEach(() => {
 });
 
 function renderLogin(theme: ThemeName = 'light') {
-  return render(
-    <ThemeAs name={theme}>
-      <LoginPage />
-    </ThemeAs>,
-  );
+  return renderComponent(<LoginPage />, { route: 'Login', theme });
 }
 
 /** Settles once `read` has, and the screen has taken its answer. */
@@ -60,6 +56,8 @@ const answered = async (read: Promise<unknown>) => {
 };
 
 const events = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name as string);
+// What the screen reports of its slides, apart from what the app around it reports as it starts.
+const introEvents = () => events().filter((name) => name.startsWith('intro'));
 
 const withStep = (step: string | undefined, extra: Partial<UserInfo> = {}): UserInfo => ({
   uid: 'u1',
@@ -108,7 +106,7 @@ describe('routing once the session holds a user', () => {
   it('routes at once when the screen opens with a record', async () => {
     session.user = withStep('skip_follow_interested_channels');
     server.respond(() => ({ body: { news_chans: [], weather_chans: [{ cid: 'w' }] } }));
-    renderLogin();
+    await renderLogin();
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
         StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'follow' } }),
@@ -119,7 +117,7 @@ describe('routing once the session holds a user', () => {
 
   it('replaces the screen by the guide without reading channels', async () => {
     session.user = withStep('choose_interests');
-    renderLogin();
+    await renderLogin();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('GuideChannel')));
     expect(server.requests).toHaveLength(0);
   });
@@ -127,18 +125,14 @@ describe('routing once the session holds a user', () => {
   it('stays when the channels cannot be read, and routes on the next user', async () => {
     server.respond(() => ({ status: 500, body: { code: 'boom' } }));
     session.user = withStep('follow_interested_channels');
-    const view = renderLogin();
+    const view = await renderLogin();
     await waitFor(() => expect(mockReads).toHaveLength(1));
     await act(() => answered(mockReads[0]));
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
     server.respond(() => ({ body: {} }));
     session = { ...session, user: withStep('follow_interested_channels') };
-    view.rerender(
-      <ThemeAs name="light">
-        <LoginPage />
-      </ThemeAs>,
-    );
+    view.rerender(<LoginPage />);
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
         StackActions.replace('MainTabs', { screen: 'Feeds', params: { type: 'explore' } }),
@@ -150,7 +144,7 @@ describe('routing once the session holds a user', () => {
     let answer: () => void = () => undefined;
     server.respond(() => new Promise((resolve) => (answer = () => resolve({ body: {} }))));
     session.user = withStep('follow_interested_channels');
-    const view = renderLogin();
+    const view = await renderLogin();
     await waitFor(() => expect(server.requests).toHaveLength(1));
     view.unmount();
     answer();
@@ -163,7 +157,7 @@ describe('signing in from the screen', () => {
   it('runs one flow at a time and can be tried again after a failure', async () => {
     let fail: (error: Error) => void = () => undefined;
     session.signIn = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
-    renderLogin();
+    await renderLogin();
 
     fireEvent.press(screen.getByTestId('login-google'));
     fireEvent.press(screen.getByTestId('login-google'));
@@ -179,7 +173,7 @@ describe('signing in from the screen', () => {
   });
 
   it('offers Sign in with Apple on iOS', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
     expect(session.signIn).toHaveBeenCalledWith('apple');
     // The flow ends and the buttons are ready again.
@@ -190,21 +184,21 @@ describe('signing in from the screen', () => {
 });
 
 describe('what the screen reports', () => {
-  it('reports the first slide on opening and each slide it settles on', () => {
-    renderLogin();
+  it('reports the first slide on opening and each slide it settles on', async () => {
+    await renderLogin();
     for (const position of [1, 2, 0]) {
       act(() => {
         fireEvent(screen.getByTestId('intro-pages'), 'pageSelected', { nativeEvent: { position } });
       });
     }
-    expect(events()).toEqual(['intro1_pv', 'intro2_pv', 'intro3_pv', 'intro1_pv']);
+    expect(introEvents()).toEqual(['intro1_pv', 'intro2_pv', 'intro3_pv', 'intro1_pv']);
   });
 
   it.each([
     ['login-terms', 'terms_click', 'Terms'],
     ['login-privacy', 'privacy_plcy_click', 'Privacy'],
   ])('%s reports %s and opens %s', async (testID, event, route) => {
-    renderLogin();
+    await renderLogin();
     fireEvent.press(screen.getByTestId(testID));
     expect(events()).toContain(event);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
@@ -213,7 +207,7 @@ describe('what the screen reports', () => {
   it.each(['en', 'ja'])('in %s joins the two links by the catalogue word alone, spaced by a gap', async (language) => {
     await act(() => i18n.changeLanguage(language));
     try {
-      renderLogin();
+      await renderLogin();
       expect(screen.getByTestId('login-and').props.children).toBe(i18n.t('Login.and'));
       expect(StyleSheet.flatten(screen.getByTestId('login-links').props.style).gap).toBeGreaterThan(0);
     } finally {
@@ -225,7 +219,7 @@ describe('what the screen reports', () => {
 it.each([
   ['light', require('../../../assets/images/guide-1.png')],
   ['dark', require('../../../assets/images/guide-1-dark.png')],
-] as const)('the %s theme shows its own pictures', (theme, picture) => {
-  renderLogin(theme);
+] as const)('the %s theme shows its own pictures', async (theme, picture) => {
+  await renderLogin(theme);
   expect(screen.getByTestId('intro-picture-1').props.source).toBe(picture);
 });
