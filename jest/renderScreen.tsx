@@ -295,8 +295,9 @@ export async function renderScreen<R extends RootRouteName>(
   const ready = () => {
     if (!latestAuth || latestAuth.isInitLoading) throw new Error('the session is still starting');
     if (theme && latestTheme?.selectedTheme !== theme) throw new Error('the stored theme is not read yet');
-    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route)
-      throw new Error('the stack is not ready');
+    // The root stack's route: what is drawn may hold a navigator of its own.
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (state?.routes[state.index ?? 0]?.name !== route) throw new Error('the stack is not ready');
   };
   // The first render of the whole tree can take seconds on a busy machine.
   await waitForReplies(ready);

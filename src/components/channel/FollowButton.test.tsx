@@ -1,23 +1,12 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { createRef } from 'react';
-
-// The catalogues: nothing else this test loads sets up i18n.
-import '@/i18n';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
 
 import { API_INSTANCE } from '@/api/transport';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { ThemeAs } from '@/components/testing/themeWrapper';
-import { GlobalContext, type GlobalContextValue } from '@/global';
-import { NotificationContext, type NotificationContextValue } from '@/notifications';
-import { AuthContext, type AuthContextValue } from '@/session';
 import { channelsAtom, dialogAtom, drawerOpenAtom, refusedQuotaAtom } from '@/state';
 
 import { signedInDemoBackend } from '../../../jest/demoBackend';
+import { renderComponent, type RenderedScreen } from '../../../jest/renderScreen';
 import { FollowButton, type FollowButtonHandle, type FollowButtonProps } from './FollowButton';
 
 // The button against the demo backend in a child process: every follow and unfollow is a real
@@ -49,61 +38,48 @@ beforeEach(() => {
   mockPulses.length = 0;
 });
 
-const Stack = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+
+/** Holds `children` as the screen `name` of a navigator of its own, as the app's tabs and stacks do. */
+function Within({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name={name}>{() => children}</Inner.Screen>
+    </Inner.Navigator>
+  );
+}
 
 type Setup = { route?: string; quota?: number | null };
 
 async function setup(props: FollowButtonProps, { route = 'ChannelDetail', quota = 10 }: Setup = {}) {
-  const store = createStore();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const toasts: [string, string][] = [];
   const prompts: [string, string][] = [];
-  const global = {
-    showToast: (message: string, type = 'info') => toasts.push([message, type]),
-  } as unknown as GlobalContextValue;
-  const auth = { user: quota === null ? { uid: 'u_demo' } : { uid: 'u_demo', channel_quota: quota } };
-  const notifications = {
-    checkShouldShowNotification: async (cid: string, page: string) => {
-      prompts.push([cid, page]);
-    },
-  } as unknown as NotificationContextValue;
+  const checkShouldShowNotification = async (cid: string, page: string) => {
+    prompts.push([cid, page]);
+  };
   const ref = createRef<FollowButtonHandle>();
   const ui = (buttonProps: FollowButtonProps) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeAs name="light">
-          <PortalProvider>
-            <AuthContext.Provider value={auth as unknown as AuthContextValue}>
-              <NotificationContext.Provider value={notifications}>
-                <GlobalContext.Provider value={global}>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name={route}>{() => <FollowButton ref={ref} {...buttonProps} />}</Stack.Screen>
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <ConfirmDialog />
-                </GlobalContext.Provider>
-              </NotificationContext.Provider>
-            </AuthContext.Provider>
-          </PortalProvider>
-        </ThemeAs>
-      </QueryClientProvider>
-    </Provider>
+    <Within name={route}>
+      <FollowButton ref={ref} {...buttonProps} />
+    </Within>
   );
-  const view = render(ui(props));
+  const user = quota === null ? { uid: 'u_demo' } : { uid: 'u_demo', channel_quota: quota };
+  const view = await renderComponent(ui(props), { user, notifications: { checkShouldShowNotification } });
   // The stored followed list is read back once on mount.
   await act(async () => {});
+  // What the app around the button reported as it started is not the button's.
+  mockEvents.length = 0;
   const button = () => screen.getByTestId(`follow-button-${props.cid}`);
   return {
-    store,
-    queryClient,
-    toasts,
+    store: view.store,
+    queryClient: view.queryClient,
+    toasts: view.toasts,
     prompts,
     ref,
     button,
     press: () => fireEvent.press(button()),
     rerender: (next: FollowButtonProps) => view.rerender(ui(next)),
-    unmount: () => view.unmount(),
+    // The user leaves the screen; the app and its toasts stay.
+    unmount: () => view.rerender(<></>),
   };
 }
 
@@ -111,7 +87,7 @@ async function requestsOf(operationId: string) {
   return (await demo().requests()).filter((request) => request.operationId === operationId);
 }
 
-const followedCids = (store: ReturnType<typeof createStore>) => store.get(channelsAtom).map((channel) => channel.cid);
+const followedCids = (store: RenderedScreen['store']) => store.get(channelsAtom).map((channel) => channel.cid);
 
 describe('following', () => {
   it('sends the follow with sid and scene, then shows success, re-reads the list, asks about push and logs', async () => {
@@ -135,7 +111,7 @@ describe('following', () => {
     expect(new URLSearchParams(follow.query)).toEqual(
       new URLSearchParams({ sid: 's_football', scene: 'follow_channel_search' }),
     );
-    expect(toasts).toEqual([['Successfully followed', 'success']]);
+    expect(toasts()).toEqual([['Successfully followed', 'success']]);
     expect(onfollowSuccess).toHaveBeenCalledTimes(1);
     expect(mockPulses).toEqual(['success']);
     expect(prompts).toEqual([['ch_football', 'ChannelDetail']]);
@@ -212,7 +188,7 @@ describe('following', () => {
     const onfollowSuccess = jest.fn();
     const { store, toasts, prompts, button, press } = await setup({ cid, onfollowSuccess });
     press();
-    await waitFor(() => expect(toasts).toEqual([[text, 'error']]));
+    await waitFor(() => expect(toasts()).toEqual([[text, 'error']]));
     await waitFor(() => expect(mockPulses).toEqual([pulse]));
     expect(button()).toHaveTextContent('Follow');
     expect(button()).not.toHaveTextContent('Following');
@@ -230,7 +206,7 @@ describe('following', () => {
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     press();
     press();
-    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect(await requestsOf('followChannelDirectly')).toHaveLength(1);
   });
@@ -273,7 +249,7 @@ describe('following', () => {
       press();
       unmount();
       await waitFor(() => expect(mockPulses).toEqual([pulse]));
-      expect(toasts).toEqual(shown);
+      expect(toasts()).toEqual(shown);
       expect(store.get(dialogAtom).visible).toBe(false);
     },
   );
@@ -350,7 +326,7 @@ describe('the quota', () => {
       message: 'You can follow up to 6 free channels during beta testing. ',
     });
     expect(screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     await waitFor(() => expect(mockPulses).toEqual(['warning']));
     // The limit events carry the route, not the holder's page name.
     expect(mockEvents).toEqual([['limit_reminder_pv', { page_location: 'FeedsFollowing' }]]);
@@ -426,7 +402,7 @@ describe('unfollowing', () => {
     expect(followedCids(store)).not.toContain('ch_space');
     const [unsub] = await requestsOf('unsubChannel');
     expect([unsub.method, unsub.path]).toEqual(['DELETE', '/app/feed/v2/channel/ch_space']);
-    expect(toasts).toEqual([['Successfully unfollowed', 'info']]);
+    expect(toasts()).toEqual([['Successfully unfollowed', 'info']]);
     expect(onUnfollowSuccess).toHaveBeenCalledTimes(1);
     expect(mockPulses).toEqual(['success']);
     expect(mockEvents).toContainEqual([
@@ -444,7 +420,7 @@ describe('unfollowing', () => {
     const { toasts, ref, button } = await setup({ cid: 'ch_space', followed: true, onUnfollowSuccess });
     // The holder's own way in: no confirmation.
     await act(() => ref.current!.confirUnfollow());
-    expect(toasts).toEqual([['Modification failed, please try again', 'error']]);
+    expect(toasts()).toEqual([['Modification failed, please try again', 'error']]);
     expect(mockPulses).toEqual(['error']);
     expect(button()).toHaveTextContent('Following');
     expect(onUnfollowSuccess).not.toHaveBeenCalled();
