@@ -7,7 +7,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import CookieManager from '@react-native-cookies/cookies';
 import { logEvent } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider as AtomProvider, createStore } from 'jotai';
 import { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
@@ -79,6 +79,8 @@ export type RenderedScreen = Omit<RenderResult, 'rerender' | 'update'> & {
   setTheme: (choice: ThemeChoice) => void;
   /** The toasts shown since the draw, as [message, kind]. */
   toasts: () => [string, string][];
+  /** Settles once no read or write of the cache is under way and what they brought has been drawn. */
+  queriesSettled: () => Promise<void>;
   /**
    * Runs the effects that earlier draws left to the scheduler (a draw outside `act`, as the ones
    * `waitFor` sees, leaves them pending), with the draws they lead to.
@@ -316,6 +318,13 @@ export async function renderScreen<R extends RootRouteName>(
         return [props?.message ?? '', type ?? ''];
       }),
     flushEffects: () => act(() => bump()),
+    queriesSettled: async () => {
+      await waitForReplies(() => {
+        if (queryClient.isFetching() > 0 || queryClient.isMutating() > 0) throw new Error('the cache is still busy');
+      });
+      // The cache tells its readers in a batch of its own: what it had queued has reached the screen.
+      await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+    },
   };
 }
 

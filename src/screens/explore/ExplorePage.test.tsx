@@ -1,5 +1,4 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -253,7 +252,7 @@ describe('ExplorePage', () => {
   });
 
   it('never lets the reply of an older search replace the results of a newer one', async () => {
-    const { queryClient } = await open();
+    const { queriesSettled } = await open();
     await demo().testRoute('fail', { operationId: 'exploreChannelsSearch', mode: { kind: 'slow', ms: 1500 } });
     await searchFor('space');
     fireEvent.changeText(input(), 'games');
@@ -261,9 +260,8 @@ describe('ExplorePage', () => {
     await waitFor(() => expect(inResults().getByTestId('channel-item-open-ch_games')).toBeTruthy(), patiently);
     // The slowed reply for "space" has arrived by the time the request log lists it answered.
     await waitFor(async () => expect(await searchRequests()).toEqual(['space', 'games']));
-    // Every search has ended, answered or dropped, and what the cache had queued for the screen has reached it.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), patiently);
-    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+    // Every search has ended, answered or dropped, and what the cache had for the screen has reached it.
+    await queriesSettled();
     expect(inResults().queryByTestId('channel-item-open-ch_space')).toBeNull();
     expect(inResults().getByTestId('channel-item-open-ch_games')).toBeTruthy();
   });

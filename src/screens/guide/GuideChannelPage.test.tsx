@@ -61,7 +61,7 @@ describe('GuideChannelPage suggestions', () => {
 
   // A chip seen before used to show its cached list: no first page, no view of its channels.
   it('loads and reports the first page anew on every chip tap, one seen before and the current one too', async () => {
-    await open();
+    const { queriesSettled } = await open();
     await screen.findByTestId('guide-channel-ch_football');
     for (const chip of ['food', 'all', 'all']) {
       const before = (await sent('listOnboardingChannels')).length;
@@ -75,6 +75,8 @@ describe('GuideChannelPage suggestions', () => {
       [['all', 'sports', 'food'], 1],
     ]);
     await waitFor(() => expect(eventNames().filter((name) => name === 'onboard_recom_channel_pv')).toHaveLength(4));
+    // The last chip's page has been drawn.
+    await queriesSettled();
     expect(screen.getByTestId('guide-channel-ch_football')).toBeTruthy();
   });
 
