@@ -1,7 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderComponent } from '../../jest/renderScreen';
 import { CustomModal } from './CustomModal';
 import { animations } from './testing/controlledAnimations';
 
@@ -10,19 +10,17 @@ jest.mock('react-native-reanimated', () => require('./testing/controlledAnimatio
 
 function Owner({ visible, onClose }: { visible: boolean; onClose?: () => void }) {
   return (
-    <PortalProvider>
-      <CustomModal visible={visible} onClose={onClose} testID="dialog">
-        <Text>card</Text>
-      </CustomModal>
-    </PortalProvider>
+    <CustomModal visible={visible} onClose={onClose} testID="dialog">
+      <Text>card</Text>
+    </CustomModal>
   );
 }
 
 beforeEach(() => animations.reset());
 
 describe('CustomModal', () => {
-  it('draws nothing while hidden and vanishes in the same render it is hidden', () => {
-    const view = render(<Owner visible={false} />);
+  it('draws nothing while hidden and vanishes in the same render it is hidden', async () => {
+    const view = await renderComponent(<Owner visible={false} />);
     expect(screen.queryByText('card')).toBeNull();
 
     view.rerender(<Owner visible />);
@@ -34,27 +32,25 @@ describe('CustomModal', () => {
     expect(screen.queryByText('card')).toBeNull();
   });
 
-  it('fades in toward 1 over the given duration, also when created visible', () => {
-    render(
-      <PortalProvider>
-        <CustomModal visible animationDuration={400}>
-          <Text>card</Text>
-        </CustomModal>
-      </PortalProvider>,
+  it('fades in toward 1 over the given duration, also when created visible', async () => {
+    await renderComponent(
+      <CustomModal visible animationDuration={400}>
+        <Text>card</Text>
+      </CustomModal>,
     );
     expect(animations.started().map(({ to, duration }) => ({ to, duration }))).toEqual([{ to: 1, duration: 400 }]);
   });
 
-  it('asks its owner to close on a backdrop tap and stays until the owner hides it', () => {
+  it('asks its owner to close on a backdrop tap and stays until the owner hides it', async () => {
     const onClose = jest.fn();
-    render(<Owner visible onClose={onClose} />);
+    await renderComponent(<Owner visible onClose={onClose} />);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('card')).toBeTruthy();
   });
 
-  it('ignores backdrop taps without onClose', () => {
-    render(<Owner visible />);
+  it('ignores backdrop taps without onClose', async () => {
+    await renderComponent(<Owner visible />);
     expect(() => fireEvent.press(screen.getByTestId('dialog-backdrop'))).not.toThrow();
     act(() => animations.finishAll());
     expect(screen.getByText('card')).toBeTruthy();

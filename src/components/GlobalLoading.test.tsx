@@ -1,11 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { loadingAtom, useGlobalLoader, type GlobalLoader } from '@/state';
 
-import { DOT_OPACITY, GlobalLoading } from './GlobalLoading';
+import { renderComponent } from '../../jest/renderScreen';
+import { DOT_OPACITY } from './GlobalLoading';
 
 describe('the dots', () => {
   // Progress 0..3 over one cycle: each dot lights half a step after its start and stays lit.
@@ -28,24 +27,17 @@ describe('the dots', () => {
 });
 
 describe('the loader', () => {
-  it('stays while any work holds it, goes with the last release, and restarts from the first dot', () => {
+  it('stays while any work holds it, goes with the last release, and restarts from the first dot', async () => {
     // The dots' frames run only when the test moves the clock.
     jest.useFakeTimers();
-    const store = createStore();
     const loop = jest.spyOn(Animated, 'loop');
     let loader: GlobalLoader | undefined;
     function Holder() {
       loader = useGlobalLoader();
       return null;
     }
-    render(
-      <Provider store={store}>
-        <PortalProvider>
-          <Holder />
-          <GlobalLoading />
-        </PortalProvider>
-      </Provider>,
-    );
+    // The app draws the loader; the holder is a screen that puts it on.
+    await renderComponent(<Holder />);
     expect(screen.queryByTestId('global-loading')).toBeNull();
 
     let first: () => void = () => undefined;
@@ -73,23 +65,19 @@ describe('the loader', () => {
     loop.mockRestore();
   });
 
-  it('lets go of what a screen held when it goes, and keeps what another screen holds', () => {
-    const store = createStore();
+  it('lets go of what a screen held when it goes, and keeps what another screen holds', async () => {
     const loaders: GlobalLoader[] = [];
     function Holder({ index }: { index: number }) {
       loaders[index] = useGlobalLoader();
       return null;
     }
     const tree = (both: boolean) => (
-      <Provider store={store}>
-        <PortalProvider>
-          <Holder index={0} />
-          {both ? <Holder index={1} /> : null}
-          <GlobalLoading />
-        </PortalProvider>
-      </Provider>
+      <>
+        <Holder index={0} />
+        {both ? <Holder index={1} /> : null}
+      </>
     );
-    const { rerender } = render(tree(true));
+    const { store, rerender } = await renderComponent(tree(true));
     let kept: () => void = () => undefined;
     act(() => {
       kept = loaders[0].hold();
