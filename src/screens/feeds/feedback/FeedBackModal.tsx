@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useAtom } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TagList } from '@/components/TagList';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
+import { useMountedRef } from '@/shared/useMountedRef';
 import { feedbackBackAtom, feedbackBackDefault } from '@/state';
 import { atoms as a, Icon, radius, useTheme } from '@/theme';
 
@@ -44,13 +45,7 @@ export function FeedBackModal() {
   const [sending, setSending] = useState(false);
   // Read synchronously so a second press in the same frame is ignored too.
   const sendingRef = useRef(false);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Every opening starts empty.
   const [shownBefore, setShownBefore] = useState(visible);
@@ -80,13 +75,13 @@ export function FeedBackModal() {
         chanid: extraData?.channelId ?? '',
         feedback_id: typeof reply?.issue_id === 'string' ? reply.issue_id : '',
       });
-      if (mountedRef.current) close();
+      if (mounted.current) close();
     } catch {
       // The sheet stays open with what the user wrote, ready for another try.
-      if (mountedRef.current) showToast(t('FeedBack.fail'), 'error');
+      if (mounted.current) showToast(t('FeedBack.fail'), 'error');
     } finally {
       sendingRef.current = false;
-      if (mountedRef.current) setSending(false);
+      if (mounted.current) setSending(false);
     }
   };
 
