@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
-import { readTodayNews, useGetChannelProfile, type Feed } from '@/api/generated';
+import { useGetChannelProfile, type Feed } from '@/api/generated';
 import type { ChannelDeliveryInfo } from '@/components/channel/deliveryTime';
 import type { FollowButtonProps } from '@/components/channel/FollowButton';
 import { UpdateChannelModal } from '@/components/channel/UpdateChannelModal';
@@ -22,7 +22,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useViewTracker } from '@/shared/useViewTracker';
-import { feedsQueryKey, useInfiniteFeeds } from '@/state/queries/feeds';
+import { feedsQueryKey, markPostRead, useInfiniteFeeds } from '@/state/queries/feeds';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
 import { emptyContent, headerColours, joinPosts, postRowKind, profileView, TOP_BAR_FADE } from './channelDetail';
@@ -140,8 +140,7 @@ export function ChannelDetailPage() {
       void track.post_pv({ page_location: currentRouteName, chanid: feed.cid ?? '', postid: feed.rid ?? '' }),
     onTrack: (feed) => {
       if (!feed.cid || !feed.rid) return;
-      readTodayNews({ rids: [feed.rid] }).catch(() => undefined);
-      void track.post_read({ page_location: currentRouteName, chanid: feed.cid, postid: feed.rid });
+      markPostRead(feed.rid, currentRouteName, feed.cid);
     },
   });
 

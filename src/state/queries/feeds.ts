@@ -1,8 +1,10 @@
 import { infiniteQueryOptions, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 
+import { track } from '@/analytics';
 import {
   listChannelFeeds,
   queryRecomChannels,
+  readTodayNews,
   type FeedsResult,
   type ListChannelFeedsParams,
   type RecomsResult,
@@ -11,6 +13,12 @@ import {
 import { nextCursor, nextPageNumber, pageRecord } from './paging';
 
 export const RECOM_PAGE_SIZE = 10;
+
+/** Tells the server the post has been read and logs it; a report that fails is dropped. */
+export function markPostRead(postid: string, pageLocation: string, chanid?: string): void {
+  readTodayNews({ rids: [postid] }).catch(() => undefined);
+  void track.post_read({ page_location: pageLocation, postid, ...(chanid ? { chanid } : {}) });
+}
 
 /** Filter of a posts list: the Following feed's time bounds, or one channel's ids. */
 export type FeedsFilter = Omit<ListChannelFeedsParams, 'cursor'> & { cursor?: string | null };

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
-import { readTodayNews } from '@/api/generated';
 import { LoadingMore } from '@/components/feed-card/LoadingMore';
 import { List } from '@/components/List';
 import { NotAvailable } from '@/components/NotAvailable';
@@ -17,7 +16,7 @@ import { useViewTracker } from '@/shared/useViewTracker';
 import { feedTabIndexAtom } from '@/state';
 import { isNotAvailableA } from '@/state/notAvailable';
 import { useChannels } from '@/state/queries/channels';
-import { FOLLOWING_PAGE_SIZE, followingFeedFilter, useInfiniteFeeds } from '@/state/queries/feeds';
+import { FOLLOWING_PAGE_SIZE, followingFeedFilter, markPostRead, useInfiniteFeeds } from '@/state/queries/feeds';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
 import { CalendarModal } from './CalendarModal';
@@ -100,8 +99,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
     },
     onTrack: (row) => {
       if (!isPostRow(row) || !row.data.cid || !row.data.rid) return;
-      readTodayNews({ rids: [row.data.rid] }).catch(() => undefined);
-      void track.post_read({ page_location: PAGE_LOCATION, chanid: row.data.cid, postid: row.data.rid });
+      markPostRead(row.data.rid, PAGE_LOCATION, row.data.cid);
     },
   });
 
