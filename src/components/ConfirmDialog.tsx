@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { closeDialogAtom, dialogAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
+import { Button } from './Button';
 import { CustomModal } from './CustomModal';
 import { Text } from './Text';
 
@@ -53,27 +54,20 @@ export function ConfirmDialog() {
           ) : (
             <View style={[a.flex_row, a.gap_md]}>
               {showCancel ? (
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  kind="plain"
+                  label={dialog.cancelText || t('Settings.cancel')}
                   onPress={handleCancel}
-                  style={[theme.bg, styles.button, { borderColor: theme.palette.border_100 }]}
+                  style={[a.flex_1, styles.bordered, { borderColor: theme.palette.border_100 }]}
                   testID="confirm-dialog-cancel"
-                >
-                  <Text style={[a.text_sm, a.font_bold, theme.textSecondary]}>
-                    {dialog.cancelText || t('Settings.cancel')}
-                  </Text>
-                </Pressable>
+                />
               ) : null}
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label={dialog.confirmText || t('Settings.confirm')}
                 onPress={handleConfirm}
-                style={[theme.bgPrimary, theme.borderPrimary, styles.button]}
+                style={[a.flex_1, theme.borderPrimary, styles.bordered]}
                 testID="confirm-dialog-confirm"
-              >
-                <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>
-                  {dialog.confirmText || t('Settings.confirm')}
-                </Text>
-              </Pressable>
+              />
             </View>
           )}
         </View>
@@ -83,5 +77,5 @@ export function ConfirmDialog() {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 40, borderWidth: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  bordered: { borderWidth: 1 },
 });

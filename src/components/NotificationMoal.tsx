@@ -9,6 +9,7 @@ import { track } from '@/analytics';
 import type { NotificationPromptProps } from '@/notifications';
 import { Icon, useTheme } from '@/theme';
 
+import { Button } from './Button';
 import { Text } from './Text';
 
 const APP_PICTURE = require('../../assets/favicon.png');
@@ -68,14 +69,14 @@ export const NotificationMoal = memo(function NotificationMoal({
             <View style={styles.peek} />
           </LinearGradient>
           <Text style={[theme.textPrimary, styles.heading]}>{t('Guide.miss')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="notification-prompt-enable"
-            style={[theme.bgPrimary, styles.button]}
+          <Button
+            label={t('Guide.enable_Notifications')}
             onPress={enable}
-          >
-            <Text style={[theme.textReverse, styles.buttonText]}>{t('Guide.enable_Notifications')}</Text>
-          </Pressable>
+            size="large"
+            style={styles.button}
+            labelStyle={styles.buttonText}
+            testID="notification-prompt-enable"
+          />
         </View>
       </View>
     </Portal>
@@ -129,6 +130,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginTop: 20, marginBottom: 20 },
-  button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  // A rounded card button rather than a pill, as high as its text.
+  button: { alignSelf: 'stretch', height: 'auto', borderRadius: 12, paddingVertical: 14 },
   buttonText: { fontSize: 16, fontWeight: '600' },
 });

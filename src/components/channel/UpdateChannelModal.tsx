@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { switchSubscribedChannel, updateSubscriptionSchedule, type Channel } from '@/api/generated';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
 import { useFormatTime } from '@/shared/useFormatTime';
@@ -190,24 +190,22 @@ export function UpdateChannelModal({
             </View>
           </View>
           <View style={[a.flex_row, a.gap_md]}>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              kind="secondary"
+              size="medium"
+              label={t('Settings.cancel')}
               onPress={onClose}
-              style={[a.flex_1, theme.bgSecondary, styles.button]}
+              style={a.flex_1}
               testID="update-channel-cancel"
-            >
-              <Text style={[a.text_sm, a.font_bold, theme.textPrimary]}>{t('Settings.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              aria-busy={saving}
+            />
+            <Button
+              size="medium"
+              label={t('Settings.save')}
+              busy={saving}
               onPress={() => void save()}
-              style={[a.flex_1, a.flex_row, theme.bgPrimary, styles.button]}
+              style={a.flex_1}
               testID="update-channel-save"
-            >
-              {saving ? <LoadingSpinner color={theme.palette.background} /> : null}
-              <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Settings.save')}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -219,5 +217,4 @@ const styles = StyleSheet.create({
   card: { width: '90%' },
   switch: { transform: [{ scale: 0.7 }] },
   picker: { borderWidth: 0, minHeight: 44 },
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

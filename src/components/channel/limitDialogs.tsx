@@ -1,12 +1,12 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { track } from '@/analytics';
-import { Text } from '@/components/Text';
+import { Button } from '@/components/Button';
 import { closeDialogAtom, drawerOpenAtom, showDialogAtom } from '@/state';
-import { atoms as a, useTheme } from '@/theme';
+import { atoms as a } from '@/theme';
 
 /** The home tab's route: there the limit dialog offers the way to the followed channels. */
 const HOME_ROUTE = 'Feeds';
@@ -19,7 +19,6 @@ export function quotaText(quota: unknown): string {
 /** `pageLocation` absent: the buttons log nothing (the tab bar's add button). */
 function FollowLimitFooter({ pageLocation }: { pageLocation?: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const closeDialog = useSetAtom(closeDialogAtom);
   const setDrawerOpen = useSetAtom(drawerOpenAtom);
 
@@ -35,22 +34,14 @@ function FollowLimitFooter({ pageLocation }: { pageLocation?: string }) {
 
   return (
     <View style={[a.flex_row, a.gap_md]}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        kind="elevated"
+        label={t('SubscriptionFeeds.manage_my_channels')}
         onPress={manage}
-        style={[a.flex_1, theme.bgElevated, styles.button]}
+        style={a.flex_1}
         testID="limit-dialog-manage"
-      >
-        <Text style={[a.text_sm, a.font_bold, theme.textPrimary]}>{t('SubscriptionFeeds.manage_my_channels')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={ok}
-        style={[a.px_xl, theme.bgPrimary, styles.button]}
-        testID="limit-dialog-ok"
-      >
-        <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.ok')}</Text>
-      </Pressable>
+      />
+      <Button label={t('SubscriptionFeeds.ok')} onPress={ok} style={a.px_xl} testID="limit-dialog-ok" />
     </View>
   );
 }
@@ -130,7 +121,3 @@ export function useChannelLimitReminder() {
     [showDialog, t],
   );
 }
-
-const styles = StyleSheet.create({
-  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-});

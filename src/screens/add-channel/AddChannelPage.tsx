@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { track } from '@/analytics';
 import { followChannelByData, OperationCode, useListFollowCases, type ChannelJoinMethod } from '@/api/generated';
 import { sleep } from '@/api/utils';
+import { Button } from '@/components/Button';
 import { FollowCard } from '@/components/channel/FollowCard';
 import { KeyboardStickyView } from '@/components/KeyboardStickyView';
 import { Screen } from '@/components/Screen';
@@ -238,23 +239,9 @@ export function AddChannelPage() {
               </View>
             ) : null}
             {!flow.waitingForFirstPost && !flow.failed ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={view}
-                style={[theme.bgSecondary, styles.button]}
-                testID="add-channel-view"
-              >
-                <Text style={[a.text_md, a.font_bold, theme.textPrimary]}>{t('Feeds.view')}</Text>
-              </Pressable>
+              <Button kind="secondary" size="large" label={t('Feeds.view')} onPress={view} testID="add-channel-view" />
             ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={done}
-              style={[theme.bgPrimary, styles.button]}
-              testID="add-channel-done"
-            >
-              <Text style={[a.text_md, a.font_bold, theme.textReverse]}>{t('SubscriptionFeeds.done')}</Text>
-            </Pressable>
+            <Button size="large" label={t('SubscriptionFeeds.done')} onPress={done} testID="add-channel-done" />
           </View>
         ) : null}
       </ScrollView>
@@ -277,5 +264,4 @@ const styles = StyleSheet.create({
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   input: { minHeight: 44 },
   divider: { height: StyleSheet.hairlineWidth },
-  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -21,18 +22,16 @@ export function LoadingChannel() {
     <View style={[a.align_center, a.gap_lg, a.px_3xl, a.py_2xl]} testID="loading-channel">
       <Icon name="coffee" size={52} color={theme.palette.text_200} />
       <Text style={[a.text_sm, a.text_center, theme.textSecondary]}>{t('SubscriptionFeeds.generated_wait')}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={t('Home.explore_more')}
         onPress={exploreMore}
-        style={[a.align_center, a.justify_center, a.rounded_full, theme.bgPrimary, styles.button]}
+        style={styles.button}
         testID="loading-channel-explore"
-      >
-        <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{t('Home.explore_more')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 200, height: 40 },
+  button: { width: 200 },
 });

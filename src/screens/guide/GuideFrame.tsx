@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { Text } from '@/components/Text';
+import { Button } from '@/components/Button';
 import { atoms as a, useTheme } from '@/theme';
 
 /** The guide's backdrop: the theme's gradient from top to bottom, inside the safe area. */
@@ -45,31 +44,18 @@ export function GuideButton({
 }: GuideButtonProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      aria-busy={busy}
-      disabled={disabled}
+    <Button
+      size="large"
+      label={label}
       onPress={onPress}
-      style={[
-        a.flex_row,
-        a.align_center,
-        a.justify_center,
-        a.gap_sm,
-        a.rounded_full,
-        styles.button,
-        faded ? theme.bgDisabled : theme.bgPrimary,
-        style,
-      ]}
+      busy={busy}
+      disabled={disabled}
+      style={[a.gap_sm, faded ? theme.bgDisabled : null, styles.button, style]}
       testID={testID}
-    >
-      {busy ? <LoadingSpinner color={theme.palette.background} /> : null}
-      <Text style={[a.text_md, a.font_bold, styles.label]}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 302, height: 48, alignSelf: 'center' },
-  label: { color: '#FFFFFF' },
+  button: { width: 302, alignSelf: 'center' },
 });
