@@ -1,15 +1,9 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { isAndroid } from '@/theme/platform';
+
+import { useSpin } from './useSpin';
 
 export type LoadingSpinnerProps = { color?: string };
 
@@ -22,17 +16,8 @@ export function LoadingSpinner({ color }: LoadingSpinnerProps) {
 }
 
 function Ring({ color }: { color?: string }) {
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    // One full turn per second at constant speed, from 0° again after each turn.
-    turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
-
-  const animated = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
-
-  return <Animated.View style={[styles.ring, { borderLeftColor: color }, animated]} testID="loading-spinner" />;
+  const spin = useSpin(1000);
+  return <Animated.View style={[styles.ring, { borderLeftColor: color }, spin]} testID="loading-spinner" />;
 }
 
 const styles = StyleSheet.create({

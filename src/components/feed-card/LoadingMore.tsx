@@ -1,14 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useSpin } from '@/components/useSpin';
 import { useShellLayout } from '@/shell';
 import { Icon } from '@/theme';
 
@@ -18,15 +12,8 @@ const BELOW_HEADER = 10;
 /** The turning mark a feed floats just below the home header while it reloads. */
 export const LoadingMore = memo(function LoadingMore({ isLoading = true }: { isLoading?: boolean }) {
   const { headerHeight } = useShellLayout();
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
-
+  const spin = useSpin(TURN_MS);
   const place = useAnimatedStyle(() => ({ top: (headerHeight.get() || 0) + BELOW_HEADER }));
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 
   return (
     <Animated.View pointerEvents="none" style={[styles.layer, place]} testID="loading-more">

@@ -2,9 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useSpin } from '@/components/useSpin';
 import { useTheme } from '@/theme';
-
-import { useSpin } from './useSpin';
 
 /** Stands in for a picture while it loads: a grey tile with a small turning arc. */
 export function AvatarLoadingPicture({ style }: { style?: StyleProp<ViewStyle> }) {

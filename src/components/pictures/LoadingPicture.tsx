@@ -2,9 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useSpin } from '@/components/useSpin';
 import { useTheme } from '@/theme';
-
-import { useSpin } from './useSpin';
 
 const DOTS = [0, 1, 2, 3, 4, 5, 6, 7];
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useSpin } from '@/components/pictures/useSpin';
+import { useSpin } from '@/components/useSpin';
 
 type Variant = 'light' | 'dark';
 
