@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { switchSubscribedChannel, updateSubscriptionSchedule, type Channel } from '@/api/generated';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { TitleRow } from '@/components/TitleRow';
 import { useGlobal } from '@/global';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -130,18 +131,15 @@ export function UpdateChannelModal({
           testID="update-channel-backdrop"
         />
         <View style={[a.rounded_lg, a.p_lg, a.gap_lg, theme.bgElevated, styles.card]} testID="update-channel-modal">
-          <View style={[a.flex_row, a.align_center, a.justify_between]}>
-            <Text style={[a.text_md, a.font_bold, theme.textDisabled]}>{t('Settings.title')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Settings.cancel')}
-              hitSlop={8}
-              onPress={onClose}
-              testID="update-channel-close"
-            >
-              <Icon name="close" size={20} color={theme.palette.text} />
-            </Pressable>
-          </View>
+          <TitleRow
+            title={t('Settings.title')}
+            titleStyle={theme.textDisabled}
+            actionLabel={t('Settings.cancel')}
+            onAction={onClose}
+            actionTestID="update-channel-close"
+          >
+            <Icon name="close" size={20} color={theme.palette.text} />
+          </TitleRow>
           <View style={[a.flex_row, a.align_center, a.justify_between]}>
             <Text style={[a.text_md, theme.textPrimary]}>{t('Settings.updates')}</Text>
             <Switch

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { track } from '@/analytics';
 import { Text } from '@/components/Text';
+import { TitleRow } from '@/components/TitleRow';
 import { pickRandom } from '@/shared/pickRandom';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -61,20 +62,17 @@ function RelevantSearchInner({ relevant, onFollow }: RelevantSearchProps) {
 
   return (
     <View testID="relevant-search">
-      <View style={[a.flex_row, a.align_center, a.justify_between, a.mb_sm]}>
-        <Text style={[a.text_md, a.font_bold, theme.textPrimary]}>{t('Search.relevant_search')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('AddChannel.refresh')}
-          hitSlop={8}
-          onPress={onRefresh}
-          testID="relevant-search-refresh"
-        >
-          <Animated.View style={turning}>
-            <Icon name="rotate-cw" size={12} color={theme.palette.primary} />
-          </Animated.View>
-        </Pressable>
-      </View>
+      <TitleRow
+        title={t('Search.relevant_search')}
+        actionLabel={t('AddChannel.refresh')}
+        onAction={onRefresh}
+        actionTestID="relevant-search-refresh"
+        style={a.mb_sm}
+      >
+        <Animated.View style={turning}>
+          <Icon name="rotate-cw" size={12} color={theme.palette.primary} />
+        </Animated.View>
+      </TitleRow>
       <Animated.View style={[a.gap_sm, fading]}>
         {picks.map((text, index) => (
           <Pressable

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { useSearchContext } from './SearchProvider';
@@ -53,32 +54,31 @@ export function SearchInput() {
     // The frame keeps its taps: they must not reach the screen's keyboard dismissal.
     <View onStartShouldSetResponder={() => true} style={[a.flex_row, a.align_center, a.px_lg, a.gap_sm, styles.row]}>
       <LinearGradient colors={theme.palette.background_card_linear_gradient} style={[a.flex_1, styles.frame]}>
-        <View style={[a.flex_row, a.align_center, a.px_md, theme.bg, styles.inner]}>
-          <TextInput
-            value={shown}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onSubmitEditing={() => onSearch(shown)}
-            placeholder={t('AddChannel.type_follow')}
-            placeholderTextColor={theme.palette.text_200}
-            returnKeyType="search"
-            enterKeyHint="search"
-            style={[a.flex_1, a.text_sm, theme.textPrimary, styles.input]}
-            testID="explore-search-input"
-          />
-          {showClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Settings.clear')}
-              hitSlop={8}
-              onPress={onClear}
-              style={[a.align_center, a.justify_center, a.rounded_full, theme.bgSecondary, styles.clear]}
-              testID="explore-search-clear"
-            >
-              <Icon name="close" size={12} color={theme.palette.text_200} />
-            </Pressable>
-          ) : null}
-        </View>
+        <TextField
+          search
+          value={shown}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onSubmitEditing={() => onSearch(shown)}
+          placeholder={t('AddChannel.type_follow')}
+          style={[a.px_md, theme.bg, styles.inner]}
+          inputStyle={[a.text_sm, styles.input]}
+          testID="explore-search-input"
+          trailing={
+            showClose ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Settings.clear')}
+                hitSlop={8}
+                onPress={onClear}
+                style={[a.align_center, a.justify_center, a.rounded_full, theme.bgSecondary, styles.clear]}
+                testID="explore-search-clear"
+              >
+                <Icon name="close" size={12} color={theme.palette.text_200} />
+              </Pressable>
+            ) : null
+          }
+        />
       </LinearGradient>
       <Animated.View style={[a.overflow_hidden, { maxWidth: slideAnim }]} testID="explore-search-cancel-slide">
         <Pressable accessibilityRole="button" onPress={onCancelPress} testID="explore-search-cancel">

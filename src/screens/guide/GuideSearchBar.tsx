@@ -1,9 +1,10 @@
 import { useEffect, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 export type GuideSearchBarProps = {
@@ -44,45 +45,41 @@ export function GuideSearchBar({
 
   return (
     <View style={[a.flex_row, a.align_center, a.px_xl, a.mt_lg]}>
-      <View
+      <TextField
+        search
+        inputRef={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        placeholder={t('Search.search_channel')}
+        placeholderTextColor={theme.palette.text_100}
         style={[
           a.flex_1,
-          a.flex_row,
-          a.align_center,
           a.gap_sm,
           a.px_md,
           a.rounded_full,
           { backgroundColor: theme.palette.background_100 },
           styles.field,
         ]}
-      >
-        <Icon name="search" size={16} color={theme.palette.text_100} />
-        <TextInput
-          ref={inputRef}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          placeholder={t('Search.search_channel')}
-          placeholderTextColor={theme.palette.text_100}
-          returnKeyType="search"
-          enterKeyHint="search"
-          style={[a.flex_1, a.text_sm, theme.textPrimary, styles.input]}
-          testID="guide-search-input"
-        />
-        {value ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Search.cancel')}
-            onPress={onClear}
-            hitSlop={8}
-            testID="guide-search-clear"
-          >
-            <Icon name="close" size={14} color={theme.palette.text_100} />
-          </Pressable>
-        ) : null}
-      </View>
+        inputStyle={[a.text_sm, styles.input]}
+        testID="guide-search-input"
+        leading={<Icon name="search" size={16} color={theme.palette.text_100} />}
+        trailing={
+          value ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Search.cancel')}
+              onPress={onClear}
+              hitSlop={8}
+              testID="guide-search-clear"
+            >
+              <Icon name="close" size={14} color={theme.palette.text_100} />
+            </Pressable>
+          ) : null
+        }
+      />
       {focused ? (
         <Animated.View style={[styles.cancel, cancelStyle]}>
           <Pressable accessibilityRole="button" onPress={onCancel} testID="guide-search-cancel">

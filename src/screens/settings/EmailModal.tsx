@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { confirmEmailUpdateVerification, sendEmailUpdateVerification } from '@/api/generated';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SlideModal } from '@/components/SlideModal';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TitleRow } from '@/components/TitleRow';
 import { useGlobal } from '@/global';
 import { isValidEmail } from '@/notifications';
 import { useAuth } from '@/session';
@@ -19,6 +21,7 @@ import { shownEmail } from './emailAddress';
 export const CODE_WAIT_SECONDS = 60;
 const FOCUS_DELAY_MS = 100;
 const ERROR_RED = '#E30000';
+const FIELD_TEXT = [a.py_sm, a.text_md, a.dmsans_regular];
 
 type Stage = 'address' | 'code';
 
@@ -194,89 +197,82 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
       contentStyle={[a.px_lg, a.pt_lg, theme.bgElevated, { paddingBottom: insets.bottom }]}
       testID="email-modal"
     >
-      <View style={[a.flex_row, a.align_center, a.justify_between, a.mb_lg]}>
-        <Text style={[a.text_lg, a.font_bold, theme.textPrimary]}>{t('Email.title')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Settings.cancel')}
-          hitSlop={10}
-          onPress={onClose}
-          testID="email-modal-close"
-        >
-          <Icon name="close" size={20} color={theme.palette.text} />
-        </Pressable>
-      </View>
-      <View
-        style={[
-          a.flex_row,
-          a.align_center,
+      <TitleRow
+        title={t('Email.title')}
+        titleStyle={a.text_lg}
+        actionLabel={t('Settings.cancel')}
+        onAction={onClose}
+        actionTestID="email-modal-close"
+        hitSlop={10}
+        style={a.mb_lg}
+      >
+        <Icon name="close" size={20} color={theme.palette.text} />
+      </TitleRow>
+      <TextField
+        inputRef={emailInput}
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          hideErrors();
+        }}
+        editable={!inCode}
+        placeholder={t('Email.email_placeholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        style={
           inCode
             ? [a.px_sm, theme.bgSecondary, { borderRadius: 6 }]
-            : { borderBottomWidth: 1, borderColor: theme.palette.border },
-        ]}
-      >
-        <TextInput
-          ref={emailInput}
-          value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            hideErrors();
-          }}
-          editable={!inCode}
-          placeholder={t('Email.email_placeholder')}
-          placeholderTextColor={theme.palette.text_200}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          style={[a.flex_1, a.py_sm, a.text_md, a.dmsans_regular, theme.textPrimary]}
-          testID="email-address"
-        />
-        {inCode ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Email.email_placeholder')}
-            hitSlop={8}
-            onPress={onEditEmail}
-            testID="email-edit"
-          >
-            <Icon name="pen-line" size={18} color={theme.palette.text_200} />
-          </Pressable>
-        ) : null}
-      </View>
+            : { borderBottomWidth: 1, borderColor: theme.palette.border }
+        }
+        inputStyle={FIELD_TEXT}
+        testID="email-address"
+        trailing={
+          inCode ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Email.email_placeholder')}
+              hitSlop={8}
+              onPress={onEditEmail}
+              testID="email-edit"
+            >
+              <Icon name="pen-line" size={18} color={theme.palette.text_200} />
+            </Pressable>
+          ) : null
+        }
+      />
       {emailError.shown ? (
         <Text style={[a.text_xs, a.mt_xs, { color: ERROR_RED }]} testID="email-error">
           {emailError.text}
         </Text>
       ) : null}
       {inCode ? (
-        <View
-          style={[a.flex_row, a.align_center, a.mt_md, { borderBottomWidth: 1, borderColor: theme.palette.border }]}
-        >
-          <TextInput
-            value={code}
-            onChangeText={(text) => {
-              setCode(text);
-              hideErrors();
-            }}
-            placeholder={t('Email.code_placeholder')}
-            placeholderTextColor={theme.palette.text_200}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            style={[a.flex_1, a.py_sm, a.text_md, a.dmsans_regular, theme.textPrimary]}
-            testID="email-code"
-          />
-          {countdown.count > 0 ? (
-            <Text style={[a.text_sm, theme.textDisabled]} testID="email-countdown">
-              {String(countdown.count)}
-            </Text>
-          ) : (
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={onSendCode} testID="email-resend">
-              <Text style={[a.text_sm, theme.textActivate]}>{t('Email.resend')}</Text>
-            </Pressable>
-          )}
-        </View>
+        <TextField
+          value={code}
+          onChangeText={(text) => {
+            setCode(text);
+            hideErrors();
+          }}
+          placeholder={t('Email.code_placeholder')}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          style={[a.mt_md, { borderBottomWidth: 1, borderColor: theme.palette.border }]}
+          inputStyle={FIELD_TEXT}
+          testID="email-code"
+          trailing={
+            countdown.count > 0 ? (
+              <Text style={[a.text_sm, theme.textDisabled]} testID="email-countdown">
+                {String(countdown.count)}
+              </Text>
+            ) : (
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={onSendCode} testID="email-resend">
+                <Text style={[a.text_sm, theme.textActivate]}>{t('Email.resend')}</Text>
+              </Pressable>
+            )
+          }
+        />
       ) : null}
       {codeError ? (
         <Text style={[a.text_xs, a.mt_xs, { color: ERROR_RED }]} testID="email-code-error">
