@@ -11,7 +11,8 @@ import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
 import { singleWebsiteAtom, singleWebsiteDefault } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
-import { SourceFavicon, sourceLook } from './SourceFavicon';
+import { sourceLook } from './SourceFavicon';
+import { SourceHeading } from './SourceHeading';
 
 const WIDTH = 258;
 /** The popover has faded out before the page opens. */
@@ -71,12 +72,7 @@ export function SingleWebSiteModal() {
                 accessibilityRole="link"
                 testID="single-website-row"
               >
-                <View style={[a.flex_row, a.align_center, a.gap_xs]}>
-                  <SourceFavicon uri={look.favicon} size={16} />
-                  <Text style={[a.flex_1, a.text_xs, theme.textDisabled]} numberOfLines={1} ellipsizeMode="tail">
-                    {`${typeof index === 'number' ? index : i + 1}. ${look.domain}`}
-                  </Text>
-                </View>
+                <SourceHeading n={typeof index === 'number' ? index : i + 1} look={look} faviconSize={16} />
                 <Text style={[a.text_sm, a.font_bold, theme.textTertiary]} numberOfLines={2}>
                   {ref.title ?? ''}
                 </Text>

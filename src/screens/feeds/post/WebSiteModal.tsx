@@ -12,7 +12,8 @@ import { usePendingGuard } from '@/shared/usePendingGuard';
 import { websiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
-import { SourceFavicon, sourceLook, type SourceLook } from './SourceFavicon';
+import { sourceLook, type SourceLook } from './SourceFavicon';
+import { SourceHeading } from './SourceHeading';
 import { openSourceLater } from './WebsiteCardList';
 
 type Row = { n: number; ref: SourceRef; look: SourceLook };
@@ -28,16 +29,7 @@ const SourceRow = memo(function SourceRow({ row, onOpen }: { row: Row; onOpen: (
       accessibilityRole="link"
       testID="website-row"
     >
-      <View style={[a.flex_row, a.align_center, a.gap_xs]}>
-        <SourceFavicon
-          uri={row.look.favicon}
-          size={16}
-          style={[styles.border, { borderColor: theme.palette.border_200 }]}
-        />
-        <Text style={[a.flex_1, a.text_xs, theme.textDisabled]} numberOfLines={1} ellipsizeMode="tail">
-          {`${row.n}. ${row.look.domain}`}
-        </Text>
-      </View>
+      <SourceHeading n={row.n} look={row.look} faviconSize={16} framed />
       <Text style={[a.text_sm, a.font_bold, theme.textSecondary]} numberOfLines={2}>
         {row.ref.title ?? ''}
       </Text>
@@ -110,6 +102,5 @@ export function WebSiteModal() {
 const styles = StyleSheet.create({
   content: { height: 500 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth },
-  border: { borderWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });

@@ -14,7 +14,8 @@ import { usePendingGuard } from '@/shared/usePendingGuard';
 import { websiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
-import { SourceFavicon, sourceLook } from './SourceFavicon';
+import { sourceLook } from './SourceFavicon';
+import { SourceHeading } from './SourceHeading';
 
 export type WebsiteCardListProps = {
   refs: SourceRef[];
@@ -72,16 +73,7 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
           accessibilityRole="link"
           testID="website-card"
         >
-          <View style={[a.flex_row, a.align_center, a.gap_xs]}>
-            <SourceFavicon
-              uri={look.favicon}
-              size={20}
-              style={[styles.border, { borderColor: theme.palette.border_200 }]}
-            />
-            <Text style={[a.flex_1, a.text_xs, theme.textDisabled]} numberOfLines={1}>
-              {`${i + 1}. ${look.domain}`}
-            </Text>
-          </View>
+          <SourceHeading n={i + 1} look={look} faviconSize={20} framed />
           <Text style={[a.mt_xs, a.text_xs, theme.textTertiary]} numberOfLines={2}>
             {ref.title ?? ''}
           </Text>
@@ -115,6 +107,5 @@ const styles = StyleSheet.create({
   total: { width: 100, height: 80, justifyContent: 'center' },
   quotation: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   totalText: { marginLeft: 12 },
-  border: { borderWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });
