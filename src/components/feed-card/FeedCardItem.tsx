@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useSetAtom } from 'jotai';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -12,9 +11,9 @@ import type { Feed, SourceRef } from '@/api/generated';
 import { LinkPressContext, useLinkPressArea } from '@/components/markdown/linkPresses';
 import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { Text } from '@/components/Text';
+import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
-import { imageViewerAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { AdaptiveImage } from './AdaptiveImage';
@@ -103,7 +102,7 @@ export const FeedCardItem = memo(function FeedCardItem({
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { currentRouteName } = usePageLocation();
-  const setImageViewer = useSetAtom(imageViewerAtom);
+  const openInViewer = useOpenInViewer();
   const [pictureWidth] = useState(() => Dimensions.get('window').width - 32);
   const [expanded, setExpanded] = useState(false);
   const lastOpen = useRef(0);
@@ -156,14 +155,10 @@ export const FeedCardItem = memo(function FeedCardItem({
       postid: rid ?? '',
       imgsrc: picture.uri,
     });
-    pictureFrame.current?.measureInWindow((x, _y, width, height) => {
-      setImageViewer({
-        visible: true,
-        images: Array.isArray(images) ? images : [],
-        currentIndex: 0,
-        sourceRect: { x, y: tapY - height / 2, width, height },
-      });
-    });
+    openInViewer(pictureFrame.current, Array.isArray(images) ? images : [], 0, (rect) => ({
+      ...rect,
+      y: tapY - rect.height / 2,
+    }));
   };
 
   return (

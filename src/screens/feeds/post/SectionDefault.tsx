@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useSetAtom } from 'jotai';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,8 +9,8 @@ import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { SectionHeaderPicture } from '@/components/pictures/SectionHeaderPicture';
 import { Swiper } from '@/components/Swiper';
 import { Text } from '@/components/Text';
+import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { usePageLocation } from '@/navigation/usePageLocation';
-import { imageViewerAtom } from '@/state';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
 import {
@@ -132,7 +131,7 @@ export const SectionDefault = memo(function SectionDefault({ section, feed }: Se
   const theme = useTheme();
   const { themeName } = useAlf();
   const { currentRouteName } = usePageLocation();
-  const setImageViewer = useSetAtom(imageViewerAtom);
+  const openInViewer = useOpenInViewer();
   // Picture frames by key, registered as they are drawn; lives as long as the section.
   const frames = useRef(new Map<string, View>());
   const registrars = useRef(new Map<string, (view: View | null) => void>());
@@ -156,12 +155,9 @@ export const SectionDefault = memo(function SectionDefault({ section, feed }: Se
         postid: feed.rid,
         imgsrc: pictures.map((p) => p.image).join(','),
       });
-      const frame = frames.current.get(frameKey(section.name, story, picture));
-      frame?.measureInWindow((x, y, width, height) => {
-        setImageViewer({ images: pictures, visible: true, currentIndex: picture, sourceRect: { x, y, width, height } });
-      });
+      openInViewer(frames.current.get(frameKey(section.name, story, picture)), pictures, picture);
     },
-    [currentRouteName, feed.cid, feed.rid, section.name, setImageViewer],
+    [currentRouteName, feed.cid, feed.rid, section.name, openInViewer],
   );
 
   return (
