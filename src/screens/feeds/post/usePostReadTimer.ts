@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { track } from '@/analytics';
-import { readTodayNews } from '@/api/generated';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { markPostRead } from '@/state/queries/feeds';
 
 /** The post counts as read after this long on its page. */
 export const READ_AFTER_MS = 4000;
@@ -12,10 +11,7 @@ export function usePostReadTimer(loaded: boolean, postid: string, chanid: string
   const { currentRouteName } = usePageLocation();
   useEffect(() => {
     if (!loaded) return undefined;
-    const timer = setTimeout(() => {
-      void track.post_read({ postid, page_location: currentRouteName, ...(chanid ? { chanid } : {}) });
-      readTodayNews({ rids: [postid] }).catch(() => undefined);
-    }, READ_AFTER_MS);
+    const timer = setTimeout(() => markPostRead(postid, currentRouteName, chanid), READ_AFTER_MS);
     return () => clearTimeout(timer);
   }, [loaded, postid, chanid, currentRouteName]);
 }
