@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { AdaptiveImage } from '@/components/feed-card/AdaptiveImage';
 import { firstPicture } from '@/components/feed-card/cardLayout';
 import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { Text } from '@/components/Text';
-import { imageViewerAtom } from '@/state';
+import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { atoms as a, useTheme } from '@/theme';
 
 import { numberedSources } from './postDetailLayout';
@@ -18,15 +17,12 @@ import { SectionDefault } from './SectionDefault';
 import { SectionTLDR } from './SectionTLDR';
 
 function FirstPicture({ feed }: { feed: Feed }) {
-  const setImageViewer = useSetAtom(imageViewerAtom);
+  const openInViewer = useOpenInViewer();
   const frame = useRef<View>(null);
   const picture = useMemo(() => firstPicture(feed), [feed]);
   const first = Array.isArray(feed.post_images) ? feed.post_images[0] : undefined;
   if (!picture || !first) return null;
-  const open = () =>
-    frame.current?.measureInWindow((x, y, width, height) =>
-      setImageViewer({ images: [first], visible: true, currentIndex: 0, sourceRect: { x, y, width, height } }),
-    );
+  const open = () => openInViewer(frame.current, [first]);
   return (
     <Pressable
       ref={frame}
