@@ -1,4 +1,4 @@
-import { expect, test, visible } from './fixtures';
+import { expect, retype, test, visible } from './fixtures';
 
 type Recom = { rid: string; cid: string; heading: string };
 
@@ -23,7 +23,7 @@ test('feedback from a card reaches the backend as entered, and a failed send kee
   await sheet.getByRole('button', { name: 'Content Quality' }).click();
   await sheet.getByText('Outdated information', { exact: true }).click();
   await sheet.getByText('Repetitive content', { exact: true }).click();
-  await sheet.getByTestId('feedback-text').fill(TEXT);
+  await retype(sheet.getByTestId('feedback-text'), TEXT);
 
   // The first send fails: the sheet stays with what was entered.
   await demo.fail('feedback', { kind: 'status', status: 500 });

@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useAtom } from 'jotai';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { track } from '@/analytics';
 import { feedback } from '@/api/generated';
@@ -47,11 +47,13 @@ export function FeedBackModal() {
   const sendingRef = useRef(false);
   const mounted = useMountedRef();
 
-  // Every opening starts empty.
+  // Every opening starts empty (the text field anew).
   const [shownBefore, setShownBefore] = useState(visible);
+  const [opening, setOpening] = useState(0);
   if (visible !== shownBefore) {
     setShownBefore(visible);
     if (!visible) setForm(EMPTY_FORM);
+    else setOpening((count) => count + 1);
   }
 
   const close = useCallback(() => setRequest(feedbackBackDefault), [setRequest]);
@@ -136,16 +138,13 @@ export function FeedBackModal() {
             </View>
           ) : null}
           <Text style={[a.font_bold, a.mt_sm, a.mb_md, theme.textPrimary]}>{t('FeedBack.more_feedback')}</Text>
-          <TextInput
-            value={form.text}
-            onChangeText={setText}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
+          <FeedbackText
+            key={opening}
+            initial={form.text}
+            onChange={setText}
             placeholder={t('FeedBack.feedback_placeholder')}
-            placeholderTextColor={palette.text_200}
+            placeholderColor={palette.text_200}
             style={[styles.input, { borderColor: palette.border_100, color: palette.text }]}
-            testID="feedback-text"
           />
           <View style={a.my_sm}>
             <JoinDiscord />
@@ -192,6 +191,49 @@ export function FeedBackModal() {
     </Portal>
   );
 }
+
+type FeedbackTextProps = {
+  initial: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  placeholderColor: string;
+  style: StyleProp<TextStyle>;
+};
+
+/**
+ * The sheet's text field keeps what is typed in a state of its own. The portal draws the sheet's
+ * content an effect after the sheet's own render, so a field fed from the sheet's state would show
+ * the older text between two quick keys, and the next key would build on it: letters lost.
+ */
+const FeedbackText = memo(function FeedbackText({
+  initial,
+  onChange,
+  placeholder,
+  placeholderColor,
+  style,
+}: FeedbackTextProps) {
+  const [text, setText] = useState(initial);
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onChange(next);
+    },
+    [onChange],
+  );
+  return (
+    <TextInput
+      value={text}
+      onChangeText={change}
+      multiline
+      numberOfLines={4}
+      textAlignVertical="top"
+      placeholder={placeholder}
+      placeholderTextColor={placeholderColor}
+      style={style}
+      testID="feedback-text"
+    />
+  );
+});
 
 type FaceProps = {
   face: (typeof REACTIONS)[number];
