@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { eventsNamed, expect, openDrawer, test, visible } from './fixtures';
+import { eventsNamed, expect, openDrawer, retype, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -16,7 +16,7 @@ test('a contact message reaches the backend with its exact body, and the form go
   await expect(visible(page, 'contact-email')).toHaveValue('alex.morgan@example.com');
 
   const message = '  The Lisbon forecast arrives late.\nSecond line with ümlauts & <tags> ';
-  await visible(page, 'contact-message').fill(message);
+  await retype(visible(page, 'contact-message'), message);
   await visible(page, 'contact-submit').click();
 
   await expect(page.getByText('Thank you for your feedback!')).toBeVisible();

@@ -1,4 +1,4 @@
-import { eventsNamed, expect, test, visible } from './fixtures';
+import { eventsNamed, expect, retype, test, visible } from './fixtures';
 
 // Creating a channel from a sentence, as a signed-in user would: the progress while the service
 // builds it, the follow card of the new channel, and a new delivery time kept by the server.
@@ -16,7 +16,7 @@ test('a sentence becomes a followed channel whose delivery time the user changes
   await expect(visible(page, 'suggest-topic')).toHaveCount(5);
   const input = visible(page, 'add-channel-input');
   await expect(input).toBeFocused();
-  await input.fill('Tide tables for surfers in Ericeira');
+  await retype(input, 'Tide tables for surfers in Ericeira');
   await input.press('Enter');
 
   await expect(visible(page, 'add-channel-statement')).toHaveText('Tide tables for surfers in Ericeira');

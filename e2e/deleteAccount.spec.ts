@@ -1,4 +1,4 @@
-import { eventsNamed, expect, openDrawer, test, visible } from './fixtures';
+import { eventsNamed, expect, openDrawer, retype, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -17,9 +17,9 @@ test('the demo account is deleted through reasons, consent and confirmation, and
   await expect(visible(page, 'deactive-page')).toBeVisible();
 
   await visible(page, 'delete-reason-feature_request').click();
-  await visible(page, 'delete-feature-input').fill('Offline reading');
+  await retype(visible(page, 'delete-feature-input'), 'Offline reading');
   await visible(page, 'delete-reason-content_quality').click();
-  await visible(page, 'delete-other-input').fill('Too few sources');
+  await retype(visible(page, 'delete-other-input'), 'Too few sources');
   // Without the consent the button asks nothing.
   await visible(page, 'delete-submit').click();
   await expect(page.getByTestId('confirm-dialog-title')).toHaveCount(0);

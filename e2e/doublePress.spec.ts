@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FailureMode } from '../demo/testRoutes';
-import { eventsNamed, expect, openDrawer, openPreferences, test, visible, type DemoControl } from './fixtures';
+import { eventsNamed, expect, openDrawer, openPreferences, retype, test, visible, type DemoControl } from './fixtures';
 
 // The first reply is held back this long, so that every press of a quick sequence lands while
 // the first request is still out.
@@ -38,10 +38,10 @@ const firstCard = (page: Page) => visible(page, 'recommend-list').getByTestId('f
 async function reachEmailCode(page: Page): Promise<Locator> {
   await openSettings(page, 'setting-email');
   await visible(page, 'email-address-row').click();
-  await page.getByTestId('email-address').fill('alex.news@example.com');
+  await retype(page.getByTestId('email-address'), 'alex.news@example.com');
   await page.getByTestId('email-submit').click();
   await expect(page.getByTestId('email-countdown')).toBeVisible();
-  await page.getByTestId('email-code').fill('246810');
+  await retype(page.getByTestId('email-code'), '246810');
   return page.getByTestId('email-submit');
 }
 
@@ -118,7 +118,7 @@ const ROWS: Row[] = [
       await demo.creationDelay(200);
       await page.goto('/AddChannel');
       const input = visible(page, 'add-channel-input');
-      await input.fill('Tide tables for surfers in Ericeira');
+      await retype(input, 'Tide tables for surfers in Ericeira');
       return input;
     },
     press: async (input) => {
@@ -166,7 +166,7 @@ const ROWS: Row[] = [
     ops: ['feedback'],
     reach: async (page) => {
       await openSettings(page, 'setting-feedback');
-      await visible(page, 'contact-message').fill('The forecast arrives late.');
+      await retype(visible(page, 'contact-message'), 'The forecast arrives late.');
       return visible(page, 'contact-submit');
     },
     settled: async (page) => {
@@ -179,7 +179,7 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await openSettings(page, 'setting-email');
       await visible(page, 'email-address-row').click();
-      await page.getByTestId('email-address').fill('alex.news@example.com');
+      await retype(page.getByTestId('email-address'), 'alex.news@example.com');
       return page.getByTestId('email-submit');
     },
     settled: async (page) => {
@@ -200,7 +200,7 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await page.goto('/');
       await openPreferences(page, 'TimeZone');
-      await visible(page, 'timezone-page').getByPlaceholder('Europe/Lisbon').fill('asia/tok');
+      await retype(visible(page, 'timezone-page').getByPlaceholder('Europe/Lisbon'), 'asia/tok');
       return visible(page, 'timezone-page').getByText('Japan Standard Time (Tokyo)');
     },
     settled: async (page) => {
@@ -225,7 +225,7 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await openSettings(page, 'setting-delete');
       await visible(page, 'delete-reason-content_quality').click();
-      await visible(page, 'delete-other-input').fill('Too few sources');
+      await retype(visible(page, 'delete-other-input'), 'Too few sources');
       await visible(page, 'delete-consent').click();
       await visible(page, 'delete-submit').click();
       return page.getByTestId('confirm-dialog-confirm');
@@ -279,7 +279,7 @@ const RACES: Race[] = [
     reply: { kind: 'hang', ms: LATE_MS },
     send: async (page) => {
       await openSettings(page, 'setting-feedback');
-      await visible(page, 'contact-message').fill('The forecast arrives late.');
+      await retype(visible(page, 'contact-message'), 'The forecast arrives late.');
       await visible(page, 'contact-submit').click();
     },
     leave: (page) => visible(page, 'header-back').click(),
@@ -292,7 +292,7 @@ const RACES: Race[] = [
     reply: { kind: 'slow', ms: LATE_MS },
     send: async (page) => {
       await openSettings(page, 'setting-feedback');
-      await visible(page, 'contact-message').fill('The forecast arrives late.');
+      await retype(visible(page, 'contact-message'), 'The forecast arrives late.');
       await visible(page, 'contact-submit').click();
     },
     leave: (page) => visible(page, 'header-back').click(),

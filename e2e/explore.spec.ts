@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, retype, test } from './fixtures';
 
 type Analytics = { events: { name: string; params?: Record<string, unknown> }[] };
 
@@ -51,7 +51,7 @@ test('explore: page Trending, switch to For you, search, follow a result, open a
   const field = page.getByTestId('explore-search-input');
   await field.click();
   await expect(page.getByTestId('search-suggestion').first()).toBeVisible();
-  await field.fill('energy');
+  await retype(field, 'energy');
   await field.press('Enter');
   const results = page.getByTestId('search-results');
   await expect(results.getByTestId('channel-item-ch_renewables')).toBeVisible();
@@ -81,7 +81,7 @@ test('explore: page Trending, switch to For you, search, follow a result, open a
 
   // A text without a hit, sent as typed, and the way out to create a channel from it.
   const text = 'R&D #1 100% 🚀';
-  await field.fill(text);
+  await retype(field, text);
   await field.press('Enter');
   await expect(page.getByTestId('search-no-result')).toBeVisible();
   // First pages only: the end of a short list asks for a second one.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawer, readAnalytics, readReports, test, visible } from './fixtures';
+import { expect, openDrawer, readAnalytics, readReports, retype, test, visible } from './fixtures';
 
 const ACCOUNT_EMAIL = 'alex.morgan@example.com';
 const NEW_EMAIL = 'alex.news@example.com';
@@ -64,10 +64,10 @@ test('a session through the main screens leaks no token, code or e-mail address'
   await visible(page, 'setting-email').click();
   await expect(visible(page, 'email-address-row')).toContainText(ACCOUNT_EMAIL);
   await visible(page, 'email-address-row').click();
-  await page.getByTestId('email-address').fill(NEW_EMAIL);
+  await retype(page.getByTestId('email-address'), NEW_EMAIL);
   await page.getByTestId('email-submit').click();
   await expect(page.getByTestId('email-countdown')).toBeVisible();
-  await page.getByTestId('email-code').fill(VERIFICATION_CODE);
+  await retype(page.getByTestId('email-code'), VERIFICATION_CODE);
   await page.getByTestId('email-submit').click();
   await expect(page.getByText('modified successfully')).toBeVisible();
   await expect(visible(page, 'email-address-row')).toContainText(NEW_EMAIL);

@@ -1,4 +1,4 @@
-import { eventsNamed, expect, openDrawer, test, visible } from './fixtures';
+import { eventsNamed, expect, openDrawer, retype, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -16,11 +16,11 @@ test('changes the notification e-mail with the mailed code', async ({ page, demo
   await visible(page, 'email-address-row').click();
   const address = page.getByTestId('email-address');
   await expect(address).toHaveValue('alex.morgan@example.com');
-  await address.fill('alex.news@example.com');
+  await retype(address, 'alex.news@example.com');
   await page.getByTestId('email-submit').click();
   await expect(page.getByTestId('email-countdown')).toHaveText(/^(60|59)$/);
 
-  await page.getByTestId('email-code').fill('246810');
+  await retype(page.getByTestId('email-code'), '246810');
   await page.getByTestId('email-submit').click();
   await expect(page.getByText('modified successfully')).toBeVisible();
   await expect(page.getByTestId('email-code')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawer, test, visible } from './fixtures';
+import { expect, openDrawer, retype, test, visible } from './fixtures';
 
 // Markup a server text could carry: each piece, if it ran, would leave its name in a flag.
 const markup = (name: string) =>
@@ -74,6 +74,6 @@ test("feed cards, the drawer's user and channel names, and city names are drawn 
   await page.getByTestId('user-settings').click();
   await visible(page, 'setting-preference').click();
   await visible(page, 'preference-city').click();
-  await visible(page, 'city-page').getByRole('textbox').fill('mun');
+  await retype(visible(page, 'city-page').getByRole('textbox'), 'mun');
   await expectInert(page, ['city']);
 });

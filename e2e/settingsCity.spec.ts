@@ -1,4 +1,4 @@
-import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, retype, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -10,7 +10,7 @@ test('a city picked from the suggestions is saved with its country and heads the
   const cities = visible(page, 'city-page');
   await expect(checkedRow(page, 'city-page')).toContainText('Lisbon, Portugal');
 
-  await cities.getByPlaceholder('Lisbon').fill('mun');
+  await retype(cities.getByPlaceholder('Lisbon'), 'mun');
   await cities.getByText('Munich, Germany').click();
   await expect(page.getByText('Setting updated')).toBeVisible();
   await expect(cities.getByPlaceholder('Munich')).toHaveValue('');

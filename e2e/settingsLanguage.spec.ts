@@ -1,4 +1,4 @@
-import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, retype, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -12,7 +12,7 @@ test('German takes over the interface at once, stays after a reload, and English
   await openPreferences(page, 'Language');
   const languages = visible(page, 'language-page');
   await expect(checkedRow(page, 'language-page')).toContainText('English');
-  await languages.getByPlaceholder('Search').fill('germ');
+  await retype(languages.getByPlaceholder('Search'), 'germ');
   await languages.getByText('Deutsch').click();
   await expect(page.getByText('Einstellung aktualisiert')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sprache' })).toBeVisible();

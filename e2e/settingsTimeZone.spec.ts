@@ -1,4 +1,4 @@
-import { checkedRow, expect, openPreferences, test, visible } from './fixtures';
+import { checkedRow, expect, openPreferences, retype, test, visible } from './fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
   await demo.signInBrowser(page.context());
@@ -9,11 +9,11 @@ test('a time zone found by searching is saved and shown in the preferences', asy
   await openPreferences(page, 'TimeZone');
   const zones = visible(page, 'timezone-page');
   const search = zones.getByPlaceholder('Europe/Lisbon');
-  await search.fill('lisbon');
+  await retype(search, 'lisbon');
   await expect(checkedRow(page, 'timezone-page')).toContainText('Western European Time (Lisbon)');
 
   // Found by its identifier, which its name does not hold.
-  await search.fill('asia/tok');
+  await retype(search, 'asia/tok');
   await zones.getByText('Japan Standard Time (Tokyo)').click();
   await expect(page.getByText('Setting updated')).toBeVisible();
   // The filter empties after the save; the record's zone is the placeholder now.
