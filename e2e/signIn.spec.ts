@@ -32,8 +32,9 @@ test.describe('signing in with Google', () => {
       const cookie = (await page.context().cookies()).find((c) => c.name === 'access_token');
       expect(cookie).toMatchObject({ path: '/', secure: true });
       const year = 365 * 24 * 3600;
-      // A year from the page's clock, which started at the test's `now`.
-      expect(cookie!.expires - now / 1000).toBeGreaterThan(year - 3600);
+      // A year from the page's clock, which started at the test's `now`: by the calendar, so an hour
+      // less or more across a clock change and a day more across a 29 February; in whole seconds.
+      expect(cookie!.expires - now / 1000).toBeGreaterThan(year - 3600 - 1);
       expect(cookie!.expires - now / 1000).toBeLessThan(year + 24 * 3600 + 3600);
 
       const seen = await readAnalytics(page);
