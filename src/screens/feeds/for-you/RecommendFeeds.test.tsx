@@ -147,7 +147,7 @@ describe('RecommendFeeds loading', () => {
 describe('RecommendFeeds not interested', () => {
   it('hides the card at once with a toast, and keeps it hidden after a refresh that brings it again', async () => {
     serve([[post('a'), post('b'), post('c')]]);
-    await show();
+    const { queriesSettled } = await show();
     await waitFor(() => expect(headings()).toHaveLength(3));
     const card = screen.getAllByTestId('feed-card')[1];
     fireEvent.press(within(card).getByTestId('feedcard-more'), { nativeEvent: { pageX: 300, pageY: 400 } });
@@ -157,6 +157,8 @@ describe('RecommendFeeds not interested', () => {
     expect(await screen.findByText('Less content like this.')).toBeTruthy();
     await pull();
     await waitFor(() => expect(recoms).toHaveBeenCalledTimes(2));
+    // What the refresh brought has been drawn.
+    await queriesSettled();
     expect(headings()).toEqual(['Heading a', 'Heading c']);
   });
 });
