@@ -150,3 +150,24 @@ describe('outside a ThemeProvider', () => {
     expect(renderHook(() => useTheme()).result.current.name).toBe('light');
   });
 });
+
+describe('ThemeProvider at rest', () => {
+  it('schedules no draw of its own after a choice, when the device scheme has not moved', async () => {
+    const { Profiler } = jest.requireActual<typeof import('react')>('react');
+    const commits: string[] = [];
+    const { result } = renderHook(() => useAlf(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Profiler id="theme" onRender={(_id, phase) => commits.push(phase)}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </Profiler>
+      ),
+    });
+    await flush();
+    act(() => result.current.setTheme('dark'));
+    commits.length = 0;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(commits).toEqual([]);
+  });
+});

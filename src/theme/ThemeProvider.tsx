@@ -45,11 +45,13 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const [storedChoice, setStoredChoice] = useState<ThemeChoice | null>(null);
   const [chosen, setChosen] = useState<ThemeChoice | null>(null);
 
-  // Scheme flips often come in bursts (e.g. while the OS animates); apply only the last one.
+  // Scheme flips often come in bursts (e.g. while the OS animates); apply only the last one. A scheme
+  // already applied needs no timer: setting it again would still draw the provider once more.
   useEffect(() => {
+    if (observed === systemScheme) return undefined;
     const timer = setTimeout(() => setSystemScheme(observed), SYSTEM_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [observed]);
+  }, [observed, systemScheme]);
 
   useEffect(() => {
     let alive = true;
