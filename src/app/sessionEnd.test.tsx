@@ -16,10 +16,12 @@ const server = loopbackServerFor(API_INSTANCE);
 const onboarded = { uid: 'u1', nickname: 'A', settings: { kamo: { onboarding_step: 'follow_interested_channels' } } };
 const screenNames = () => (logScreenView as jest.Mock).mock.calls.map(([, params]) => params.screen_name);
 
+// The app's first draw evaluates the screens' code as it goes, which takes seconds on a busy machine
+// (as the screen harness allows for its first draw).
+const FIRST_DRAW = { timeout: 10_000 };
+
 const atLogin = () =>
-  waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Login'), {
-    timeout: 5000,
-  });
+  waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Login'), FIRST_DRAW);
 
 describe('a refused session', () => {
   it('during start-up ends on the sign-in screen, reported once', async () => {
@@ -47,7 +49,7 @@ describe('a refused session', () => {
           : { status: 200, body: { data: [] } },
     );
     render(<App />);
-    expect(await screen.findByTestId('feeds-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('feeds-page', {}, FIRST_DRAW)).toBeTruthy();
     (logScreenView as jest.Mock).mockClear();
     refusing = true;
     await act(async () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { loadingAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
+import { waitForReplies } from '../../../jest/waitForReplies';
 import { EmailPage } from './EmailPage';
 
 const demo = withDemoBackend();
@@ -65,6 +66,8 @@ describe('the e-mail switch', () => {
 });
 
 it('changes the notification address with the mailed code', async () => {
+  // The resend wait ticks each second while the dialog is mounted: on the clock the test keeps.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
   expect(screen.getByText('alex.morgan@example.com')).toBeTruthy();
   fireEvent.press(screen.getByTestId('email-address-row'));
@@ -74,17 +77,17 @@ it('changes the notification address with the mailed code', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('email-submit'));
   });
-  await waitFor(() => expect(screen.getByTestId('email-code')).toBeTruthy());
+  await waitForReplies(() => expect(screen.getByTestId('email-code')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('email-code'), '246810');
   await act(async () => {
     fireEvent.press(screen.getByTestId('email-submit'));
   });
 
-  await waitFor(() => expect(screen.getByText('alex.new@example.com')).toBeTruthy());
-  // The resend wait keeps ticking in the closed dialog: read the backend inside act.
-  const [sentCode, confirmed] = await act(() =>
-    Promise.all([sent('sendEmailUpdateVerification'), sent('confirmEmailUpdateVerification')]),
-  );
+  await waitForReplies(() => expect(screen.getByText('alex.new@example.com')).toBeTruthy());
+  const [sentCode, confirmed] = await Promise.all([
+    sent('sendEmailUpdateVerification'),
+    sent('confirmEmailUpdateVerification'),
+  ]);
   expect(sentCode).toEqual([{ email: 'alex.new@example.com' }]);
   expect(confirmed).toEqual([{ code: '246810' }]);
   expect(toasts()).toEqual([['modified successfully', 'success']]);
