@@ -25,6 +25,15 @@ export const channelsAtom = atomWithAsyncStorage<Channel[]>('kamo-followed-chann
 /** The quota a refusal showed for a user whose record gives none: the number followed at the time. */
 export const refusedQuotaAtom = atom<{ uid: string; quota: number } | null>(null);
 
+/**
+ * The reactions this device made since the account signed in (score by post id), so that a card
+ * drawn again, on any list or page, shows them; another account sees none of them.
+ */
+export const postReactionsAtom = atom<{ uid: string; scores: ReadonlyMap<string, number> }>({
+  uid: '',
+  scores: new Map(),
+});
+
 export type Rect = { x: number; y: number; width: number; height: number };
 
 export type ImageViewerRequest = {

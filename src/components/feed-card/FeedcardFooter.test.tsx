@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
 import { cancelFeedReaction, dislikeFeed, likeFeed, type ChannelRecordScore, type Feed } from '@/api/generated';
@@ -92,6 +92,65 @@ describe('FeedcardFooter reactions', () => {
     await act(async () => finishLike());
     expect(cancel).toHaveBeenCalledWith(feed.rid);
     expect(sent()).toEqual(['like', 'cancel']);
+  });
+
+  it('keeps a reaction when the list draws its card anew, and the next press withdraws it', async () => {
+    const feed = post({}, 0);
+    function List() {
+      const [drawn, setDrawn] = useState(true);
+      return (
+        <>
+          <Pressable testID="scroll-past" onPress={() => setDrawn((was) => !was)} />
+          {drawn ? <FeedcardFooter feed={{ ...feed }} /> : null}
+        </>
+      );
+    }
+    await renderComponent(<List />);
+    await pressLike();
+    // Scrolled out of the list's window and back: a new footer, from the post as loaded.
+    fireEvent.press(screen.getByTestId('scroll-past'));
+    expect(screen.queryByTestId('like-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('scroll-past'));
+    expect(isLiked()).toBe(true);
+    await pressLike();
+    expect(isLiked()).toBe(false);
+    expect(sent()).toEqual(['like', 'cancel']);
+  });
+
+  it('shows a reaction on every card of the post, and draws no card of another post again', async () => {
+    const feed = post({}, 0);
+    const other = post({}, 0);
+    const drawsOfOther = jest.fn();
+    await renderComponent(
+      <>
+        <FeedcardFooter feed={feed} />
+        <FeedcardFooter feed={{ ...feed }} />
+        <Profiler id="other" onRender={drawsOfOther}>
+          <FeedcardFooter feed={other} />
+        </Profiler>
+      </>,
+    );
+    const buttons = () => screen.getAllByTestId('like-button').map((b) => b.props.accessibilityState?.selected);
+    const before = drawsOfOther.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[0]));
+    expect(buttons()).toEqual([true, true, false]);
+    expect(drawsOfOther.mock.calls.length).toBe(before);
+    await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[1]));
+    expect(buttons()).toEqual([false, false, false]);
+    expect(sent()).toEqual(['like', 'cancel']);
+  });
+
+  it("shows another account none of this account's reactions", async () => {
+    const feed = post({}, 0);
+    const { auth } = await renderComponent(<FeedcardFooter feed={feed} />, { user: { uid: 'u1' } });
+    await pressLike();
+    expect(isLiked()).toBe(true);
+    await act(() =>
+      auth().setUserInfoIm((record) => {
+        if (record) record.uid = 'u2';
+      }),
+    );
+    expect(isLiked()).toBe(false);
   });
 
   it('does not take later changes of the post record', async () => {

@@ -4,19 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import { cancelFeedReaction, dislikeFeed, likeFeed, type Feed } from '@/api/generated';
+import { dislikeFeed, type Feed } from '@/api/generated';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { feedbackBackAtom, websiteAtom } from '@/state';
+import { enqueueReaction, LIKED, usePostReaction } from '@/state/queries/reactions';
 import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
 
 import { LikeButton } from './LikeButton';
 import { Popover } from './Popover';
 import { postTimeMs } from './postTime';
-import { enqueueReaction } from './reactionQueue';
 import { useShare } from './useShare';
 
 export type FeedcardFooterProps = {
@@ -25,12 +25,9 @@ export type FeedcardFooterProps = {
   onDislike?: (rid: string) => void;
 };
 
-const LIKED = 2;
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const FEEDBACK_DELAY_MS = 300;
 const MENU_WIDTH = 196;
-
-type Reaction = 'like' | 'cancel_like';
 
 function MenuRow({
   label,
@@ -77,16 +74,15 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
 
   const { rid, cid, sid, heading, recom_id: recomId } = feed;
   const refs = feed.folded_content?.refs ?? [];
-  // Taken once: the footer owns the reaction from here on.
-  const [score, setScore] = useState<number>(() => feed.folded_content?.score ?? 0);
+  // Shared with every other card and page of the post, and kept when this card is drawn anew.
+  const { score, toggleLike } = usePostReaction(feed);
   const [menu, setMenu] = useState({ open: false, x: 0, y: 0, above: 0 });
 
   const time = postTimeMs(feed.ts);
   const params = { page_location: currentRouteName, chanid: cid ?? '', postid: rid ?? '' };
 
-  const onFeedLike = (action: Reaction) => {
-    if (rid) void enqueueReaction(rid, () => (action === 'like' ? likeFeed(rid) : cancelFeedReaction(rid)));
-    setScore(action === 'like' ? LIKED : 0);
+  const onFeedLike = () => {
+    const action = toggleLike();
     checkShouldShowNotification(cid ?? '', currentRouteName).catch(() => undefined);
     void trackEvent(action === 'like' ? 'click_like_card' : 'cancel_like', params);
   };
@@ -148,7 +144,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
             <Text style={[a.text_xs, theme.textTertiary]}>{refs.length}</Text>
           </Pressable>
         ) : null}
-        <LikeButton liked={score === LIKED} onLikeChange={() => onFeedLike(score === LIKED ? 'cancel_like' : 'like')} />
+        <LikeButton liked={score === LIKED} onLikeChange={onFeedLike} />
         <Pressable
           onPress={() => void onShare(heading ?? '', cid ?? '', rid ?? '', sid ?? '')}
           hitSlop={SLOP}

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Feed } from '@/api/generated';
 import { useShare } from '@/components/feed-card/useShare';
+import { usePostReaction } from '@/state/queries/reactions';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { PostBody } from './PostBody';
@@ -23,7 +24,6 @@ import { ProgressLine } from './ProgressLine';
 import { SlidingChannel } from './SlidingChannel';
 import { Slogan } from './Slogan';
 import { TopBar } from './TopBar';
-import { usePostReaction } from './usePostReaction';
 
 /**
  * A loaded post: the top bar, the scrolling head, body and slogan, the progress line, and the footer,

@@ -9,10 +9,10 @@ import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { feedbackBackAtom, websiteAtom } from '@/state';
+import { LIKED, type PostReaction } from '@/state/queries/reactions';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { postRefs } from './postSections';
-import type { PostReaction } from './usePostReaction';
 
 export type PostFooterProps = {
   feed: Feed;
@@ -76,7 +76,7 @@ export const PostFooter = memo(function PostFooter({
         <Icon name="quote" size={18} color={theme.palette.text_100} />
         <Text style={[a.text_xs, theme.textTertiary]}>{refs.length}</Text>
       </Pressable>
-      <LikeButton liked={reaction.score === 2} onLikeChange={reaction.toggleLike} testID={`${testID}-like`} />
+      <LikeButton liked={reaction.score === LIKED} onLikeChange={reaction.toggleLike} testID={`${testID}-like`} />
       <Pressable onPress={openFeedback} hitSlop={SLOP} accessibilityRole="button" testID={`${testID}-feedback`}>
         <Icon name="message-warning" size={18} color={theme.palette.text_100} />
       </Pressable>
