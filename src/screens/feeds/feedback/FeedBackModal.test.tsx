@@ -145,6 +145,43 @@ describe('FeedBackModal', () => {
   });
 
   it.each([
+    ['succeeds', 'ok'],
+    ['fails', 'fail'],
+  ])('a reply that %s after the sheet was closed leaves the sheet opened since as it is', async (_label, outcome) => {
+    const late = deferred<{ issue_id: string }>();
+    send.mockReturnValueOnce(late.promise);
+    const { store, toasts } = await setup();
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'About A');
+    await submit();
+    press('feedback-cancel');
+    await sheetGone();
+
+    const other = { ...post, feedbakId: 'r_other_0', channelId: 'ch_other' };
+    act(() => store.set(feedbackBackAtom, { visible: true, extraData: other }));
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'About B');
+    // B's sheet is not A's send: no spinner, and its Submit sends B.
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    const bReply = deferred<{ issue_id: string }>();
+    send.mockReturnValueOnce(bReply.promise);
+    await submit();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ content: 'About B', extra_data: other }));
+
+    await act(async () => {
+      if (outcome === 'ok') late.resolve({ issue_id: 'FB-1' });
+      else late.reject(new Error('500'));
+    });
+    expect(store.get(feedbackBackAtom)).toEqual({ visible: true, extraData: other });
+    expect(screen.getByTestId('feedback-text').props.value).toBe('About B');
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+
+    await act(async () => bReply.resolve({ issue_id: 'FB-2' }));
+    await sheetGone();
+    expect(submitted).toHaveBeenLastCalledWith(expect.objectContaining({ postid: 'r_other_0', feedback_id: 'FB-2' }));
+  });
+
+  it.each([
     ['Cancel', () => press('feedback-cancel')],
     ['the close control', () => press('feedback-close')],
     ['the backdrop', () => press('feedback-sheet-backdrop')],

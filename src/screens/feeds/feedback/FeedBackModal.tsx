@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useAtom } from 'jotai';
+import { useAtom, useStore } from 'jotai';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
@@ -14,7 +14,7 @@ import { TagList } from '@/components/TagList';
 import { Text } from '@/components/Text';
 import { useGlobal } from '@/global';
 import { useMountedRef } from '@/shared/useMountedRef';
-import { feedbackBackAtom, feedbackBackDefault } from '@/state';
+import { feedbackBackAtom, feedbackBackDefault, type FeedbackRequestState } from '@/state';
 import { atoms as a, Icon, radius, useTheme } from '@/theme';
 
 import {
@@ -41,10 +41,14 @@ export function FeedBackModal() {
   const { palette } = theme;
   const { showToast } = useGlobal();
 
+  const store = useStore();
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FORM);
-  const [sending, setSending] = useState(false);
+  // Each opening is its own request in the atom: a send belongs to the opening it started in, and
+  // its reply, however late, acts on that opening only (never on a sheet opened since).
+  const [sendingFor, setSendingFor] = useState<FeedbackRequestState | null>(null);
+  const sending = visible && sendingFor === request;
   // Read synchronously so a second press in the same frame is ignored too.
-  const sendingRef = useRef(false);
+  const sendingRef = useRef<FeedbackRequestState | null>(null);
   const mounted = useMountedRef();
 
   // Every opening starts empty (the text field anew).
@@ -66,9 +70,11 @@ export function FeedBackModal() {
   const setText = useCallback((text: string) => setForm((prev) => ({ ...prev, text })), []);
 
   const handleSubmit = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    const sent = request;
+    if (!sent.visible || sendingRef.current === sent) return;
+    sendingRef.current = sent;
+    setSendingFor(sent);
+    const stillOpen = () => mounted.current && store.get(feedbackBackAtom) === sent;
     try {
       const reply = await feedback(buildFeedbackBody(form, extraData));
       void track.feedback_submit({
@@ -77,13 +83,13 @@ export function FeedBackModal() {
         chanid: extraData?.channelId ?? '',
         feedback_id: typeof reply?.issue_id === 'string' ? reply.issue_id : '',
       });
-      if (mounted.current) close();
+      if (stillOpen()) close();
     } catch {
       // The sheet stays open with what the user wrote, ready for another try.
-      if (mounted.current) showToast(t('FeedBack.fail'), 'error');
+      if (stillOpen()) showToast(t('FeedBack.fail'), 'error');
     } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
+      if (sendingRef.current === sent) sendingRef.current = null;
+      if (mounted.current) setSendingFor((current) => (current === sent ? null : current));
     }
   };
 
