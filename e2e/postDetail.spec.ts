@@ -119,6 +119,22 @@ test('a post that fails to load shows the retry panel, retries, and the back con
   expect(await readMarks(demo)).toHaveLength(0);
 });
 
+test('a post whose read hangs keeps the way back open: the back control leaves while it loads', async ({
+  page,
+  demo,
+}) => {
+  await demo.fail('getChannelFeedDetail', { kind: 'hang', ms: 30_000 });
+  await page.goto('/Feeds/explore');
+  const title = visible(page, 'recommend-list').getByTestId('feed-card').first().getByTestId('feedcard-title');
+  await title.click();
+  await expect(visible(page, 'post-detail-loading')).toBeVisible();
+  await expect(visible(page, 'global-loading')).toHaveCount(0);
+  await visible(page, 'post-detail-back').click();
+  await expect(visible(page, 'recommend-list')).toBeVisible();
+  await expect(visible(page, 'post-detail')).toHaveCount(0);
+  expect(await demo.requests('getChannelFeedDetail')).toHaveLength(1);
+});
+
 test('a reference dot shows its sources in a popover, which opens one in a new tab', async ({ page }) => {
   const { refs } = (await readDetail(page, POST)).folded_content;
   await page.goto(`/PostDetail/${POST}`);

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { loadingAtom, useGlobalLoader, type GlobalLoader } from '@/state';
 
 import { renderComponent } from '../../jest/renderScreen';
-import { DOT_OPACITY } from './GlobalLoading';
+import { DOT_OPACITY } from './LoaderMark';
 
 describe('the dots', () => {
   // Progress 0..3 over one cycle: each dot lights half a step after its start and stays lit.

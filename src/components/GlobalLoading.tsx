@@ -1,62 +1,26 @@
 import { Portal } from '@gorhom/portal';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { loadingAtom } from '@/state';
 
+import { LoaderMark } from './LoaderMark';
 import { shieldPageInput } from './pageInputShield';
-import { Text } from './Text';
-
-const BRAND = '#581bf0';
-export const LOADER_CYCLE_MS = 500;
-
-/** Each dot is dark until its start, lit half a step later, and stays lit to the cycle's end. */
-export const DOT_OPACITY: readonly { inputRange: number[]; outputRange: number[] }[] = [
-  { inputRange: [0, 0.5, 3], outputRange: [0, 1, 1] },
-  { inputRange: [0, 1, 1.5, 3], outputRange: [0, 0, 1, 1] },
-  { inputRange: [0, 2, 2.5, 3], outputRange: [0, 0, 1, 1] },
-];
 
 /** The full-window loader: blocks every touch and key while `loadingAtom` is on, dims nothing. */
 export function GlobalLoading() {
   const loading = useAtomValue(loadingAtom);
-  const [progress] = useState(() => new Animated.Value(0));
-  const opacities = useMemo(
-    () => DOT_OPACITY.map((range) => progress.interpolate({ ...range, extrapolate: 'clamp' })),
-    [progress],
-  );
-
-  useEffect(() => {
-    if (!loading) return undefined;
-    // Every showing starts from the first dot; driven from the script thread.
-    progress.stopAnimation();
-    progress.setValue(0);
-    const cycle = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 3,
-        duration: LOADER_CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    cycle.start();
-    return () => cycle.stop();
-  }, [loading, progress]);
 
   useEffect(() => (loading ? shieldPageInput() : undefined), [loading]);
 
   if (!loading) return null;
 
+  // Every showing starts from the first dot: the mark is drawn anew.
   return (
     <Portal>
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="global-loading" accessibilityRole="progressbar">
-        <View style={styles.row}>
-          <Text style={styles.wordmark}>kamo</Text>
-          {opacities.map((opacity, index) => (
-            <Animated.View key={index} style={[styles.dot, { opacity }]} testID={`global-loading-dot-${index}`} />
-          ))}
-        </View>
+        <LoaderMark />
       </View>
     </Portal>
   );
@@ -64,7 +28,4 @@ export function GlobalLoading() {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 2000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  row: { height: 28, flexDirection: 'row', alignItems: 'flex-end' },
-  wordmark: { fontSize: 30, lineHeight: 36, letterSpacing: 1, fontWeight: '700', color: BRAND, marginBottom: -6 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: BRAND, marginLeft: 3, marginBottom: 2 },
 });

@@ -18,7 +18,7 @@ const operations = async (...names: string[]) =>
   (await demo().requests()).filter((r) => names.includes(r.operationId ?? '')).map((r) => r.operationId);
 
 // The loader's dots run until it has gone: a test that drew a post after a load waits for that.
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('global-loading')).toBeNull());
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('post-detail-loading')).toBeNull());
 
 const liked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
@@ -80,12 +80,15 @@ describe('PostDetailPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('website-row')).toHaveLength(request.sources.length));
   });
 
-  it('keeps the loader on while the post loads and takes it off when the page goes', async () => {
+  it('shows its loader under the bar while the post loads, and the back control leads away', async () => {
     await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode: { kind: 'hang', ms: 5000 } });
-    const { store, unmount } = await open('r_space_1');
-    await waitFor(() => expect(store.get(loadingAtom)).toBe(true));
-    unmount();
+    const { store } = await open('r_space_1');
+    expect(await screen.findByTestId('post-detail-loading')).toBeTruthy();
+    // Nothing covers the window: the bar's back control takes the press.
     expect(store.get(loadingAtom)).toBe(false);
+    fireEvent.press(screen.getByTestId('post-detail-back'));
+    expect(await screen.findByTestId('placeholder-MainTabs')).toBeTruthy();
+    expect(screen.queryByTestId('post-detail-loading')).toBeNull();
   });
 
   it('shows the back control and the retry panel when the load fails, and retries', async () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetChannelFeedDetail, type Feed } from '@/api/generated';
+import { LoaderMark } from '@/components/LoaderMark';
 import { NotConnect } from '@/components/NotConnect';
 import type { RootStackParamList } from '@/navigation/routes';
 import { atoms as a, useTheme } from '@/theme';
@@ -11,7 +12,6 @@ import { atoms as a, useTheme } from '@/theme';
 import { LoadedPost } from './LoadedPost';
 import { SingleWebSiteModal } from './SingleWebSiteModal';
 import { TopBar } from './TopBar';
-import { useLoaderWhile } from './useLoaderWhile';
 import { usePostReadTimer } from './usePostReadTimer';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -32,22 +32,29 @@ export function PostDetailPage() {
   const { data, isFetching, isError, refetch } = useGetChannelFeedDetail(postid);
   const feed = asFeed(data);
 
-  // The full-window loader covers the first load only, and never outlives the page or a failure.
-  useLoaderWhile(feed === undefined && isFetching);
   usePostReadTimer(feed !== undefined, postid, chanid);
 
   const onFollowChange = useCallback(() => void refetch(), [refetch]);
+  // Until a post shows, its bar holds the way back; the first load shows its loader in the page
+  // under it, so the way back stays open while the read's retries run (minutes against a hanging
+  // server): the back control, the edge swipe and the keys.
+  const loading = !feed && isFetching;
   const failed = !feed && !isFetching && (isError || data !== undefined);
 
   return (
     <View style={[a.flex_1, theme.bg, { paddingTop: insets.top }]} testID="post-detail">
       {feed ? <LoadedPost feed={feed} onFollowChange={onFollowChange} /> : null}
-      {failed ? (
-        <>
-          <TopBar />
-          <NotConnect onRetry={onFollowChange} />
-        </>
+      {feed ? null : <TopBar />}
+      {loading ? (
+        <View
+          style={[a.flex_1, a.align_center, a.justify_center]}
+          accessibilityRole="progressbar"
+          testID="post-detail-loading"
+        >
+          <LoaderMark />
+        </View>
       ) : null}
+      {failed ? <NotConnect onRetry={onFollowChange} /> : null}
       {feed ? <SingleWebSiteModal /> : null}
     </View>
   );
