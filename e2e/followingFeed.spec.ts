@@ -25,6 +25,13 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, timeout = 1
   }).toPass({ timeout, intervals: [100] });
 }
 
+/** Whether a day of the calendar sheet lies within the calendar's scrolled view. */
+async function inCalendarView(page: Page, day: string): Promise<boolean> {
+  const view = await page.getByTestId('calendar-months').boundingBox();
+  const cell = await page.getByTestId(`calendar-day-${day}`).boundingBox();
+  return !!view && !!cell && cell.y >= view.y && cell.y + cell.height <= view.y + view.height;
+}
+
 // The page's local dates and midnights, n days before today.
 async function localDay(page: Page, daysBack: number) {
   return page.evaluate((back) => {
@@ -71,6 +78,9 @@ test('narrows the feed to a picked range and clears it', async ({ page, demo }) 
   await visible(page, 'feed-filter').click();
   await expect(page.getByTestId('calendar-sheet')).toBeVisible();
   expect(await eventsNamed(page, 'calendar_click')).toHaveLength(1);
+  // The sheet opens at the current month, today in view.
+  const today = await localDay(page, 0);
+  await expect.poll(() => inCalendarView(page, today.text)).toBe(true);
   await page.getByTestId(`calendar-day-${last.text}`).click();
   await page.getByTestId(`calendar-day-${first.text}`).click();
   await page.getByTestId('calendar-apply').click();
@@ -90,9 +100,16 @@ test('narrows the feed to a picked range and clears it', async ({ page, demo }) 
   await expect(visible(page, 'feed-range')).toHaveCount(0);
   await expect(visible(page, 'feed-day-label').first()).toHaveText('Today');
 
-  // The sheet keeps its selection; its Clear reports no apply (and no 1970 dates).
+  // The bar's clear cleared the sheet too: reopened, it picks nothing, and Apply brings nothing back.
   await visible(page, 'feed-filter').click();
+  await expect(page.getByTestId('calendar-start')).toHaveText('Select Date');
+  await expect.poll(() => inCalendarView(page, today.text)).toBe(true);
+  await page.getByTestId('calendar-apply').click();
+  await expect(visible(page, 'feed-range')).toHaveCount(0);
+  // Its own Clear reports no apply (and no 1970 dates).
+  await page.getByTestId(`calendar-day-${first.text}`).click();
   await page.getByTestId('calendar-clear').click();
+  await expect(page.getByTestId('calendar-start')).toHaveText('Select Date');
   await page.getByTestId('calendar-close').click();
   expect(await eventsNamed(page, 'calendar_apply')).toHaveLength(1);
 });

@@ -14,7 +14,9 @@ const MONTH_END = new Date(2026, 7, 31, 23, 55);
 async function show() {
   const onChange = jest.fn();
   const onClose = jest.fn();
-  await renderScreen(<CalendarModal visible onClose={onClose} onChange={onChange} />, { route: 'HotChannel' });
+  await renderScreen(<CalendarModal visible applied={false} onClose={onClose} onChange={onChange} />, {
+    route: 'HotChannel',
+  });
   // The sheet reaches its portal host in an effect.
   await screen.findByTestId('calendar-start');
   return { onChange, onClose };

@@ -25,6 +25,8 @@ import {
 
 export type CalendarModalProps = {
   visible: boolean;
+  /** Whether the feed holds a range: when it lets its range go, the picked days go with it. */
+  applied: boolean;
   onClose: () => void;
   /** The local midnights of the first and the last picked day (ms); (0, 0) for no range. */
   onChange: (startAt: number, endAt: number) => void;
@@ -114,14 +116,22 @@ function sameMonth(prev: MonthProps, next: MonthProps): boolean {
 }
 
 /** The bottom sheet in which the Following feed's range of days is picked. */
-export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps) {
+export function CalendarModal({ visible, applied, onClose, onChange }: CalendarModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { themeName } = useAlf();
   const { formatDate } = useFormatTime();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
+  const monthsRef = useRef<ScrollView>(null);
   const [selection, setSelection] = useState<CalendarSelection>(EMPTY_SELECTION);
+
+  // A range cleared from the feed's bar is gone from the sheet too: reopened, it offers none.
+  const [appliedBefore, setAppliedBefore] = useState(applied);
+  if (applied !== appliedBefore) {
+    setAppliedBefore(applied);
+    if (!applied) setSelection(EMPTY_SELECTION);
+  }
 
   // Worked out at each drawing: a sheet left open across midnight offers the new day.
   const today = todayText();
@@ -129,10 +139,17 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the month list changes with the month only
   const months = useMemo(() => calendarMonths(), [monthKey]);
 
+  // The months run oldest first: the sheet opens at their end, on the current month.
+  const showCurrentMonth = useCallback(() => monthsRef.current?.scrollToEnd({ animated: false }), []);
+
   useEffect(() => {
-    if (visible) sheetRef.current?.expand();
-    else sheetRef.current?.close();
-  }, [visible]);
+    if (visible) {
+      showCurrentMonth();
+      sheetRef.current?.expand();
+    } else {
+      sheetRef.current?.close();
+    }
+  }, [visible, showCurrentMonth]);
 
   const onSheetChange = useCallback(
     (index: number) => {
@@ -200,7 +217,15 @@ export function CalendarModal({ visible, onClose, onChange }: CalendarModalProps
             </View>
           </View>
           {/* Rebuilt with the theme so every colour follows it; the selection lives above. */}
-          <ScrollView key={themeName} style={[a.mt_md, theme.bg, styles.calendar]} testID="calendar-months">
+          <ScrollView
+            key={themeName}
+            ref={monthsRef}
+            style={[a.mt_md, theme.bg, styles.calendar]}
+            onContentSizeChange={showCurrentMonth}
+            // The box takes its height as the sheet lays out: the end moves with it.
+            onLayout={showCurrentMonth}
+            testID="calendar-months"
+          >
             {months.map((month) => (
               <Month
                 key={month.key}

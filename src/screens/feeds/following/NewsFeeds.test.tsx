@@ -72,6 +72,16 @@ async function tap(testID: string) {
 // hour ago is today.
 const NOW = new Date(2026, 4, 6, 12, 0);
 
+// The local midnight `back` days before today, and its date text.
+const day = (back: number) => {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() - back);
+  return date;
+};
+const text = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 beforeEach(() => {
   jest.clearAllMocks();
   rendered.length = 0;
@@ -158,14 +168,6 @@ describe('NewsFeeds', () => {
 
     await tap('feed-filter');
     expect(events('calendar_click')).toEqual([undefined]);
-    const day = (back: number) => {
-      const date = new Date();
-      date.setHours(0, 0, 0, 0);
-      date.setDate(date.getDate() - back);
-      return date;
-    };
-    const text = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     fireEvent.press(screen.getByTestId(`calendar-day-${text(day(1))}`));
     fireEvent.press(screen.getByTestId(`calendar-day-${text(day(3))}`));
     await act(async () => fireEvent.press(screen.getByTestId('calendar-apply')));
@@ -186,6 +188,28 @@ describe('NewsFeeds', () => {
     // The unfiltered entry is still fresh: it shows without asking again.
     expect(feedsMock).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('feed-card')).toHaveLength(1);
+  });
+
+  it("clears the sheet's picked days with the bar's clear: reopened, the sheet offers no range to apply", async () => {
+    feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+    await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+    await tap('feed-filter');
+    fireEvent.press(screen.getByTestId(`calendar-day-${text(day(3))}`));
+    fireEvent.press(screen.getByTestId(`calendar-day-${text(day(1))}`));
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-apply')));
+    await waitFor(() => expect(screen.getByTestId('feed-range')).toBeTruthy());
+
+    await tap('feed-range-clear');
+    await waitFor(() => expect(screen.queryByTestId('feed-range')).toBeNull());
+    await tap('feed-filter');
+    expect(screen.getByTestId('calendar-start')).toHaveTextContent('Select Date');
+    expect(screen.getByTestId(`calendar-day-${text(day(2))}`).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-apply')));
+    expect(screen.queryByTestId('feed-range')).toBeNull();
+    expect(events('calendar_apply')).toHaveLength(1);
   });
 
   it('refreshes on "refetchFeeds" with the floating spinner until the reload ends', async () => {

@@ -201,7 +201,12 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
         />
         {eventRefreshing ? <LoadingMore /> : null}
       </View>
-      <CalendarModal visible={calendarVisible} onClose={closeCalendarModal} onChange={onRangeChange} />
+      <CalendarModal
+        visible={calendarVisible}
+        applied={hasRange(range)}
+        onClose={closeCalendarModal}
+        onChange={onRangeChange}
+      />
     </View>
   );
 }
