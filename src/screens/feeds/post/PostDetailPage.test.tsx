@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadingAtom, websiteAtom } from '@/state';
+import { navigationRef } from '@/navigation/navigationRef';
+import { loadingAtom, singleWebsiteAtom, singleWebsiteDefault, websiteAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../../jest/renderScreen';
 import { PostDetailPage } from './PostDetailPage';
@@ -68,6 +70,24 @@ describe('PostDetailPage', () => {
         'cancelFeedReaction',
       ]),
     );
+  });
+
+  it('holds one reference popover, for the post on top, when a post is opened over another', async () => {
+    const { store } = await open('r_space_0', 'ch_space');
+    await screen.findByTestId('post-detail-title');
+    const dot = { ...singleWebsiteDefault, visible: true, sources: [{ url: 'https://a.example', index: 1 }] };
+    act(() => store.set(singleWebsiteAtom, { ...dot, rid: 'r_space_0' }));
+    expect(screen.getAllByTestId('single-website-backdrop')).toHaveLength(1);
+
+    // Another post over it: the lower page's popover goes with the page, and the upper page holds the only one.
+    act(() => navigationRef.dispatch(StackActions.push('PostDetail', { postid: 'r_space_1' })));
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getAllByTestId('post-detail-title', hidden)).toHaveLength(2));
+    expect(store.get(singleWebsiteAtom)).toEqual(singleWebsiteDefault);
+    expect(screen.queryByTestId('single-website-backdrop', hidden)).toBeNull();
+    act(() => store.set(singleWebsiteAtom, { ...dot, rid: 'r_space_1' }));
+    expect(screen.getAllByTestId('single-website-backdrop', hidden)).toHaveLength(1);
+    expect(screen.getAllByTestId('single-website-box', hidden)).toHaveLength(1);
   });
 
   it('opens the sources sheet with every source from the footer', async () => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,8 @@ export function PostDetailPage() {
   const chanid = params?.chanid;
   const { data, isFetching, isError, refetch } = useGetChannelFeedDetail(postid);
   const feed = asFeed(data);
+  // The stack keeps a post opened under this one mounted: only the shown post holds the popover.
+  const focused = useIsFocused();
 
   usePostReadTimer(feed !== undefined, postid, chanid);
 
@@ -55,7 +57,7 @@ export function PostDetailPage() {
         </View>
       ) : null}
       {failed ? <NotConnect onRetry={onFollowChange} /> : null}
-      {feed ? <SingleWebSiteModal /> : null}
+      {feed && focused ? <SingleWebSiteModal /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
@@ -33,6 +33,8 @@ export function SingleWebSiteModal() {
   );
 
   const close = useCallback(() => setRequest(singleWebsiteDefault), [setRequest]);
+  // The popover belongs to its page: it goes when the page goes or another page covers it.
+  useEffect(() => () => setRequest((open) => (open.visible ? singleWebsiteDefault : open)), [setRequest]);
 
   useAndroidBackButton(() => {
     if (!visible) return false;
