@@ -1,4 +1,4 @@
-import { eventsNamed, expect, test, visible } from './fixtures';
+import { eventsNamed, expect, readAnalytics, test, visible } from './fixtures';
 
 const STORY = 'https://news.example/story';
 
@@ -43,4 +43,15 @@ test("a card's body drops its source markers with the blanks before them", async
   const body = visible(page, 'feedcard-body-frame').first();
   await expect(body).toContainText(/on the day\. /);
   await expect(body).not.toContainText(/\s[.,;:]/);
+});
+
+test("a card's read button opens its post once, reported as the read button's opening", async ({ page, demo }) => {
+  await page.goto('/ChannelDetail/ch_space/s_space');
+  await visible(page, 'feedcard-read').first().click();
+  await expect(visible(page, 'post-detail-title')).toBeVisible();
+  const opening = (await readAnalytics(page)).events
+    .map((event) => event.name)
+    .filter((name) => name === 'read_all_click' || name === 'post_click');
+  expect(opening).toEqual(['read_all_click', 'post_click']);
+  expect(await demo.requests('getChannelFeedDetail')).toHaveLength(1);
 });

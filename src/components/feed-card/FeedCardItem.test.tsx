@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
@@ -158,7 +158,7 @@ describe('FeedCardItem body', () => {
     expect(screen.queryByTestId('markdown-ref-dot')).toBeNull();
   });
 
-  it('shows the reading row of a sectioned post; its read button opens the post', async () => {
+  it('shows the reading row of a sectioned post; its read button opens the post once, its event first', async () => {
     const sections = [{ type: 'topic', name: 'Top', stories: [{ title: 'A' }] }];
     await show(
       post({
@@ -173,9 +173,25 @@ describe('FeedCardItem body', () => {
       }),
     );
     expect(screen.getByText('200 words · 1 min read')).toBeTruthy();
-    fireEvent.press(screen.getByText('1 More Story'));
+    // Outside the body's tap, which would see its touch too and open the post first.
+    expect(within(screen.getByTestId('feedcard-body')).queryByTestId('feedcard-read')).toBeNull();
+    fireEvent.press(screen.getByTestId('feedcard-read'));
+    const opening = (logEvent as jest.Mock).mock.calls
+      .map(([, name]) => name as string)
+      .filter((name) => name === 'read_all_click' || name === 'post_click');
+    expect(opening).toEqual(['read_all_click', 'post_click']);
     expect(events('read_all_click')).toEqual([{ chanid: 'c1', postid: 'r1', page_location: 'HotChannel' }]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostDetail'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  });
+
+  it('opens the post from a tap on the reading estimate', async () => {
+    const sections = [{ type: 'topic', name: 'Top', stories: [{ title: 'A' }] }];
+    await show(post({ folded_content: { content: 'Body', feed_style: 'long', sections, word_count: 5 } }));
+    await tap('feedcard-reading-estimate');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostDetail'));
     expect(events('post_click')).toHaveLength(1);
+    expect(events('read_all_click')).toEqual([]);
   });
 
   it('shows no reading row on an ordinary post', async () => {

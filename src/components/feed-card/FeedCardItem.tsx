@@ -1,7 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -53,10 +61,12 @@ function TapToOpen({
   onOpen,
   children,
   testID,
+  style,
 }: {
   onOpen: (beganAt: number) => void;
   children: ReactNode;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const opacity = useSharedValue(1);
   const beganAt = useSharedValue(0);
@@ -84,7 +94,7 @@ function TapToOpen({
   const dim = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <GestureDetector gesture={tap}>
-      <Animated.View style={dim} testID={testID}>
+      <Animated.View style={[dim, style]} testID={testID}>
         {children}
       </Animated.View>
     </GestureDetector>
@@ -186,29 +196,33 @@ export const FeedCardItem = memo(function FeedCardItem({
             />
           </Pressable>
         ) : null}
-        <TapToOpen onOpen={openFromBody} testID="feedcard-body">
-          <View
-            style={[theme.borderBottom, styles.body, collapsed && { maxHeight: COLLAPSED_HEIGHT }]}
-            testID="feedcard-body-frame"
-          >
+        <View
+          style={[theme.borderBottom, styles.body, collapsed && { maxHeight: COLLAPSED_HEIGHT }]}
+          testID="feedcard-body-frame"
+        >
+          <TapToOpen onOpen={openFromBody} testID="feedcard-body">
             <LinkPressContext.Provider value={linkPresses}>
               <MarkdownRenderer content={content ?? ''} cid={cid} rid={rid} showReferLinks={false} links={NO_LINKS} />
             </LinkPressContext.Provider>
-            {reading ? (
-              <View style={[a.flex_row, a.align_center, a.justify_between, a.mt_sm]} testID="feedcard-reading-row">
-                <Text style={[a.text_xs, a.flex_1, theme.textTertiary]}>{reading.estimate}</Text>
-                <Pressable
-                  onPress={readAll}
-                  style={({ pressed }) => [a.flex_row, a.align_center, a.gap_2xs, pressed && styles.pressed]}
-                  testID="feedcard-read"
-                >
-                  <Text style={[a.text_sm, a.font_bold, theme.textActivate]}>{reading.label}</Text>
-                  <Icon name="chevrons-right" size={18} color={theme.palette.primary} />
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        </TapToOpen>
+          </TapToOpen>
+          {reading ? (
+            <View style={[a.flex_row, a.align_center, a.justify_between, a.mt_sm]} testID="feedcard-reading-row">
+              {/* The estimate opens the post as the body does; the read button beside it is a control of
+                  its own, in no tap of the body, so its press is its opening alone. */}
+              <TapToOpen onOpen={openDetail} testID="feedcard-reading-estimate" style={a.flex_1}>
+                <Text style={[a.text_xs, theme.textTertiary]}>{reading.estimate}</Text>
+              </TapToOpen>
+              <Pressable
+                onPress={readAll}
+                style={({ pressed }) => [a.flex_row, a.align_center, a.gap_2xs, pressed && styles.pressed]}
+                testID="feedcard-read"
+              >
+                <Text style={[a.text_sm, a.font_bold, theme.textActivate]}>{reading.label}</Text>
+                <Icon name="chevrons-right" size={18} color={theme.palette.primary} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
         {collapsed ? (
           <Pressable onPress={() => setExpanded(true)} style={styles.expand} testID="feedcard-expand">
             <LinearGradient colors={FADE} locations={FADE_STOPS} style={StyleSheet.absoluteFill} />
