@@ -1,4 +1,4 @@
-import { expect, readAnalytics, test, visible } from './fixtures';
+import { expect, pageNames, readAnalytics, test, visible } from './fixtures';
 
 test('a signed-out start shows the login screen', async ({ page }) => {
   await page.goto('/');
@@ -46,6 +46,19 @@ test.describe('signing in with Google', () => {
       await expect(page.getByTestId('login-page')).toHaveCount(0);
     });
   }
+
+  test('a followed list that answers late still opens the home on Following', async ({ page, demo }) => {
+    // Every read of the list the sign-in leads to answers late.
+    await demo.fail('listSubscribedChannels', { kind: 'slow', ms: 1500 }, 5);
+    await page.goto('/');
+    await page.getByTestId('login-google').click();
+    const following = page.getByTestId('feeds-tabs').getByRole('tab', { name: 'Following' });
+    await expect(following).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'feeds-following').getByTestId('feed-card').first()).toBeInViewport();
+    // It opened there, not on For you first.
+    expect(await pageNames(page)).toContain('FeedsFollowing');
+    expect(await pageNames(page)).not.toContain('FeedsExplore');
+  });
 
   test('a new account gets the browser time zone and language', async ({ page, demo }) => {
     await demo.seed('new-user');

@@ -25,6 +25,9 @@ export const channelsAtom = atomWithAsyncStorage<Channel[]>('kamo-followed-chann
 /** The quota a refusal showed for a user whose record gives none: the number followed at the time. */
 export const refusedQuotaAtom = atom<{ uid: string; quota: number } | null>(null);
 
+/** Reads of the followed list under way (`useFetchChannels`): an empty list may be one still on its way. */
+export const followedListReadsAtom = atom(0);
+
 /**
  * The reactions this device made since the account signed in (score by post id), so that a card
  * drawn again, on any list or page, shows them; another account sees none of them.

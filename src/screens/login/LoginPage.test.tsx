@@ -1,6 +1,8 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { UserInfo } from '@/api/generated';
@@ -8,6 +10,7 @@ import { API_INSTANCE } from '@/api/transport';
 import i18n from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth, type AuthContextValue } from '@/session';
+import { channelsAtom } from '@/state';
 import type { ThemeName } from '@/theme';
 
 import { loopbackServerFor } from '../../../jest/loopbackServer';
@@ -113,6 +116,30 @@ describe('routing once the session holds a user', () => {
       ),
     );
     expect(server.requests.map((request) => request.path)).toEqual(['/app/feed/v2/channel']);
+  });
+
+  it('hands the home the followed list it read before it leads there', async () => {
+    session.user = withStep('follow_interested_channels');
+    server.respond(() => ({ body: { news_chans: [{ cid: 'n' }], ticker_chans: [] } }));
+    let store: ReturnType<typeof useStore> | null = null;
+    function StoreProbe() {
+      const current = useStore();
+      useEffect(() => {
+        store = current;
+      }, [current]);
+      return null;
+    }
+    let heldWhenRouted: unknown;
+    navigation.dispatch.mockImplementationOnce(() => (heldWhenRouted = store?.get(channelsAtom)));
+    await renderComponent(
+      <>
+        <LoginPage />
+        <StoreProbe />
+      </>,
+      { route: 'Login' },
+    );
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(heldWhenRouted).toEqual([{ cid: 'n' }]);
   });
 
   it('replaces the screen by the guide without reading channels', async () => {

@@ -11,6 +11,7 @@ import { Swiper } from '@/components/Swiper';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth, type LoginType } from '@/session';
+import { flattenSubscribedChannels, useFetchChannels } from '@/state/queries/channels';
 import { atoms as a, useAlf } from '@/theme';
 
 import { LoginButton } from './LoginButton';
@@ -46,6 +47,7 @@ export function LoginPage() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { signIn, user } = useAuth();
+  const { setChannels } = useFetchChannels();
   const [signingIn, setSigningIn] = useState(false);
   const flowRunning = useRef(false);
 
@@ -76,8 +78,12 @@ export function LoginPage() {
         return;
       }
       try {
-        const type = homeFeedType(await listSubscribedChannels());
-        if (current) navigation.dispatch(StackActions.replace('MainTabs', { screen: 'Feeds', params: { type } }));
+        const followed = await listSubscribedChannels();
+        if (!current) return;
+        // The home chooses its first page from the followed list: it has it, as read here.
+        setChannels(flattenSubscribedChannels(followed));
+        const type = homeFeedType(followed);
+        navigation.dispatch(StackActions.replace('MainTabs', { screen: 'Feeds', params: { type } }));
       } catch {
         // stays; the next change of the user routes again
       }
@@ -85,7 +91,7 @@ export function LoginPage() {
     return () => {
       current = false;
     };
-  }, [user, navigation]);
+  }, [user, navigation, setChannels]);
 
   const startSignIn = useCallback(
     (loginType: LoginType) => {

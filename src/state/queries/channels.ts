@@ -36,7 +36,7 @@ import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
 import { useMountedRef } from '@/shared/useMountedRef';
-import { channelsAtom, refusedQuotaAtom } from '@/state/atoms';
+import { channelsAtom, followedListReadsAtom, refusedQuotaAtom } from '@/state/atoms';
 
 import { nextPageNumber, pageRecord } from './paging';
 
@@ -131,16 +131,19 @@ export async function refetchFollowedChannels(setChannels: (channels: Channel[])
  */
 export function useFetchChannels() {
   const setChannels = useSetAtom(channelsAtom);
+  const setReads = useSetAtom(followedListReadsAtom);
   const [isLoading, setIsLoading] = useState(false);
 
   const fetchChannels = useCallback(async (): Promise<void> => {
     setIsLoading(true);
+    setReads((reads) => reads + 1);
     try {
       await refetchFollowedChannels(setChannels);
     } finally {
+      setReads((reads) => Math.max(0, reads - 1));
       setIsLoading(false);
     }
-  }, [setChannels]);
+  }, [setChannels, setReads]);
 
   return { fetchChannels, isLoading, setChannels };
 }

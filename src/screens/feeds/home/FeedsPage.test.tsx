@@ -4,14 +4,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, type AppStateStatus } from 'react-native';
 
+import { listSubscribedChannels } from '@/api/generated';
 import type { PagerProps } from '@/components/Pager';
 import { openAppLink } from '@/navigation/openAppLink';
 import { tapResponse } from '@/notifications/testing';
 import { useMinimalShellMode, type MinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
-import { useChannels } from '@/state/queries/channels';
+import { useChannels, useFetchChannels } from '@/state/queries/channels';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { FeedsPage } from './FeedsPage';
@@ -43,6 +44,13 @@ jest.mock('../for-you/RecommendFeeds', () => {
   const { Text } = require('react-native');
   return { RecommendFeeds: () => <Text testID="for-you-feed">for you</Text> };
 });
+
+// The followed list cannot be read here unless a test answers.
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  listSubscribedChannels: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+const listFollowed = listSubscribedChannels as jest.Mock;
 
 jest.mock('@/navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
 
@@ -125,6 +133,56 @@ describe('the home screen', () => {
     expect(mockPager.props?.initialPage).toBe(expected);
     await waitFor(() => expect(store.get(feedTabIndexAtom)).toBe(expected));
     expect(screen.getByRole('tab', { name: expected === 0 ? 'Following' : 'For you' })).toBeSelected();
+  });
+
+  // Just signed in, the followed list is still on its way: the home waits for it before it settles.
+  describe('while the followed list is being read', () => {
+    // As the start-up does: the read of the list begins, then the home shows.
+    function ReadFirst({ children }: { children: ReactNode }) {
+      const { fetchChannels } = useFetchChannels();
+      const [started, setStarted] = useState(false);
+      const start = () => {
+        void fetchChannels();
+        setStarted(true);
+      };
+      return started ? children : <Pressable onPress={start} testID="start" />;
+    }
+
+    async function startBeforeTheList() {
+      let answer: (reply: unknown) => void = () => undefined;
+      listFollowed.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const rendered = await renderScreen(
+        <ReadFirst>
+          <FeedsPage />
+        </ReadFirst>,
+        { route: 'MainTabs', params: { type: 'follow' } as never },
+      );
+      fireEvent.press(screen.getByTestId('start'));
+      await screen.findByTestId('for-you-feed');
+      expect(mockPager.props?.initialPage).toBe(1);
+      return { ...rendered, answer: (reply: unknown) => act(async () => answer(reply)) };
+    }
+
+    it.each([
+      ['holds channels turns the home to Following', { news_chans: [{ cid: 'C1' }] }, 0],
+      ['is really empty leaves it on For you', { news_chans: [] }, 1],
+    ])('a list that %s', async (_name, reply, expected) => {
+      const { store, answer } = await startBeforeTheList();
+      await answer(reply);
+      await waitFor(() => expect(store.get(feedTabIndexAtom)).toBe(expected));
+      expect(screen.getByRole('tab', { name: expected === 0 ? 'Following' : 'For you' })).toBeSelected();
+      if (expected === 0) expect(mockPager.setPage).toHaveBeenCalledWith(0);
+      else expect(mockPager.setPage).not.toHaveBeenCalled();
+    });
+
+    it('a page the user picked before the list came stays', async () => {
+      const { store, answer } = await startBeforeTheList();
+      swipeTo(0);
+      swipeTo(1);
+      await answer({ news_chans: [{ cid: 'C1' }] });
+      await waitFor(() => expect(store.get(feedTabIndexAtom)).toBe(1));
+      expect(mockPager.setPage).not.toHaveBeenCalled();
+    });
   });
 
   it('sends one set of page effects at mount, in order', async () => {

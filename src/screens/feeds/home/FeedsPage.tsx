@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ import { useHomeNotifications } from '@/notifications';
 import { getNetworkType } from '@/shared/networkState';
 import { useDrawnLater } from '@/shared/useDrawnLater';
 import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
-import { feedTabIndexAtom } from '@/state';
+import { feedTabIndexAtom, followedListReadsAtom } from '@/state';
 import { useChannels } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -84,6 +84,7 @@ export function FeedsPage() {
   const { params } = useRoute<RouteProp<TabParamList, 'Feeds'>>();
   const type = (params as { type?: unknown } | undefined)?.type;
   const { isHasChannels } = useChannels();
+  const listReads = useAtomValue(followedListReadsAtom);
   const { currentRouteName } = usePageLocation();
   useHomeNotifications(currentRouteName);
   const setMinimalShellMode = useSetMinimalShellMode();
@@ -92,14 +93,19 @@ export function FeedsPage() {
 
   const [initialPage] = useState(() => firstFeedPage(type, isHasChannels));
   const [selectedPage, setSelectedPage] = useState<FeedPage>(initialPage);
-  // Pending only while the followed list is not known yet; the first known value decides for good.
-  const [decisionPending, setDecisionPending] = useState(() => typeof isHasChannels !== 'boolean');
+  // An empty followed list may be one still on its way (a sign-in, a guide's last follow, a slow
+  // server): while a read of it is under way the choice waits for it, unless the user picks a page.
+  const [decisionPending, setDecisionPending] = useState(
+    () => listReads > 0 && firstFeedPage(type, true) !== initialPage,
+  );
   const [lateDecision, setLateDecision] = useState<FeedPage | null>(null);
   const pager = useRef<PagerHandle>(null);
   const dragProgress = useSharedValue<number>(initialPage);
   const dragState = useSharedValue<PagerDragState>('idle');
 
-  if (decisionPending && typeof isHasChannels === 'boolean') {
+  // A page picked before the list came is final: the list moves nothing then.
+  if (decisionPending && selectedPage !== initialPage) setDecisionPending(false);
+  else if (decisionPending && (isHasChannels || listReads === 0)) {
     setDecisionPending(false);
     const decided = firstFeedPage(type, isHasChannels);
     if (decided !== selectedPage) {
