@@ -33,6 +33,7 @@ import { NotificationContext, NotificationProvider, type NotificationContextValu
 import { createFakePushPlatform } from '@/notifications/testing';
 import { AuthContext, type AuthContextValue, type UserRecipe } from '@/session';
 import { MinimalProvider, ShellProvider } from '@/shell';
+import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 import { ThemeProvider, useAlf, type ThemeChoice } from '@/theme';
 
@@ -79,6 +80,8 @@ export type RenderedScreen = Omit<RenderResult, 'rerender' | 'update'> & {
   setTheme: (choice: ThemeChoice) => void;
   /** The toasts shown since the draw, as [message, kind]. */
   toasts: () => [string, string][];
+  /** Settles once the global loader is off and gone from the screen (its dots run until then). */
+  loaderGone: () => Promise<void>;
   /** Settles once no read or write of the cache is under way and what they brought has been drawn. */
   queriesSettled: () => Promise<void>;
   /**
@@ -318,6 +321,11 @@ export async function renderScreen<R extends RootRouteName>(
         return [props?.message ?? '', type ?? ''];
       }),
     flushEffects: () => act(() => bump()),
+    loaderGone: () =>
+      waitForReplies(() => {
+        if (store.get(loadingAtom) || result.queryByTestId('global-loading', { includeHiddenElements: true }))
+          throw new Error('the loader is still up');
+      }),
     queriesSettled: async () => {
       await waitForReplies(() => {
         if (queryClient.isFetching() > 0 || queryClient.isMutating() > 0) throw new Error('the cache is still busy');

@@ -160,13 +160,13 @@ describe('searching', () => {
   });
 
   it('sends a failing search once, under the app’s own retries, and lifts the loader at once', async () => {
-    const { queryClient, store } = await open();
+    const { queryClient, store, loaderGone } = await open();
     withAppRetries(queryClient);
     await screen.findByTestId('guide-channel-ch_football');
     await demo().testRoute('fail', { operationId: 'searchChannels', mode: { kind: 'status', status: 500 }, times: 4 });
     fireEvent(screen.getByTestId('guide-search-input'), 'submitEditing', { nativeEvent: { text: 'space' } });
     await waitFor(() => expect(store.get(loadingAtom)).toBe(true));
-    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+    await loaderGone();
     expect(await sent('searchChannels')).toHaveLength(1);
     expect(screen.queryAllByTestId(/^guide-channel-ch_/)).toEqual([]);
   });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { loadingAtom } from '@/state';
-
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { waitForReplies } from '../../../jest/waitForReplies';
 import { EmailPage } from './EmailPage';
@@ -33,7 +31,7 @@ describe('the e-mail switch', () => {
     ['refused with a server error', { kind: 'status', status: 500 }, true, [], [['Failed to update setting', 'error']]],
     ['refused in the region', { kind: 'region' }, true, [], [['Failed to update setting', 'error']]],
   ])('when the save is %s', async (_case, failure, after, events, shown) => {
-    const { auth, store } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+    const { auth, loaderGone } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
     if (failure) await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: failure });
     const toggle = screen.getByRole('switch');
     expect(toggle.props.value).toBe(true);
@@ -41,7 +39,7 @@ describe('the e-mail switch', () => {
     await act(async () => {
       fireEvent(toggle, 'valueChange', false);
     });
-    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+    await loaderGone();
 
     expect(await sent('updateUserSettings')).toEqual([
       { scene: 'update', user_settings: { kamo: { email_notification_enabled: false } } },
@@ -53,11 +51,11 @@ describe('the e-mail switch', () => {
   });
 
   it('turning it on reports status 1 once the server has answered', async () => {
-    const { store } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+    const { loaderGone } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
     await act(async () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', false);
     });
-    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+    await loaderGone();
     await act(async () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', true);
     });

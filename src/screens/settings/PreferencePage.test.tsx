@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import type { UserInfo, UserSettings } from '@/api/generated';
-import { loadingAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { PreferencePage } from './PreferencePage';
@@ -99,7 +98,7 @@ describe('the 24-hour switch', () => {
       ['Failed to update setting', 'error'],
     ],
   ] as const)('%s', async (_case, scenario, refused, format, on, toast) => {
-    const { auth, store } = await renderScreen(<PreferencePage />, {
+    const { auth, loaderGone } = await renderScreen(<PreferencePage />, {
       route: 'Preference',
       session: { demo: demo(), scenario },
     });
@@ -107,7 +106,7 @@ describe('the 24-hour switch', () => {
     if (refused)
       await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: { kind: 'status', status: 500 } });
     await act(async () => fireEvent(toggle(), 'valueChange', false));
-    await waitFor(() => expect(store.get(loadingAtom)).toBe(false));
+    await loaderGone();
     await waitFor(() => expect(toasts()).toEqual([toast]));
     const puts = (await demo().requests()).filter((request) => request.operationId === 'updateUserSettings');
     expect(puts.map((put) => JSON.parse(put.body))).toEqual([

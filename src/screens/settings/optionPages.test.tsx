@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n, { switchLanguage } from '@/i18n';
-import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
 import { renderScreen, withDemoBackend, type RenderedScreen } from '../../../jest/renderScreen';
@@ -40,7 +39,7 @@ async function tap(label: string) {
 }
 
 async function settled(rendered: RenderedScreen) {
-  await waitForReplies(() => expect(rendered.store.get(loadingAtom)).toBe(false));
+  await rendered.loaderGone();
 }
 
 beforeEach(() => {
