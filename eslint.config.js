@@ -99,8 +99,9 @@ const conventions = [
     selector: `${STYLE_ARRAY} > ${CALLERS} ~ *`,
     message: 'Style arrays list the atoms first, then theme sets, then one-offs, then the caller’s style.',
   },
+  // An empty label is no text: it marks a picture that the words beside it already name.
   ...[
-    `JSXAttribute[name.name=${TEXT_PROPS}] > Literal`,
+    `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value!=""]`,
     `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)`,
     `Property[key.name=${TEXT_PROPS}] > :matches(Literal, TemplateLiteral).value`,
   ].map((selector) => ({

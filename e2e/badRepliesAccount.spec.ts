@@ -168,7 +168,7 @@ async function tour(page: Page, full: boolean, shows?: (page: Page) => Promise<v
   for (const [row, screen, shown] of [
     ['preference-city', 'city-page', (cities: Locator) => cities.getByRole('textbox')],
     ['preference-language', 'language-page', (languages: Locator) => languages.getByText('English').first()],
-    ['preference-timezone', 'timezone-page', (zones: Locator) => zones.getByRole('button').first()],
+    ['preference-timezone', 'timezone-page', (zones: Locator) => zones.getByRole('radio').first()],
     ['preference-measurement', 'measurement-page', (units: Locator) => units.getByText('Imperial')],
   ] as const) {
     await visible(page, row).click();

@@ -12,14 +12,14 @@ test('a like on a card and its withdrawal reach the backend in order, for that p
   expect(rid).toBeDefined();
 
   const like = card.getByTestId('like-button');
-  await expect(like).not.toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   // The first like of a channel offers its notifications.
   await page.getByTestId('notification-prompt-close').click();
   await expect(page.getByTestId('notification-prompt')).toHaveCount(0);
   await like.click();
-  await expect(like).not.toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
 
   const reactions = async () =>
     (await demo.requests())
@@ -43,7 +43,7 @@ test('a like on the Following feed outlives its card scrolling away, and the nex
   const card = list.getByTestId('feed-card').filter({ has: page.getByText(heading, { exact: true }) });
   const like = card.getByTestId('like-button');
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('notification-prompt-close').click();
   await expect(page.getByTestId('notification-prompt')).toHaveCount(0);
 
@@ -55,9 +55,9 @@ test('a like on the Following feed outlives its card scrolling away, and the nex
     await page.mouse.wheel(0, -844);
     await expect(card).toBeInViewport({ timeout: 100 });
   }).toPass({ intervals: [100] });
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await like.click();
-  await expect(like).not.toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
 
   const reactions = async () =>
     (await demo.requests())

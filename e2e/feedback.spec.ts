@@ -31,7 +31,7 @@ test('feedback from a card reaches the backend as entered, and a failed send kee
   await expect(page.getByText('Submission failed, please try again')).toBeVisible();
   await expect(sheet.getByTestId('feedback-submit')).not.toHaveAttribute('aria-busy', 'true');
   await expect(sheet.getByTestId('feedback-text')).toHaveValue(TEXT);
-  await expect(sheet.getByTestId('feedback-reaction-emoji1')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('feedback-reaction-emoji1')).toHaveAttribute('aria-checked', 'true');
   expect(await demo.feedback()).toEqual([]);
 
   await sheet.getByTestId('feedback-submit').click();

@@ -233,6 +233,6 @@ export async function openPreferences(page: Page, option?: keyof typeof PREFEREN
 /** The option row of a shown screen that carries the check mark. */
 export function checkedRow(page: Page, screenID: string): Locator {
   return visible(page, screenID)
-    .getByRole('button')
+    .getByRole('radio')
     .filter({ has: page.getByTestId('setting-cell-check') });
 }

@@ -32,17 +32,23 @@ export type ChannelAvatarProps = {
   channel: AvatarChannel;
   size: number;
   style?: StyleProp<ViewStyle>;
+  /** Beside the channel's name in the same control: nothing for screen readers to read twice. */
+  decorative?: boolean;
   testID?: string;
 };
 
-/** A channel's avatar in a round frame with a thin border. */
-export function ChannelAvatar({ channel, size, style, testID }: ChannelAvatarProps) {
+/** A channel's avatar in a round frame with a thin border, named by the channel for screen readers. */
+export function ChannelAvatar({ channel, size, style, decorative = false, testID }: ChannelAvatarProps) {
   const { palette } = useTheme();
   const side = pixelSize(size);
   const frame = { width: side, height: side, borderRadius: side / 2, borderColor: palette.border };
+  const name = decorative ? '' : textOf(channel.channel_human_name);
+  const letter = drawsLetterAvatar(channel);
+  // The letter tile is a drawing with a letter in it: read as the channel's name, or not at all.
+  const letterLook = decorative ? ({ 'aria-hidden': true } as const) : ({ role: 'img', 'aria-label': name } as const);
   return (
-    <View style={[styles.frame, frame, style]} testID={testID}>
-      {drawsLetterAvatar(channel) ? (
+    <View style={[styles.frame, frame, style]} {...(letter ? letterLook : null)} testID={testID}>
+      {letter ? (
         <DefaultAvatar
           rgb={colourOf(channel.color)}
           char={firstCharacter(channel.channel_human_name)}
@@ -50,7 +56,7 @@ export function ChannelAvatar({ channel, size, style, testID }: ChannelAvatarPro
           height={side}
         />
       ) : (
-        <ImageWithLoading source={{ uri: textOf(channel.avatar) }} style={{ width: side, height: side }} />
+        <ImageWithLoading source={{ uri: textOf(channel.avatar) }} alt={name} style={{ width: side, height: side }} />
       )}
     </View>
   );

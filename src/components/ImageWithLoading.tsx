@@ -11,6 +11,8 @@ export type ImageWithLoadingProps = {
   source: ImageProps['source'];
   /** Must give a width and a height; they size the box too. */
   style: ImageStyle;
+  /** What the picture shows, for screen readers; empty (the default) for one the text beside it names. */
+  alt?: string;
   testID?: string;
 };
 
@@ -37,7 +39,7 @@ export function usableSource(source: unknown): ImageProps['source'] | null {
  * A fixed-size remote picture, hidden behind the loading picture until its load has ended. Without
  * a usable source it is a plain tile: nothing is loading.
  */
-export function ImageWithLoading({ source, style, testID }: ImageWithLoadingProps) {
+export function ImageWithLoading({ source, style, alt = '', testID }: ImageWithLoadingProps) {
   const [loading, setLoading] = useState(true);
   const { palette } = useTheme();
   const flat = StyleSheet.flatten(style) ?? {};
@@ -56,6 +58,7 @@ export function ImageWithLoading({ source, style, testID }: ImageWithLoadingProp
     <View style={box} testID={testID}>
       <Image
         source={usable}
+        accessibilityLabel={alt}
         style={[sized, { opacity: loading ? 0 : 1 }]}
         onLoadEnd={() => setLoading(false)}
         testID={testID ? `${testID}-image` : undefined}

@@ -56,7 +56,7 @@ export const NotificationMoal = memo(function NotificationMoal({
           </Pressable>
           <LinearGradient colors={['#cdbbfb', '#eee8fe', '#ffffff']} style={styles.panel}>
             <View style={styles.sample}>
-              <Image source={APP_PICTURE} style={styles.picture} />
+              <Image source={APP_PICTURE} accessibilityLabel="" style={styles.picture} />
               <View style={styles.sampleText}>
                 <Text style={styles.sampleTitle} numberOfLines={1}>
                   {t('Guide.notifications_card_title')}

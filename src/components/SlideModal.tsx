@@ -32,6 +32,8 @@ export type SlideModalProps = {
   contentStyle?: StyleProp<ViewStyle>;
   backdropOpacity?: number;
   keyboardAvoidingEnabled?: boolean;
+  /** The dialog's name for screen readers (its title). */
+  label?: string;
   testID?: string;
 };
 
@@ -115,6 +117,7 @@ export function SlideModal({
   contentStyle,
   backdropOpacity = 0.5,
   keyboardAvoidingEnabled = true,
+  label,
   testID,
 }: SlideModalProps) {
   const theme = useTheme();
@@ -142,7 +145,7 @@ export function SlideModal({
   const placement = position === 'bottom' ? styles.atBottom : styles.atCenter;
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose} aria-label={label}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={isIOS ? 'padding' : undefined}

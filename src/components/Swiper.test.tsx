@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import '@/i18n';
+
 import { Swiper, thumbWidth, type SwiperProps } from './Swiper';
 import { animations } from './testing/controlledAnimations';
 
@@ -68,6 +70,13 @@ describe('Swiper', () => {
   it('inset starting on page 2 of 3 slides its thumb to 40 on first draw', () => {
     renderSwiper({ paginationType: 'inset', initialPage: 2 });
     expect(thumbTargets()).toEqual([40]);
+  });
+
+  it.each(['outset', 'inset'] as const)('%s: screen readers hear which page shows', (paginationType) => {
+    renderSwiper({ paginationType });
+    expect(screen.getByRole('img', { name: 'Page 1 of 3' })).toBeTruthy();
+    swipeTo(2);
+    expect(screen.getByRole('img', { name: 'Page 3 of 3' })).toBeTruthy();
   });
 
   it('outset starting on page 1 shows its second dot active without animating', () => {

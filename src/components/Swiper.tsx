@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Dot, InsetIndicator, Pages } from './swiperMotion';
@@ -20,6 +21,7 @@ export function Swiper<T>({
   onPageChange,
   testID,
 }: SwiperProps<T>) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(initialPage);
   const indexRef = useRef(initialPage);
 
@@ -34,6 +36,8 @@ export function Swiper<T>({
   );
 
   const showIndicator = data.length > 1;
+  // The dots are a drawing; screen readers hear which page shows instead.
+  const position = t('Accessibility.page_of', { current: index + 1, total: data.length });
 
   // Built apart from the index, so that turning the page redraws the indicator, not every page.
   const pages = useMemo(
@@ -63,11 +67,18 @@ export function Swiper<T>({
           dotStyle={dotStyle}
           activeDotStyle={activeDotStyle}
           style={paginationContainerStyle}
+          label={position}
           testID={testID}
         />
       ) : null}
       {showIndicator && paginationType !== 'inset' ? (
-        <View style={[styles.outsetRow, paginationContainerStyle]} testID={testID ? `${testID}-dots` : undefined}>
+        <View
+          accessible
+          role="img"
+          aria-label={position}
+          style={[styles.outsetRow, paginationContainerStyle]}
+          testID={testID ? `${testID}-dots` : undefined}
+        >
           {data.map((_, i) => (
             <Dot key={String(i)} active={i === index} dotStyle={dotStyle} activeDotStyle={activeDotStyle} />
           ))}

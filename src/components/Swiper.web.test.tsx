@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '@/i18n';
+
 import { Swiper } from './Swiper';
 
 // The browser's moving parts, as the web build resolves them.

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { toggleState } from '@/shared/toggleState';
 import { atoms, useTheme } from '@/theme';
 
 import { Text } from './Text';
@@ -33,7 +34,7 @@ export function TagList<T extends string | number = string>({
             key={index}
             onPress={() => onSelect(tag.type)}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...toggleState(selected)}
             style={[
               styles.tag,
               { backgroundColor: palette.background_2200, borderColor: selected ? palette.primary : 'transparent' },

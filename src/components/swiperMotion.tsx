@@ -50,13 +50,12 @@ export const Dot = memo(function Dot({
   return (
     <Animated.View
       style={[styles.dot, animated, dotStyle, active ? activeDotStyle : null]}
-      aria-selected={active}
       testID={active ? 'swiper-dot-active' : 'swiper-dot'}
     />
   );
 });
 
-export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, testID }: InsetIndicatorProps) {
+export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, label, testID }: InsetIndicatorProps) {
   const thumb = thumbWidth(count);
   const offset = useSharedValue(0);
 
@@ -67,7 +66,7 @@ export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, 
   const animated = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <View style={[styles.insetRow, style]} pointerEvents="none">
+    <View style={[styles.insetRow, style]} pointerEvents="none" accessible role="img" aria-label={label}>
       <View style={styles.track}>
         <Animated.View
           style={[styles.thumb, { width: thumb }, dotStyle, activeDotStyle, animated]}

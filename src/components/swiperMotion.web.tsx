@@ -186,13 +186,12 @@ export const Dot = memo(function Dot({
   return (
     <Animated.View
       style={[styles.dot, { width, backgroundColor }, dotStyle, active ? activeDotStyle : null]}
-      aria-selected={active}
       testID={active ? 'swiper-dot-active' : 'swiper-dot'}
     />
   );
 });
 
-export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, testID }: InsetIndicatorProps) {
+export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, label, testID }: InsetIndicatorProps) {
   const thumb = thumbWidth(count);
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -203,7 +202,7 @@ export function InsetIndicator({ count, index, dotStyle, activeDotStyle, style, 
   }, [thumb, index, offset]);
 
   return (
-    <View style={[styles.insetRow, style]} pointerEvents="none">
+    <View style={[styles.insetRow, style]} pointerEvents="none" accessible role="img" aria-label={label}>
       <View style={styles.track}>
         <Animated.View
           style={[styles.thumb, { width: thumb }, dotStyle, activeDotStyle, { transform: [{ translateX: offset }] }]}

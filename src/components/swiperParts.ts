@@ -16,6 +16,8 @@ export type InsetIndicatorProps = {
   dotStyle?: StyleProp<ViewStyle>;
   activeDotStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What screen readers hear of the indicator: which page shows. */
+  label?: string;
   testID?: string;
 };
 

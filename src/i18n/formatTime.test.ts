@@ -1,4 +1,4 @@
-import { format24Time, formatDate, formatMessageTime } from './formatTime';
+import { format24Time, formatDate, formatMessageTime, spokenDay } from './formatTime';
 import en from './locales/en.json';
 import { createI18n } from './setup';
 
@@ -158,6 +158,21 @@ describe('formatDate', () => {
         configurable: true,
       });
     }
+  });
+});
+
+describe('spokenDay', () => {
+  it.each([
+    ['en', 'Monday, June 1, 2026'],
+    ['de', 'Montag, 1. Juni 2026'],
+    ['ja', '2026年6月1日月曜日'],
+    ['zh_hant!', 'Monday, June 1, 2026'],
+  ])('says the day in %s', (language, expected) => {
+    expect(spokenDay('2026-06-01', language)).toBe(expected);
+  });
+
+  it.each(['', '2026-6-1', 'today'])('gives back %j, which is no day', (text) => {
+    expect(spokenDay(text, 'en')).toBe(text);
   });
 });
 

@@ -90,6 +90,26 @@ export function formatDate(time: TimeInput, options: FormatDateOptions, language
     .trim();
 }
 
+/**
+ * A calendar day ("2026-06-01") as a screen reader says it in the language: weekday, day, month and
+ * year written out. The day is read as itself, whatever the device's time zone; a text that is no
+ * day gives itself back.
+ */
+export function spokenDay(day: string, language: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return day;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  if (Number.isNaN(date.getTime())) return day;
+  const options: Intl.DateTimeFormatOptions = {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  };
+  return formatter(language, options).format(date);
+}
+
 /** The age of a post: "Just now", minutes or hours ago, then yesterday, a weekday or a date. */
 export function formatMessageTime(
   time: TimeInput,

@@ -1,7 +1,9 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { trackPageEvent } from '@/analytics';
+import { documentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { runPendingReset, setBeforeResetListener } from '@/navigation/resetToLogin';
@@ -42,6 +44,14 @@ export function createRouteChangeReporter(
 
 export function CustomNavigationContainer({ children, onStateChange, onReady, ...rest }: Props) {
   const theme = useNavigationTheme();
+  // Drawn again when the language changes, which sets the browser tab's title anew.
+  const { t } = useTranslation();
+  const title = useMemo(
+    () => ({
+      formatter: (options?: { title?: unknown }, route?: { name: string }) => documentTitle(route, options, t),
+    }),
+    [t],
+  );
   const reporter = useRef<ReturnType<typeof createRouteChangeReporter> | null>(null);
   if (reporter.current === null) {
     reporter.current = createRouteChangeReporter(() => navigationRef.getCurrentRoute(), trackPageEvent);
@@ -74,6 +84,7 @@ export function CustomNavigationContainer({ children, onStateChange, onReady, ..
       ref={navigationRef}
       linking={linking}
       theme={theme}
+      documentTitle={title}
       onStateChange={handleStateChange}
       onReady={handleReady}
       {...rest}

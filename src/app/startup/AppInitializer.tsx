@@ -106,7 +106,8 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   if (!isReady) return keepsSystemSplash() ? null : <Splash />;
 
   return (
-    <View style={[theme.bg, styles.root]} onLayout={onLayout} testID="app-content">
+    // The app's one main landmark: every screen, and the sheets over them, are drawn inside it.
+    <View role="main" style={[theme.bg, styles.root]} onLayout={onLayout} testID="app-content">
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import type { ChannelJoinMethod } from '@/api/generated';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Text } from '@/components/Text';
+import { toggleState } from '@/shared/toggleState';
 import { showDialogAtom } from '@/state';
 import { useFollowChannel } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
@@ -106,7 +107,7 @@ function FollowButtonInner({
       <Pressable
         accessibilityRole="button"
         aria-busy={busy}
-        aria-selected={shownFollowed}
+        {...toggleState(shownFollowed)}
         onPress={onPress}
         style={[a.flex_row, a.align_center, a.justify_center, a.rounded_xl, a.px_md, background]}
         testID={`follow-button-${cid}`}

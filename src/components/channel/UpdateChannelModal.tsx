@@ -123,7 +123,14 @@ export function UpdateChannelModal({
   const pickerStyle = [styles.picker, { backgroundColor: theme.palette.background_1800 }, theme.textPrimary];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('Settings.title')}
+    >
       <View style={[a.flex_1, a.align_center, a.justify_center]}>
         <Pressable
           style={[StyleSheet.absoluteFill, theme.bgModal]}
@@ -161,6 +168,7 @@ export function UpdateChannelModal({
             <View style={[a.flex_1, a.rounded_sm, a.overflow_hidden]}>
               <Picker
                 mode="dropdown"
+                accessibilityLabel={t('Accessibility.hour')}
                 selectedValue={hour}
                 onValueChange={(value) => set({ hour: Number(value) })}
                 style={pickerStyle}
@@ -175,6 +183,7 @@ export function UpdateChannelModal({
             <View style={[a.flex_1, a.rounded_sm, a.overflow_hidden]}>
               <Picker
                 mode="dropdown"
+                accessibilityLabel={t('Accessibility.minute')}
                 selectedValue={minute}
                 onValueChange={(value) => set({ minute: Number(value) })}
                 style={pickerStyle}

@@ -13,6 +13,8 @@ export type AdaptiveImageProps = {
   originalWidth?: number | null;
   originalHeight?: number | null;
   currentWidth?: number | null;
+  /** What the picture shows, for screen readers; empty (the default) where it repeats a headline. */
+  alt?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export const AdaptiveImage = memo(function AdaptiveImage({
   originalWidth,
   originalHeight,
   currentWidth,
+  alt = '',
   testID = 'adaptive-image',
 }: AdaptiveImageProps) {
   const given = adaptiveHeight(originalWidth, originalHeight, currentWidth);
@@ -50,6 +53,7 @@ export const AdaptiveImage = memo(function AdaptiveImage({
       <View pointerEvents="none">
         <Image
           source={uri ? { uri } : null}
+          accessibilityLabel={alt}
           style={[styles.fill, { height }, style]}
           contentFit="cover"
           onLoad={onLoad}

@@ -251,7 +251,8 @@ describe('FeedCardItem picture and channel', () => {
     ['the picture', { avatar_flag: 1 }, null],
   ])('draws %s', async (_name, extra, letter) => {
     await show(post(extra));
-    const drawn = screen.queryByTestId('default-avatar-letter');
+    // Beside the channel's name the tile is hidden from screen readers, not from the eye.
+    const drawn = screen.queryByTestId('default-avatar-letter', { includeHiddenElements: true });
     if (letter === null) expect(drawn).toBeNull();
     else expect(drawn).toHaveTextContent(letter);
   });

@@ -182,6 +182,8 @@ export const FeedCardItem = memo(function FeedCardItem({
         {picture ? (
           <Pressable
             ref={pictureFrame}
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.view_picture')}
             onPressIn={startPress}
             onPress={openPicture}
             style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
@@ -213,6 +215,7 @@ export const FeedCardItem = memo(function FeedCardItem({
                 <Text style={[a.text_xs, theme.textTertiary]}>{reading.estimate}</Text>
               </TapToOpen>
               <Pressable
+                accessibilityRole="button"
                 onPress={readAll}
                 style={({ pressed }) => [a.flex_row, a.align_center, a.gap_2xs, pressed && styles.pressed]}
                 testID="feedcard-read"
@@ -224,7 +227,14 @@ export const FeedCardItem = memo(function FeedCardItem({
           ) : null}
         </View>
         {collapsed ? (
-          <Pressable onPress={() => setExpanded(true)} style={styles.expand} testID="feedcard-expand">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.show_more')}
+            aria-expanded={false}
+            onPress={() => setExpanded(true)}
+            style={styles.expand}
+            testID="feedcard-expand"
+          >
             <LinearGradient colors={FADE} locations={FADE_STOPS} style={StyleSheet.absoluteFill} />
             <Icon name="chevron-down" size={24} />
           </Pressable>

@@ -43,6 +43,7 @@ function MenuRow({
   const theme = useTheme();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         a.flex_row,
@@ -135,6 +136,8 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
       <View style={[a.flex_row, a.align_center, a.gap_lg]}>
         {refs.length > 0 ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.sources', { total: refs.length })}
             onPress={openSources}
             hitSlop={SLOP}
             style={[a.flex_row, a.align_center, a.gap_xs]}
@@ -146,13 +149,22 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
         ) : null}
         <LikeButton liked={score === LIKED} onLikeChange={onFeedLike} />
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.share')}
           onPress={() => void onShare(heading ?? '', cid ?? '', rid ?? '', sid ?? '')}
           hitSlop={SLOP}
           testID="feedcard-share"
         >
           <Icon name="share" size={18} color={theme.palette.text_100} />
         </Pressable>
-        <Pressable onPress={openMenu} hitSlop={SLOP} testID="feedcard-more">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.post_menu')}
+          aria-expanded={menu.open}
+          onPress={openMenu}
+          hitSlop={SLOP}
+          testID="feedcard-more"
+        >
           <Icon name="ellipsis" size={18} color={theme.palette.text_100} />
         </Pressable>
         <Popover

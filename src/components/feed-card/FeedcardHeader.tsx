@@ -40,6 +40,7 @@ export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = 
       >
         <ChannelAvatar
           channel={feed}
+          decorative
           size={AVATAR_SIZE}
           style={{ borderColor: theme.palette.border_200 }}
           testID="feedcard-avatar"

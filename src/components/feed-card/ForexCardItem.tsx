@@ -21,7 +21,12 @@ export const ForexItem = memo(function ForexItem({ forex }: { forex: ForexRate }
       <View style={[a.flex_row, a.align_center, a.flex_1]}>
         {currencies.map((currency, index) => (
           <View key={`${index}-${currency}`} style={[styles.icon, { backgroundColor: theme.palette.background_100 }]}>
-            <Image source={{ uri: forexIconUrl(currency) }} style={styles.iconImage} testID="forex-icon" />
+            <Image
+              source={{ uri: forexIconUrl(currency) }}
+              accessibilityLabel=""
+              style={styles.iconImage}
+              testID="forex-icon"
+            />
           </View>
         ))}
         <Text style={[a.text_md, a.font_bold, theme.textPrimary, styles.pair]} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
@@ -10,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { mediumImpact } from '@/shared/haptics';
+import { toggleState } from '@/shared/toggleState';
 import { Icon, useTheme } from '@/theme';
 
 export type LikeButtonProps = {
@@ -53,6 +55,7 @@ export const LikeButton = memo(function LikeButton({
   activeColor = '#22c55d',
   testID = 'like-button',
 }: LikeButtonProps) {
+  const { t } = useTranslation();
   const { palette } = useTheme();
   const [own, setOwn] = useState(false);
   const ownRef = useRef(own);
@@ -104,7 +107,8 @@ export const LikeButton = memo(function LikeButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       accessibilityRole="button"
-      aria-selected={shown}
+      accessibilityLabel={t('Accessibility.like')}
+      {...toggleState(shown)}
       testID={testID}
     >
       {shown ? (

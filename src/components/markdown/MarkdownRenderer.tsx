@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { trackEvent } from '@/analytics';
@@ -42,6 +43,7 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
   rid = '',
   showReferLinks = true,
 }: MarkdownRendererProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const { currentRouteName } = usePageLocation();
   const setSingleWebsite = useSetAtom(singleWebsiteAtom);
@@ -83,6 +85,7 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
             hitSlop={DOT_SLOP}
             style={[a.pr_lg, styles.dot]}
             accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.sources', { total: numbers.length })}
             testID="markdown-ref-dot"
           >
             <Icon name="dot" size={14} />
@@ -90,7 +93,7 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
         );
       },
     }),
-    [sources, cid, rid, currentRouteName, setSingleWebsite],
+    [sources, cid, rid, currentRouteName, setSingleWebsite, t],
   );
 
   return useMemo(

@@ -55,6 +55,12 @@ function withoutLineHeight(style: TextStyle): TextStyle {
 
 const pictureWidth = () => Math.max(0, Dimensions.get('window').width - 32);
 
+/** The level of a heading element ("heading3" is 3). */
+function headingLevel(type: string): number | undefined {
+  const level = Number(type.slice('heading'.length));
+  return level >= 1 && level <= 6 ? level : undefined;
+}
+
 /** The renderer's own rules; a caller's rule of the same kind replaces one. */
 export const defaultRules: RenderRules = {
   body: (node, r) => (
@@ -71,9 +77,16 @@ export const defaultRules: RenderRules = {
     );
   },
   heading: (node, r) => {
+    // The markdown's own level ("##" is 2), which the browser would otherwise take as 1.
     const { box, text } = splitStyle(r.styles[node.type] ?? r.styles.heading6);
     return (
-      <View key={node.key} style={box} accessibilityRole="header" testID={`markdown-${node.type}`}>
+      <View
+        key={node.key}
+        style={box}
+        accessibilityRole="header"
+        aria-level={headingLevel(node.type)}
+        testID={`markdown-${node.type}`}
+      >
         {r.children(node, [withoutLineHeight(r.baseText), text])}
       </View>
     );
@@ -137,8 +150,8 @@ export const defaultRules: RenderRules = {
       ) : null;
     }
     return (
-      <View key={node.key} style={[styles.picture, r.styles.image]} accessibilityLabel={node.content || undefined}>
-        <AdaptiveImage uri={src} currentWidth={pictureWidth()} style={styles.pictureFrame} />
+      <View key={node.key} style={[styles.picture, r.styles.image]}>
+        <AdaptiveImage uri={src} alt={node.content} currentWidth={pictureWidth()} style={styles.pictureFrame} />
       </View>
     );
   },

@@ -14,7 +14,7 @@ export type SettingCellProps<O extends SettingOption = SettingOption> = {
   onSelect: (value: string) => void;
 };
 
-/** A selectable row: the label, the value as a second line, and a check mark on the chosen one. */
+/** A row of a single choice: the label, the value as a second line, and a check mark on the chosen one. */
 export const SettingCell = memo(function SettingCell({
   item,
   showDescription = true,
@@ -24,8 +24,8 @@ export const SettingCell = memo(function SettingCell({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => onSelect(item.value)}
       style={[a.flex_row, a.align_center, a.px_lg, a.py_md, a.gap_sm, theme.settingBorder]}
     >

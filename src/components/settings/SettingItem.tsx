@@ -44,23 +44,18 @@ export const SettingItem = memo(function SettingItem({
   const { palette } = theme;
   const border = showBorder ? { borderBottomWidth: 0.5, borderBottomColor: palette.border_200 } : null;
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={showSwitch ? undefined : 'button'}
-      disabled={showSwitch}
-      onPress={showSwitch ? undefined : onPress}
-      style={[
-        a.flex_row,
-        a.align_center,
-        a.justify_between,
-        a.px_lg,
-        a.py_md,
-        a.gap_md,
-        { backgroundColor: palette.background_2000 },
-        border,
-      ]}
-    >
+  const rowStyle = [
+    a.flex_row,
+    a.align_center,
+    a.justify_between,
+    a.px_lg,
+    a.py_md,
+    a.gap_md,
+    { backgroundColor: palette.background_2000 },
+    border,
+  ];
+  const content = (
+    <>
       <View style={[a.flex_1, a.gap_xs]}>
         <Text style={[a.text_md, { color: textColor ?? palette.text }]}>{title}</Text>
         {description ? <Text style={[a.text_sm, theme.textDisabled]}>{description}</Text> : null}
@@ -80,6 +75,16 @@ export const SettingItem = memo(function SettingItem({
         ) : null}
         {rightIcon}
       </View>
+    </>
+  );
+  // A row with a switch is no control of its own: the switch is, and it must not read as disabled.
+  return showSwitch ? (
+    <View testID={testID} style={rowStyle}>
+      {content}
+    </View>
+  ) : (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
+      {content}
     </Pressable>
   );
 });

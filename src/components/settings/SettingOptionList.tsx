@@ -18,6 +18,8 @@ export type OptionSearch = {
 };
 
 export type SettingOptionListProps<O extends SettingOption> = {
+  /** What is chosen (the screen's title): the name screen readers give the group of rows. */
+  label: string;
   options: readonly O[];
   /** The value whose row carries the check mark. */
   selected: string | null | undefined;
@@ -33,6 +35,7 @@ const byValue = (option: SettingOption) => option.value;
 
 /** The body of an option screen: an optional search box over a virtualised list of selectable rows. */
 export function SettingOptionList<O extends SettingOption>({
+  label,
   options,
   selected,
   onSelect,
@@ -70,6 +73,8 @@ export function SettingOptionList<O extends SettingOption>({
     <View style={a.flex_1}>
       {search ? <SearchBox {...search} /> : null}
       <List
+        role="radiogroup"
+        aria-label={label}
         data={options}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

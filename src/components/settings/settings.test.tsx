@@ -28,15 +28,12 @@ describe('SettingItem', () => {
     });
   });
 
-  it('with a switch ignores taps on the row and reports only flips', () => {
-    const onPress = jest.fn();
+  it('with a switch is no button itself, leaves the switch enabled and reports only flips', () => {
     const onSwitchChange = jest.fn();
-    render(
-      <SettingItem title="24-Hour Time" showSwitch switchValue onPress={onPress} onSwitchChange={onSwitchChange} />,
-    );
-    fireEvent.press(screen.getByText('24-Hour Time'));
-    expect(onPress).not.toHaveBeenCalled();
-    const toggle = screen.getByRole('switch');
+    render(<SettingItem title="24-Hour Time" showSwitch switchValue onSwitchChange={onSwitchChange} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const toggle = screen.getByRole('switch', { name: '24-Hour Time' });
+    expect(toggle).toBeEnabled();
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', false);
     expect(onSwitchChange).toHaveBeenCalledWith(false);
@@ -104,15 +101,30 @@ describe('SettingOptionList', () => {
 
   it('checks the chosen row and hands the whole option back on a tap', () => {
     const onSelect = jest.fn();
-    render(<SettingOptionList options={options} selected="English" onSelect={onSelect} keyExtractor={byLang} />);
+    render(
+      <SettingOptionList
+        label="Language"
+        options={options}
+        selected="English"
+        onSelect={onSelect}
+        keyExtractor={byLang}
+      />,
+    );
     expect(screen.getAllByTestId('setting-cell-check')).toHaveLength(1);
+    // One choice of a named group, as screen readers hear it.
+    expect(screen.getByLabelText('Language').props.role).toBe('radiogroup');
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked)).toEqual([false, true]);
     fireEvent.press(screen.getByText('Deutsch'));
     expect(onSelect).toHaveBeenCalledWith(options[0]);
   });
 
   it('moves the check mark when the choice changes', () => {
-    const view = render(<SettingOptionList options={options} selected="English" onSelect={() => undefined} />);
-    view.rerender(<SettingOptionList options={options} selected="German" onSelect={() => undefined} />);
+    const view = render(
+      <SettingOptionList label="Language" options={options} selected="English" onSelect={() => undefined} />,
+    );
+    view.rerender(
+      <SettingOptionList label="Language" options={options} selected="German" onSelect={() => undefined} />,
+    );
     expect(screen.getAllByTestId('setting-cell-check')).toHaveLength(1);
     expect(flatStyle(screen.getByText('Deutsch'))).toMatchObject({ color: palette.primary });
   });
@@ -125,6 +137,7 @@ describe('SettingOptionList', () => {
     const onChangeText = jest.fn();
     render(
       <SettingOptionList
+        label="Language"
         options={options}
         selected=""
         onSelect={() => undefined}
@@ -143,7 +156,13 @@ describe('SettingOptionList', () => {
 
   it('shows the footer under the rows', () => {
     render(
-      <SettingOptionList options={[]} selected="" onSelect={() => undefined} ListFooterComponent={<Text>note</Text>} />,
+      <SettingOptionList
+        label="Language"
+        options={[]}
+        selected=""
+        onSelect={() => undefined}
+        ListFooterComponent={<Text>note</Text>}
+      />,
     );
     expect(screen.getByText('note')).toBeTruthy();
   });

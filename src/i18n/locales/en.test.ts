@@ -37,7 +37,7 @@ describe('the English catalogue', () => {
       ['FeedbackTypes', 20],
       ['Error', 5],
       ['TimeFormat', 28],
-      ['Accessibility', 4],
+      ['Accessibility', 24],
     ]);
   });
 

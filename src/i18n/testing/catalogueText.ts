@@ -10,8 +10,6 @@ export const ENGLISH_ONLY_KEYS = [
   'Settings.delete_consent_description',
   // A currency code, the same in every language.
   'Feeds.price_currency',
-  // The home's menu button label, not yet translated.
-  'Feeds.open_menu',
   // Where the web target's notifications are switched, not yet translated.
   'Settings.browser_notifications',
 ];

@@ -55,6 +55,7 @@ export function CreationSteps({ step, failed, failureText, created, expanded, sh
     <View style={a.relative}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Accessibility.creation_steps')}
         aria-expanded={expanded}
         hitSlop={10}
         onPress={onToggle}

@@ -66,6 +66,7 @@ export const ChannelHeader = memo(function ChannelHeader({
         {showCover ? (
           <Image
             source={{ uri: profile.cover }}
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             testID="channel-cover-image"

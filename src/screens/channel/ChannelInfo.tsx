@@ -46,13 +46,25 @@ export const ChannelInfo = memo(function ChannelInfo({
   }, [cid, currentRouteName, navigation]);
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[a.flex_row, a.gap_md]} testID={`channel-info-${cid}`}>
-      <View style={[styles.avatar, { borderColor: theme.palette.border_200 }]}>
+    // The row opens the channel from a button under its content, so the follow button sits beside
+    // it rather than inside it; taps on the texts and the picture fall through to it.
+    <View style={[a.flex_row, a.gap_md]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text(info.channel_human_name)}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+        testID={`channel-info-${cid}`}
+      />
+      <View style={[styles.avatar, { borderColor: theme.palette.border_200 }]} pointerEvents="none">
         <ImageWithLoading source={avatar ? { uri: avatar } : undefined} style={styles.picture} />
       </View>
-      <View style={[a.flex_1, a.pb_lg, styles.column, { borderBottomColor: theme.palette.border_200 }]}>
-        <View style={[a.flex_row, a.align_center, a.justify_between, a.gap_md]}>
-          <View style={a.flex_1}>
+      <View
+        style={[a.flex_1, a.pb_lg, styles.column, { borderBottomColor: theme.palette.border_200 }]}
+        pointerEvents="box-none"
+      >
+        <View style={[a.flex_row, a.align_center, a.justify_between, a.gap_md]} pointerEvents="box-none">
+          <View style={a.flex_1} pointerEvents="none">
             <Text numberOfLines={1} style={[a.text_md, a.font_bold, theme.textPrimary, styles.name]}>
               {text(info.channel_human_name)}
             </Text>
@@ -77,12 +89,12 @@ export const ChannelInfo = memo(function ChannelInfo({
           ) : null}
         </View>
         {text(info.description) ? (
-          <Text numberOfLines={2} style={[a.text_xs, a.mt_xs, theme.textSecondary]}>
+          <Text numberOfLines={2} style={[a.text_xs, a.mt_xs, theme.textSecondary]} pointerEvents="none">
             {text(info.description)}
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +37,7 @@ export const ChannelTopBar = memo(function ChannelTopBar({
   onBack,
   onShare,
 }: ChannelTopBarProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const fade = useAnimatedStyle(() => ({ opacity: topBarOpacity(scrollY.get()) }));
@@ -51,7 +53,13 @@ export const ChannelTopBar = memo(function ChannelTopBar({
       >
         <LinearGradient colors={[colours[0], colours[1]]} style={StyleSheet.absoluteFill} />
         {showCover ? (
-          <Image source={{ uri: profile.cover }} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={20} />
+          <Image
+            source={{ uri: profile.cover }}
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            blurRadius={20}
+          />
         ) : null}
         <BlurView intensity={50} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.palette.background_700 }]} />
@@ -62,7 +70,13 @@ export const ChannelTopBar = memo(function ChannelTopBar({
       >
         {/* A long name gives way (ellipsis); the buttons keep their room. */}
         <View style={[a.flex_1, a.flex_row, a.align_center, a.gap_sm, styles.shrinks]} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" onPress={onBack} style={circle} testID="channel-back">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.back')}
+            onPress={onBack}
+            style={circle}
+            testID="channel-back"
+          >
             <Icon name="arrow" size={18} color={theme.palette.text_50} style={styles.pointLeft} />
           </Pressable>
           <Animated.View style={[styles.shrinks, fade]} pointerEvents="none">
@@ -81,7 +95,13 @@ export const ChannelTopBar = memo(function ChannelTopBar({
               />
             </Animated.View>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={onShare} style={circle} testID="channel-share">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.share')}
+            onPress={onShare}
+            style={circle}
+            testID="channel-share"
+          >
             <Icon name="share" size={18} color={theme.palette.text_50} />
           </Pressable>
         </View>

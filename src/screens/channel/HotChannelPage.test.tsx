@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { followChannelDirectly, listHotChannels, type Channel, type UserInfo } from '@/api/generated';
 import { Text } from '@/components/Text';
@@ -113,6 +113,10 @@ describe('HotChannelPage', () => {
     hot.mockResolvedValue({ channels: channels(0, 2) });
     await renderScreen(<HotChannelPage />, { route: 'HotChannel', user });
     await waitFor(() => expect(screen.getByTestId('channel-info-h0')).toBeTruthy());
+    // The row's button, named by the channel, holds no other control: the follow button is beside it.
+    const opener = screen.getByRole('button', { name: 'Hot 0' });
+    expect(within(opener).queryByTestId('follow-button-h0')).toBeNull();
+    expect(screen.getByTestId('follow-button-h0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('channel-info-h0'));
     await waitFor(() => expect(screen.getByTestId('placeholder-ChannelDetail')).toBeTruthy());
     expect(mockEvents).toContainEqual(['channel_click', { page_location: 'HotChannel', chanid: 'h0' }]);

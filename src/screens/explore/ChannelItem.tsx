@@ -50,7 +50,12 @@ function ChannelItemInner({ info, scene, searchText, onUnfollowSuccess }: Channe
   return (
     <View style={a.relative} testID={`channel-item-${cid}`}>
       <ChannelPressable onPress={onPress} style={[a.flex_row, a.gap_md]} testID={`channel-item-open-${cid}`}>
-        <ChannelAvatar channel={info} size={56} style={[styles.avatar, { borderColor: theme.palette.border_200 }]} />
+        <ChannelAvatar
+          channel={info}
+          decorative
+          size={56}
+          style={[styles.avatar, { borderColor: theme.palette.border_200 }]}
+        />
         <View style={a.flex_1}>
           <Text numberOfLines={2} style={[a.text_md, a.font_bold, theme.textPrimary, styles.name]}>
             {name}

@@ -96,10 +96,12 @@ type PressFeedback = ReturnType<typeof usePressAction>;
 // Drawn twice while the tooltip shows (in place and highlighted above the dimming): both copies
 // share one press, so the copy that goes with the tooltip cannot take the pending action along.
 function AddButton({ press }: { press: PressFeedback }) {
+  const { t } = useTranslation();
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('Accessibility.add_channel')}
       onPress={press.onPress}
       style={[a.align_center, styles.pill]}
       testID="tab-add"
@@ -198,11 +200,13 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       onLayout={onLayout}
+      role="navigation"
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: background }]}
       testID="tab-bar"
     >
       <BlurView intensity={40} style={StyleSheet.absoluteFill} />
-      <View style={[a.flex_row, a.align_center, a.justify_between, styles.row]}>
+      {/* The two tabs form the tab list; the add button, drawn between them, is an action of its own. */}
+      <View role="tablist" style={[a.flex_row, a.align_center, a.justify_between, styles.row]}>
         <AnimatedTabButton
           isActive={state.index === 0}
           icon="home"
@@ -212,6 +216,21 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
           accessibilityLabel={t('Accessibility.feeds_tab')}
           testID="tab-feeds"
         />
+        {/* Keeps the add button's place, and the row its height. */}
+        <View style={styles.pill}>
+          <View style={styles.addCircle} />
+        </View>
+        <AnimatedTabButton
+          isActive={state.index === 2}
+          icon="earth"
+          onPress={pressExplore}
+          color={theme.palette.text_200}
+          activeColor={theme.palette.primary}
+          accessibilityLabel={t('Accessibility.explore_tab')}
+          testID="tab-explore"
+        />
+      </View>
+      <View style={[a.absolute, a.flex_row, a.justify_center, styles.middle]} pointerEvents="box-none">
         <Tooltip
           isVisible={tooltipShown}
           onClose={dismissTooltip}
@@ -222,15 +241,6 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
         >
           <AddButton press={addPress} />
         </Tooltip>
-        <AnimatedTabButton
-          isActive={state.index === 2}
-          icon="earth"
-          onPress={pressExplore}
-          color={theme.palette.text_200}
-          activeColor={theme.palette.primary}
-          accessibilityLabel={t('Accessibility.explore_tab')}
-          testID="tab-explore"
-        />
       </View>
     </View>
   );
@@ -250,6 +260,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   row: { paddingHorizontal: 60 },
+  // Over the row's middle, where the button stood between the tabs.
+  middle: { top: 0, left: 0, right: 0 },
   pill: { width: PILL_WIDTH, paddingVertical: 6 },
   addCircle: { width: 36, height: 36, borderRadius: 18 },
   tooltip: { maxWidth: 240 },

@@ -24,6 +24,7 @@ export function SearchHeader() {
     <View style={[a.flex_row, a.align_center, a.justify_between, a.px_lg, a.py_xs]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Feeds.open_menu')}
         onPress={onMenu}
         style={[a.justify_center, styles.side]}
         testID="explore-menu"

@@ -24,11 +24,12 @@ export type SearchTabBarProps = {
 type TabBarItemProps = {
   index: number;
   item: string;
+  selected: boolean;
   onPressItem: (index: number) => void;
   currentActiveIndex: SharedValue<number>;
 };
 
-function TabBarItem({ index, item, onPressItem, currentActiveIndex }: TabBarItemProps) {
+function TabBarItem({ index, item, selected, onPressItem, currentActiveIndex }: TabBarItemProps) {
   const { palette } = useTheme();
   const primary = palette.primary;
   const text = palette.text;
@@ -36,6 +37,7 @@ function TabBarItem({ index, item, onPressItem, currentActiveIndex }: TabBarItem
   return (
     <Pressable
       accessibilityRole="tab"
+      aria-selected={selected}
       onPress={() => onPressItem(index)}
       style={[a.align_center, a.justify_center, a.rounded_full, styles.label]}
       testID={`explore-tab-${index}`}
@@ -74,6 +76,7 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
   return (
     <View style={[a.flex_row, a.align_center, a.my_lg, styles.centre]}>
       <View
+        role="tablist"
         style={[a.flex_row, a.rounded_full, theme.bg, styles.bar, { borderColor: theme.palette.border_100 }]}
         testID="explore-tab-bar"
       >
@@ -86,6 +89,7 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
             key={item}
             index={index}
             item={item}
+            selected={index === selectedPage}
             onPressItem={onSelect}
             currentActiveIndex={currentActiveIndex}
           />

@@ -73,7 +73,7 @@ describe('ChannelItem', () => {
     const row = within(screen.getByTestId('channel-item-c1'));
     expect(row.getByText('Whales return')).toBeTruthy();
     expect(row.getByText('2 minutes ago')).toBeTruthy();
-    if (letter) expect(row.getByText(letter)).toBeTruthy();
+    if (letter) expect(row.getByText(letter, { includeHiddenElements: true })).toBeTruthy();
     else expect(row.queryByText('O')).toBeNull();
   });
 

@@ -153,8 +153,8 @@ export function GuideChannelPage() {
       const active = chip.category === current;
       return (
         <Pressable
-          accessibilityRole="button"
-          aria-selected={active}
+          accessibilityRole="radio"
+          aria-checked={active}
           onPress={() => pickChip(chip.category)}
           style={[
             a.px_md,
@@ -290,6 +290,8 @@ export function GuideChannelPage() {
           keyExtractor={chipKey}
           extraData={current}
           showsHorizontalScrollIndicator={false}
+          role="radiogroup"
+          aria-label={t('Accessibility.interests')}
           style={styles.chips}
           contentContainerStyle={[a.px_xl, a.gap_sm]}
           testID="guide-chips"

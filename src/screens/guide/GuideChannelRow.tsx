@@ -30,7 +30,7 @@ function GuideChannelRowInner({ channel, selected, onTick }: GuideChannelRowProp
       style={[a.flex_row, a.align_center, a.gap_md, a.py_sm]}
       testID={`guide-channel-${cid}`}
     >
-      <ChannelAvatar channel={channel} size={40} />
+      <ChannelAvatar channel={channel} decorative size={40} />
       <Text numberOfLines={2} style={[a.flex_1, a.text_md, a.font_bold, theme.textPrimary]}>
         {name}
       </Text>

@@ -70,7 +70,9 @@ function InterestCategoryInner({ item, isSelected, onSelect }: InterestCategoryP
       >
         <View>
           <Animated.View style={[styles.picture, { backgroundColor: palette.background_50 }, pictureStyle]}>
-            {item.icon ? <Image source={{ uri: item.icon }} style={styles.fill} contentFit="cover" /> : null}
+            {item.icon ? (
+              <Image source={{ uri: item.icon }} accessibilityLabel="" style={styles.fill} contentFit="cover" />
+            ) : null}
           </Animated.View>
           <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none">
             <Icon

@@ -62,8 +62,8 @@ const field = () => screen.getByPlaceholderText(/^(Lisbon|Oslo|please enter your
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 const labels = () =>
   screen
-    .queryAllByRole('button')
-    .filter((row) => typeof row.props.accessibilityState?.selected === 'boolean')
+    .queryAllByRole('radio')
+    .filter((row) => typeof row.props.accessibilityState?.checked === 'boolean')
     .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 
 async function answer(search: Pending, body: unknown, status?: number) {
@@ -95,7 +95,7 @@ describe('the city search', () => {
     await answer(searches[0], { cities: [city('Lisbon', 'Portugal'), city('Lyon', 'France')] });
     expect(labels()).toEqual(['Lisbon, Portugal', 'Lyon, France']);
     expect(screen.getByText('Lisbon|Portugal')).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(
       screen.getByText('Set your city to get relevant local recommendations and nearby content updates.'),
     ).toBeTruthy();
@@ -214,6 +214,6 @@ describe('saving a city', () => {
     expect(labels()).toEqual(['Oslo, Norway', 'Osaka, Japan']);
     await wait(1000);
     expect(labels()).toEqual(['Oslo, Norway']);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 });

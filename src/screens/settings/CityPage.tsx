@@ -67,6 +67,7 @@ export function CityPage() {
   return (
     <Screen testID="city-page">
       <SettingOptionList
+        label={t('Title.city')}
         options={rows}
         selected={selected}
         onSelect={onSelect}

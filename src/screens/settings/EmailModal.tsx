@@ -194,6 +194,7 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
     <SlideModal
       visible={visible}
       onClose={onClose}
+      label={t('Email.title')}
       contentStyle={[a.px_lg, a.pt_lg, theme.bgElevated, { paddingBottom: insets.bottom }]}
       testID="email-modal"
     >

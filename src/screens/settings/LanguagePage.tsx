@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Screen } from '@/components/Screen';
 import { SettingOptionList } from '@/components/settings';
@@ -17,6 +18,7 @@ const byLang = (option: LanguageOption) => option.lang;
 const SEARCH_PLACEHOLDER = 'Search';
 
 export function LanguagePage() {
+  const { t } = useTranslation();
   const { user, setUserInfoIm } = useAuth();
   const save = useSaveUserSettings();
   const savedLanguage = recordText(user?.settings?.language);
@@ -57,6 +59,7 @@ export function LanguagePage() {
   return (
     <Screen testID="language-page">
       <SettingOptionList
+        label={t('Title.language')}
         options={options}
         selected={languageOf(selected)?.englishLabel}
         onSelect={onSelect}

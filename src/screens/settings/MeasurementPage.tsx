@@ -35,7 +35,13 @@ export function MeasurementPage() {
 
   return (
     <Screen testID="measurement-page">
-      <SettingOptionList options={options} selected={selected} onSelect={onSelect} showDescription={false} />
+      <SettingOptionList
+        label={t('Title.measurement')}
+        options={options}
+        selected={selected}
+        onSelect={onSelect}
+        showDescription={false}
+      />
     </Screen>
   );
 }

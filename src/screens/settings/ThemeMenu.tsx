@@ -32,24 +32,26 @@ export function ThemeMenu({ visible, position, selected, onSelect, onClose }: Th
       style={[a.rounded_md, theme.bgElevated]}
       testID="theme-menu"
     >
-      {THEME_OPTIONS.map(({ type, icon }) => (
-        <Pressable
-          key={type}
-          accessibilityRole="button"
-          aria-selected={type === selected}
-          onPress={() => onSelect(type)}
-          style={[a.flex_row, a.align_center, a.gap_sm, a.px_lg, a.py_md, theme.settingBorder]}
-          testID={`theme-option-${type}`}
-        >
-          <Icon name={icon} size={14} color={theme.palette.text} />
-          <Text style={[a.flex_1, a.text_md, theme.textPrimary]}>{t(`Settings.${type}`)}</Text>
-          <View style={{ width: 18 }}>
-            {type === selected ? (
-              <Icon name="check" size={18} color={theme.palette.primary} testID={`theme-check-${type}`} />
-            ) : null}
-          </View>
-        </Pressable>
-      ))}
+      <View role="radiogroup" aria-label={t('Settings.theme')}>
+        {THEME_OPTIONS.map(({ type, icon }) => (
+          <Pressable
+            key={type}
+            accessibilityRole="radio"
+            aria-checked={type === selected}
+            onPress={() => onSelect(type)}
+            style={[a.flex_row, a.align_center, a.gap_sm, a.px_lg, a.py_md, theme.settingBorder]}
+            testID={`theme-option-${type}`}
+          >
+            <Icon name={icon} size={14} color={theme.palette.text} />
+            <Text style={[a.flex_1, a.text_md, theme.textPrimary]}>{t(`Settings.${type}`)}</Text>
+            <View style={{ width: 18 }}>
+              {type === selected ? (
+                <Icon name="check" size={18} color={theme.palette.primary} testID={`theme-check-${type}`} />
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </View>
     </Popover>
   );
 }

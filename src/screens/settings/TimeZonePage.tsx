@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Screen } from '@/components/Screen';
 import { SettingOptionList, type SettingOption } from '@/components/settings';
@@ -32,6 +33,7 @@ function useZoneOptions(current: string): SettingOption[] {
 }
 
 export function TimeZonePage() {
+  const { t } = useTranslation();
   const { user } = useAuth();
   const save = useSaveUserSettings();
   const savedZone = recordText(user?.settings?.timezone);
@@ -56,6 +58,7 @@ export function TimeZonePage() {
   return (
     <Screen testID="timezone-page">
       <SettingOptionList
+        label={t('Title.timezone')}
         options={options}
         selected={selected}
         onSelect={onSelect}

@@ -22,7 +22,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [show
 
 /** The label of each row that carries the check mark. */
 const checked = () =>
-  screen.queryAllByRole('button', { selected: true }).map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 
 async function sentSettings() {
   const puts = (await demo().requests()).filter((request) => request.operationId === 'updateUserSettings');
@@ -175,7 +175,7 @@ describe('LanguagePage', () => {
   ])('the filter %p finds %p', async (filter, found) => {
     await renderScreen(<LanguagePage />, { route: 'Language', user: { uid: 'u', settings: { language: 'en' } } });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), filter);
-    const rows = screen.queryAllByRole('button').filter((row) => row.props.accessibilityState);
+    const rows = screen.queryAllByRole('radio');
     expect(rows.map((row) => within(row).queryAllByText(/.+/)[0]?.props.children)).toEqual(found);
   });
 });

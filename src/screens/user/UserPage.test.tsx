@@ -66,7 +66,7 @@ describe('UserPage', () => {
       'user-channel-c3',
     ]);
     // A letter tile for flag 2, the picture otherwise.
-    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.getByText('C', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('S')).toBeNull();
   });
 

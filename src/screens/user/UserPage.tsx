@@ -234,7 +234,7 @@ const ChannelRow = memo(function ChannelRow({ channel, onOpen }: { channel: Chan
       style={[a.flex_row, a.align_center, a.gap_md, a.py_sm]}
       testID={`user-channel-${cid}`}
     >
-      <ChannelAvatar channel={channel} size={ROW_AVATAR_SIZE} />
+      <ChannelAvatar channel={channel} decorative size={ROW_AVATAR_SIZE} />
       <Text
         numberOfLines={2}
         style={[a.flex_1, a.text_md, { lineHeight: 21 }, updatesOn ? theme.textPrimary : { color: UPDATES_OFF_COLOR }]}

@@ -125,9 +125,8 @@ describe('FeedBackModal', () => {
     if (stays) {
       expect(toasts()).toEqual([['Submission failed, please try again', 'error']]);
       expect(screen.getByTestId('feedback-text').props.value).toBe('Too long');
-      expect(screen.getByTestId('feedback-reaction-emoji2').props.accessibilityState).toMatchObject({
-        selected: true,
-      });
+      // The chosen face, as screen readers hear it: a named choice that is checked.
+      expect(screen.getByRole('radio', { name: 'Neutral' })).toBeChecked();
     } else {
       expect(store.get(feedbackBackAtom)).toEqual(feedbackBackDefault);
       expect(toasts()).toEqual([]);
@@ -197,7 +196,7 @@ describe('FeedBackModal', () => {
     open();
     expect(screen.queryByTestId('feedback-issues')).toBeNull();
     expect(screen.getByTestId('feedback-text').props.value).toBe('');
-    expect(screen.getByTestId('feedback-reaction-emoji1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('feedback-reaction-emoji1').props.accessibilityState).toMatchObject({ checked: false });
     press('feedback-reaction-emoji1');
     expect(screen.getByTestId('collapse-0-header').props.accessibilityState).toMatchObject({ expanded: false });
   });

@@ -121,13 +121,23 @@ export function FeedBackModal() {
           style={[a.flex_row, a.align_center, a.justify_between, a.p_lg, a.border_b, { borderColor: palette.border }]}
         >
           <Text style={[a.text_xl, a.font_bold, theme.textPrimary]}>{t('FeedBack.feedback')}</Text>
-          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="feedback-close">
+          <Pressable
+            onPress={close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.close')}
+            testID="feedback-close"
+          >
             <Text style={styles.closeGlyph}>{'\u2715'}</Text>
           </Pressable>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={a.px_lg} keyboardShouldPersistTaps="handled">
           <Text style={[a.font_bold, a.mt_lg, theme.textPrimary]}>{t('FeedBack.feeling_of_post')}</Text>
-          <View style={[a.flex_row, a.justify_center, a.gap_2xl, a.py_2xl]}>
+          <View
+            role="radiogroup"
+            aria-label={t('FeedBack.feeling_of_post')}
+            style={[a.flex_row, a.justify_center, a.gap_2xl, a.py_2xl]}
+          >
             {REACTIONS.map((face) => (
               <Face key={face.icon} face={face} chosen={form.reaction === face.value} onChoose={chooseReaction} />
             ))}
@@ -248,11 +258,13 @@ type FaceProps = {
 };
 
 const Face = memo(function Face({ face, chosen, onChoose }: FaceProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={() => onChoose(face.value)}
       accessibilityRole="radio"
-      aria-selected={chosen}
+      accessibilityLabel={t(`Accessibility.${face.label}`)}
+      aria-checked={chosen}
       testID={`feedback-reaction-${face.icon}`}
     >
       <Icon name={face.icon} size={48} color={chosen ? CHOSEN_FACE : OTHER_FACE} />

@@ -1,12 +1,13 @@
 import type { FeedbackExtraData, FeedbackRequest } from '@/api/generated';
+import type { KeyNames } from '@/i18n/keys';
 import type { IconName } from '@/theme';
 
 /** The faces, left to right, with the value each one sends. */
 export const REACTIONS = [
-  { value: '\u{1F641}', icon: 'emoji1' },
-  { value: '\u{1F610}', icon: 'emoji2' },
-  { value: '\u{1F642}', icon: 'emoji3' },
-] as const satisfies readonly { value: string; icon: IconName }[];
+  { value: '\u{1F641}', icon: 'emoji1', label: 'face_unhappy' },
+  { value: '\u{1F610}', icon: 'emoji2', label: 'face_neutral' },
+  { value: '\u{1F642}', icon: 'emoji3', label: 'face_happy' },
+] as const satisfies readonly { value: string; icon: IconName; label: KeyNames<'Accessibility'> }[];
 
 export type Reaction = '' | (typeof REACTIONS)[number]['value'];
 

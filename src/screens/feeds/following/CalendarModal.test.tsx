@@ -43,6 +43,8 @@ describe('CalendarModal', () => {
     const { onChange, onClose } = await show();
     expect(screen.getByTestId('calendar-start')).toHaveTextContent('Select Date');
     fireEvent.press(screen.getByTestId(`calendar-day-${dayText(2)}`));
+    // Screen readers hear the day said in full, and that it is picked.
+    expect(screen.getByRole('button', { name: 'Tuesday, May 12, 2026', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-apply'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendar-end')).toHaveTextContent('Select Date');

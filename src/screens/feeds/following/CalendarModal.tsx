@@ -7,6 +7,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
+import { spokenDay } from '@/i18n/formatTime';
+import { toggleState } from '@/shared/toggleState';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
 
@@ -48,6 +50,8 @@ type MonthProps = {
   selection: CalendarSelection;
   today: string;
   textColor: string;
+  /** The interface language, in which screen readers say the days. */
+  language: string;
   onPress: (day: string) => void;
 };
 
@@ -61,7 +65,7 @@ function markStyle(mark: DayMark | null) {
 }
 
 // A month redraws only when the selection touches it, the day changes or the theme does.
-const Month = memo(function Month({ month, selection, today, textColor, onPress }: MonthProps) {
+const Month = memo(function Month({ month, selection, today, textColor, language, onPress }: MonthProps) {
   return (
     <View style={a.pb_md} testID={`calendar-month-${month.key}`}>
       <Text style={[a.text_md, a.font_bold, a.py_sm, a.text_center, { color: textColor }]}>{month.title}</Text>
@@ -85,9 +89,9 @@ const Month = memo(function Month({ month, selection, today, textColor, onPress 
                 disabled={disabled}
                 onPress={() => onPress(day)}
                 accessibilityRole="button"
-                accessibilityLabel={day}
+                accessibilityLabel={spokenDay(day, language)}
                 aria-disabled={disabled}
-                aria-selected={mark !== null}
+                {...toggleState(mark !== null)}
                 testID={`calendar-day-${day}`}
                 style={[styles.cell, markStyle(mark)]}
               >
@@ -110,6 +114,7 @@ function touches(month: CalendarMonth, selection: CalendarSelection): boolean {
 
 function sameMonth(prev: MonthProps, next: MonthProps): boolean {
   if (prev.month !== next.month || prev.today !== next.today || prev.textColor !== next.textColor) return false;
+  if (prev.language !== next.language) return false;
   if (prev.onPress !== next.onPress) return false;
   if (prev.selection === next.selection) return true;
   return !touches(next.month, prev.selection) && !touches(next.month, next.selection);
@@ -117,7 +122,7 @@ function sameMonth(prev: MonthProps, next: MonthProps): boolean {
 
 /** The bottom sheet in which the Following feed's range of days is picked. */
 export function CalendarModal({ visible, applied, onClose, onChange }: CalendarModalProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const { themeName } = useAlf();
   const { formatDate } = useFormatTime();
@@ -233,6 +238,7 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
                 selection={selection}
                 today={today}
                 textColor={textColor}
+                language={i18n.language}
                 onPress={handleDayPress}
               />
             ))}

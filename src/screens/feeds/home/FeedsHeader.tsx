@@ -57,7 +57,10 @@ export function FeedsHeaderLayput({ children }: { children?: ReactNode }) {
         >
           <Icon name="menu" size={24} color={theme.palette.text} />
         </Pressable>
-        <Icon name="logo" size={60} color={theme.palette.primary} style={styles.logo} />
+        {/* The wordmark stands for the screen's title. */}
+        <View role="heading" aria-level={1} aria-label={t('Title.home')}>
+          <Icon name="logo" size={60} color={theme.palette.primary} style={styles.logo} />
+        </View>
         <View style={styles.side} />
       </View>
       {children}

@@ -3,6 +3,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -50,6 +51,7 @@ const layoutOfPage = (_data: ArrayLike<PostImage> | null | undefined, index: num
  * zooms, closes by a drag, a tap, the close control or the back button.
  */
 export function ImageViewer() {
+  const { t } = useTranslation();
   const [request, setRequest] = useAtom(imageViewerAtom);
   const { visible, sourceRect } = request;
   const images = useMemo(() => (Array.isArray(request.images) ? request.images : []), [request.images]);
@@ -187,9 +189,10 @@ export function ImageViewer() {
   }));
 
   const renderPage = useCallback(
-    ({ item }: { item: PostImage }) => (
+    ({ item, index }: { item: PostImage; index: number }) => (
       <ImageViewerPage
         image={item ?? {}}
+        label={t('Accessibility.picture_of', { current: index + 1, total: images.length })}
         width={W}
         height={H}
         onZoomChange={setZoomed}
@@ -197,7 +200,7 @@ export function ImageViewer() {
         onTapOutside={animateToClose}
       />
     ),
-    [closeImageViewer, animateToClose],
+    [closeImageViewer, animateToClose, t, images.length],
   );
 
   if (!visible) return null;
@@ -235,7 +238,12 @@ export function ImageViewer() {
           testID="image-viewer-source"
         >
           {favicon ? (
-            <Image source={{ uri: favicon }} style={[a.w_4, a.h_4, a.rounded_2xs]} testID="image-viewer-favicon" />
+            <Image
+              source={{ uri: favicon }}
+              accessibilityLabel=""
+              style={[a.w_4, a.h_4, a.rounded_2xs]}
+              testID="image-viewer-favicon"
+            />
           ) : (
             <View style={[a.w_4, a.h_4]} />
           )}
@@ -248,6 +256,7 @@ export function ImageViewer() {
           style={[a.rounded_full, a.p_sm, styles.close, chipColour]}
           onPress={closeImageViewer}
           accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.close')}
           hitSlop={10}
           testID="image-viewer-close"
         >

@@ -15,6 +15,7 @@ const ZOOMED_AT = 1.01;
 /** One picture of the viewer: pinch or double-tap zooms it; a single tap reports where it fell. */
 export const ImageViewerPage = memo(function ImageViewerPage({
   image,
+  label,
   width,
   height,
   onZoomChange,
@@ -55,6 +56,7 @@ export const ImageViewerPage = memo(function ImageViewerPage({
       >
         <Image
           source={image.image ? { uri: image.image } : undefined}
+          accessibilityLabel={label}
           style={{ width: frame.width, height: frame.height }}
           contentFit={frame.contentFit}
           testID="image-viewer-picture"

@@ -2,6 +2,8 @@ import type { PostImage } from '@/api/generated';
 
 export type ImageViewerPageProps = {
   image: PostImage;
+  /** What screen readers hear of the picture: which of the post's pictures it is. */
+  label: string;
   /** The page's size: the whole window. */
   width: number;
   height: number;

@@ -8,6 +8,7 @@ import type { ImageViewerPageProps } from './ImageViewerPage.types';
 /** One picture of the viewer in the browser, which zooms pages itself: taps only. */
 export const ImageViewerPage = memo(function ImageViewerPage({
   image,
+  label,
   width,
   height,
   onTapPicture,
@@ -15,10 +16,12 @@ export const ImageViewerPage = memo(function ImageViewerPage({
 }: ImageViewerPageProps) {
   const frame = pictureFrame(image, width);
   return (
-    <Pressable style={[styles.page, { width, height }]} onPress={onTapOutside}>
-      <Pressable onPress={onTapPicture}>
+    // Taps anywhere close the viewer; keys reach its close button instead.
+    <Pressable style={[styles.page, { width, height }]} onPress={onTapOutside} focusable={false}>
+      <Pressable onPress={onTapPicture} focusable={false}>
         <Image
           source={image.image ? { uri: image.image } : undefined}
+          accessibilityLabel={label}
           style={{ width: frame.width, height: frame.height }}
           contentFit={frame.contentFit}
           testID="image-viewer-picture"

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, useTheme } from '@/theme';
@@ -29,20 +30,33 @@ export function useViewerKeys(keys: ViewerKeys): void {
 
 /** Previous and next buttons at the sides, each shown only where there is a page to go to. */
 export function ViewerArrows({ index, count, onPrevious, onNext }: ViewerArrowsProps) {
+  const { t } = useTranslation();
   const { palette } = useTheme();
   const round = [styles.arrow, { backgroundColor: palette.background_1000 }];
   return (
     <>
       {index > 0 ? (
         <View style={[styles.side, styles.left]} pointerEvents="box-none">
-          <Pressable style={round} onPress={onPrevious} accessibilityRole="button" testID="image-viewer-previous">
+          <Pressable
+            style={round}
+            onPress={onPrevious}
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.previous_picture')}
+            testID="image-viewer-previous"
+          >
             <Icon name="chevron-down" size={20} color="#eee" style={styles.pointLeft} />
           </Pressable>
         </View>
       ) : null}
       {index < count - 1 ? (
         <View style={[styles.side, styles.right]} pointerEvents="box-none">
-          <Pressable style={round} onPress={onNext} accessibilityRole="button" testID="image-viewer-next">
+          <Pressable
+            style={round}
+            onPress={onNext}
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.next_picture')}
+            testID="image-viewer-next"
+          >
             <Icon name="chevron-down" size={20} color="#eee" style={styles.pointRight} />
           </Pressable>
         </View>

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   ScrollView,
@@ -30,6 +31,7 @@ import { TopBar } from './TopBar';
  * which floats over a long post until the reader reaches its end.
  */
 export function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChange: () => void }) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { onShare } = useShare();
@@ -65,6 +67,7 @@ export function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChang
           hitSlop={SLOP}
           style={[a.align_center, { width: AVATAR_SIZE }]}
           accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.share')}
           testID="post-detail-share"
         >
           <Icon name="share" size={18} color={theme.palette.text_100} />

@@ -17,6 +17,7 @@ import { SectionDefault } from './SectionDefault';
 import { SectionTLDR } from './SectionTLDR';
 
 function FirstPicture({ feed }: { feed: Feed }) {
+  const { t } = useTranslation();
   const openInViewer = useOpenInViewer();
   const frame = useRef<View>(null);
   const picture = useMemo(() => firstPicture(feed), [feed]);
@@ -26,6 +27,8 @@ function FirstPicture({ feed }: { feed: Feed }) {
   return (
     <Pressable
       ref={frame}
+      accessibilityRole="button"
+      accessibilityLabel={t('Accessibility.view_picture')}
       onPress={open}
       style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
       testID="post-detail-picture"

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
@@ -31,6 +32,7 @@ export const PostFooter = memo(function PostFooter({
   shadow = false,
   testID = 'post-footer',
 }: PostFooterProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { currentRouteName } = usePageLocation();
@@ -71,13 +73,20 @@ export const PostFooter = memo(function PostFooter({
         hitSlop={SLOP}
         style={[a.flex_row, a.align_center, a.gap_xs]}
         accessibilityRole="button"
+        accessibilityLabel={t('Accessibility.sources', { total: refs.length })}
         testID={`${testID}-sources`}
       >
         <Icon name="quote" size={18} color={theme.palette.text_100} />
         <Text style={[a.text_xs, theme.textTertiary]}>{refs.length}</Text>
       </Pressable>
       <LikeButton liked={reaction.score === LIKED} onLikeChange={reaction.toggleLike} testID={`${testID}-like`} />
-      <Pressable onPress={openFeedback} hitSlop={SLOP} accessibilityRole="button" testID={`${testID}-feedback`}>
+      <Pressable
+        onPress={openFeedback}
+        hitSlop={SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t('Feeds.feedback')}
+        testID={`${testID}-feedback`}
+      >
         <Icon name="message-warning" size={18} color={theme.palette.text_100} />
       </Pressable>
     </View>

@@ -44,7 +44,7 @@ const ChannelRow = memo(function ChannelRow({ feed, onFollowChange }: { feed: Fe
         accessibilityRole="button"
         testID="post-detail-channel"
       >
-        <ChannelAvatar channel={feed} size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
+        <ChannelAvatar channel={feed} decorative size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
         <Text style={[a.font_bold, a.text_sm, theme.textTertiary, styles.channelName]} numberOfLines={2}>
           {feed.channel_human_name ?? ''}
         </Text>
@@ -66,7 +66,12 @@ export const PostHead = memo(function PostHead({ feed, onFollowChange }: { feed:
 
   return (
     <View style={a.gap_md}>
-      <Text style={[a.text_lg, a.font_bold, theme.textPrimary, styles.title]} testID="post-detail-title">
+      <Text
+        role="heading"
+        aria-level={1}
+        style={[a.text_lg, a.font_bold, theme.textPrimary, styles.title]}
+        testID="post-detail-title"
+      >
         {feed.heading ?? ''}
       </Text>
       <ChannelRow feed={feed} onFollowChange={onFollowChange} />

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { track } from '@/analytics';
@@ -42,23 +43,31 @@ const StoryPictures = memo(function StoryPictures({
   register: Register;
   onPreview: (story: number, picture: number, pictures: StoryPicture[]) => void;
 }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const pageWidth = width - 32;
 
   const renderPage = useCallback(
     (picture: StoryPicture, i: number) => (
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Accessibility.view_picture')}
         onPress={() => onPreview(story, i, pictures)}
         unstable_pressDelay={100}
         style={({ pressed }) => [{ width: pageWidth }, pressed && styles.pressed]}
         testID="story-swiper-page"
       >
         <View ref={register(frameKey(sectionName, story, i))} collapsable={false} style={styles.swiperFrame}>
-          <Image source={{ uri: picture.image }} style={[a.rounded_md, styles.swiperFrame]} contentFit="cover" />
+          <Image
+            source={{ uri: picture.image }}
+            accessibilityLabel=""
+            style={[a.rounded_md, styles.swiperFrame]}
+            contentFit="cover"
+          />
         </View>
       </Pressable>
     ),
-    [onPreview, story, pictures, pageWidth, register, sectionName],
+    [onPreview, story, pictures, pageWidth, register, sectionName, t],
   );
 
   if (pictures.length > 1) {
@@ -77,6 +86,8 @@ const StoryPictures = memo(function StoryPictures({
   if (!only) return null;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Accessibility.view_picture')}
       onPress={() => onPreview(story, 0, pictures)}
       style={({ pressed }) => [styles.top, pressed && styles.pressed]}
       testID="story-picture"
@@ -166,7 +177,12 @@ export const SectionDefault = memo(function SectionDefault({ section, feed }: Se
         <View style={[StyleSheet.absoluteFill, a.rounded_md, a.overflow_hidden]}>
           <SectionHeaderPicture variant={themeName === 'light' ? 'light' : 'dark'} />
         </View>
-        <Text style={[a.text_xl, a.font_bold, a.text_center, theme.textActivate]} numberOfLines={2}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[a.text_xl, a.font_bold, a.text_center, theme.textActivate]}
+          numberOfLines={2}
+        >
           {section.name}
         </Text>
       </View>

@@ -19,7 +19,9 @@ export const SectionTLDR = memo(function SectionTLDR({ section, feed }: SectionT
   return (
     <View style={[a.rounded_sm, a.p_md, a.gap_sm, theme.borderPrimary, styles.frame]} testID="section-tldr">
       <View style={[a.flex_row, a.align_center, a.gap_xs]}>
-        <Text style={[a.text_md, a.font_bold, theme.textActivate]}>{t('Home.takeaways')}</Text>
+        <Text role="heading" aria-level={2} style={[a.text_md, a.font_bold, theme.textActivate]}>
+          {t('Home.takeaways')}
+        </Text>
         <Icon name="star" color={theme.palette.primary} />
       </View>
       {section.stories.map((story, i) => (

@@ -27,7 +27,7 @@ export const SlidingChannel = memo(function SlidingChannel({
   }));
   return (
     <Animated.View style={[a.flex_1, a.flex_row, a.align_center, a.gap_sm, slide]} testID="post-detail-sliding">
-      <ChannelAvatar channel={feed} size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
+      <ChannelAvatar channel={feed} decorative size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
       <Text style={[a.flex_1, a.font_bold, a.text_sm, theme.textTertiary]} numberOfLines={1}>
         {feed.channel_human_name ?? ''}
       </Text>

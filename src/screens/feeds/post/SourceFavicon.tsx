@@ -26,6 +26,7 @@ export const SourceFavicon = memo(function SourceFavicon({ uri, size, style }: S
   return (
     <CustomImage
       source={uri ? { uri } : null}
+      accessibilityLabel=""
       contentFit="cover"
       transition={1000}
       containerStyle={[styles.frame, frame, style]}
