@@ -10,8 +10,6 @@ export const ENGLISH_ONLY_KEYS = [
   'Settings.delete_consent_description',
   // A currency code, the same in every language.
   'Feeds.price_currency',
-  // Where the web target's notifications are switched, not yet translated.
-  'Settings.browser_notifications',
 ];
 
 /** The two tables that translations keep as lists and English as numbered entries. */
