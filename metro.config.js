@@ -1,6 +1,27 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Babel writes the EXPO_PUBLIC_* values and, on the web, the app config into the code, yet Metro keys
+// its cache by each file and the transform options alone. Each set of those inputs gets a cache of
+// its own, so a build never takes code made with other values and needs no --clear when one changes.
+const inlined = createHash('sha256')
+  .update(
+    Object.keys(process.env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((name) => `${name}=${process.env[name]}\n`)
+      .join(''),
+  )
+  .update(readFileSync(join(__dirname, 'app.json')))
+  .digest('hex')
+  .slice(0, 16);
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: join(tmpdir(), `metro-cache-${inlined}`) })];
 
 // On the web target modules are evaluated when first used rather than all at start-up (imports
 // become requires at their first use). The import support also lets both exports tree-shake; the
