@@ -2,10 +2,19 @@ import { resolve } from 'node:path';
 
 import { parseHostList } from './guard';
 import { startDemoServer } from './server';
+import { SCENARIOS, type Scenario } from './world';
 
 function arg(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+/** `DEMO_SCENARIO`: the state the demo user starts in (`new-user` shows the onboarding guide). */
+function startScenario(): Scenario | undefined {
+  const name = process.env.DEMO_SCENARIO?.trim();
+  if (!name) return undefined;
+  if ((SCENARIOS as readonly string[]).includes(name)) return name as Scenario;
+  throw new Error(`DEMO_SCENARIO "${name}" is none of: ${SCENARIOS.join(', ')}`);
 }
 
 async function main() {
@@ -16,6 +25,7 @@ async function main() {
     distDir: dist,
     host: process.env.DEMO_HOST ?? '127.0.0.1',
     allowedHosts: parseHostList(process.env.DEMO_ALLOWED_HOSTS),
+    scenario: startScenario(),
   });
   console.log(`Kamo demo backend on ${demo.url} (replies name ${demo.origin}; web app from ${dist})`);
   const stop = () => {

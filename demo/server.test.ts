@@ -48,3 +48,31 @@ describe('demo backend', () => {
     assert.notEqual(res.status, 200);
   });
 });
+
+describe('demo backend started in a scenario', () => {
+  let demo: DemoServer;
+  before(async () => {
+    demo = await startDemoServer({ scenario: 'new-user' });
+  });
+  after(() => demo.close());
+
+  it('signs the demo user in as that scenario has it, until a reset', async () => {
+    const onboardingStep = async () => {
+      const session = await fetch(`${demo.url}/__test/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: demo.url },
+        body: '{}',
+      });
+      const { access_token } = (await session.json()) as { access_token: string };
+      const res = await fetch(`${demo.url}/app/feed/user/info`, {
+        headers: { cookie: `access_token=${access_token}` },
+      });
+      assert.equal(res.status, 200);
+      const user = (await res.json()) as { settings?: { timezone?: string; kamo?: { onboarding_step?: string } } };
+      return [user.settings?.kamo?.onboarding_step, user.settings?.timezone];
+    };
+    assert.deepEqual(await onboardingStep(), [undefined, undefined]);
+    demo.state.reset();
+    assert.deepEqual(await onboardingStep(), ['follow_interested_channels', 'Europe/Lisbon']);
+  });
+});

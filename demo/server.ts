@@ -13,7 +13,7 @@ import { appendToLog, logEntry } from './requestLog';
 import { resolveFile, sendFile } from './static';
 import { testRoutes, type FailureMode } from './testRoutes';
 import type { HandlerArgs, RecordedRequest } from './types';
-import { createWorld, sessionUser, type DemoWorld } from './world';
+import { applyScenario, createWorld, sessionUser, type DemoWorld, type Scenario } from './world';
 
 export const SCHEMA_PATH = resolve(__dirname, '../src/api/schema/openapi.yaml');
 const SESSION_COOKIE = 'access_token';
@@ -25,6 +25,8 @@ export type DemoOptions = {
   host?: string;
   /** Host names answered besides the loopback ones (a preview on another device); the first names the server in replies. */
   allowedHosts?: readonly string[];
+  /** The state the demo user starts in (a reset brings back the default world). */
+  scenario?: Scenario;
 };
 
 export type DemoServer = {
@@ -178,6 +180,7 @@ function testRouteRefusal(
 export async function startDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
   const { api, operationIds } = await createApi();
   const state = createState(operationIds);
+  if (options.scenario) applyScenario(state.world, options.scenario);
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   // Set once the port is known.
   let policy = hostPolicy(options.host ?? '127.0.0.1', options.port ?? 0, options.allowedHosts ?? []);
