@@ -15,7 +15,14 @@ const withStep = (onboarding_step?: string) => ({
   settings: { language: 'en', kamo: onboarding_step === undefined ? {} : { onboarding_step } },
 });
 
-test('a signed-out start with nothing cached opens the login screen, once the splash is gone', async ({ page }) => {
+test('a signed-out start with nothing cached opens the login screen, once the splash is gone', async ({
+  page,
+  demo,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -27,12 +34,21 @@ test('a signed-out start with nothing cached opens the login screen, once the sp
     .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('DMSans-Regular');
   expect(await page.evaluate(() => document.fonts.check('16px "DMSans-Regular"'))).toBe(true);
+  // Without a session cookie nothing is asked that only a session gets (no 401 in the console).
+  expect((await demo.requests()).map((request) => request.operationId)).not.toEqual(
+    expect.arrayContaining(['getUserInfo']),
+  );
+  expect(await demo.requests('listSubscribedChannels')).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the splash stays while the session reads the user, then gives way to the first screen', async ({
   page,
   demo,
 }) => {
+  // A session cookie whose user has no record: the read is made, and its empty reply signs nobody in.
+  await demo.seed('no-record');
+  await demo.signInBrowser(page.context());
   await demo.fail('getUserInfo', { kind: 'hang', ms: 1500 });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();

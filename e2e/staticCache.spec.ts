@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, visible } from './fixtures';
 
 /** Every response of the page from now on, with whether the service worker gave it. */
 function recordResponses(page: Page): { url: URL; fromWorker: boolean; response: Response }[] {
@@ -20,8 +20,10 @@ test('after the first visit the hashed scripts come from the service worker; the
     'javascript',
   );
 
+  // Signed in, so the start reads the user (a signed-out browser asks nothing of the API).
+  await demo.signInBrowser(page.context());
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
   // Registered once the first screen shows; active once its precache is filled.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -30,7 +32,7 @@ test('after the first visit the hashed scripts come from the service worker; the
 
   const seen = recordResponses(page);
   const documentResponse = await page.reload();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(visible(page, 'feeds-page')).toBeVisible();
 
   expect(documentResponse?.fromServiceWorker()).toBe(false);
   // The page is revalidated against the server, so a deploy shows on the next visit.

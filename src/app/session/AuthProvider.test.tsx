@@ -31,6 +31,10 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
 
+// Whether the platform may hold a session (a browser without the session cookie holds none).
+const mockSessionHint = { held: true };
+jest.mock('@/session/sessionHint', () => ({ mayHoldSession: async () => mockSessionHint.held }));
+
 type Jar = typeof CookieManager & { __reset: () => void };
 const jar = CookieManager as Jar;
 
@@ -64,6 +68,7 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   await demo.testRoute('reset');
   jar.__reset();
+  mockSessionHint.held = true;
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue(googleResponse('demo-google-test'));
@@ -146,6 +151,14 @@ describe('start-up', () => {
     expect(result.current.user).toBeNull();
     expect(result.current.isLogin).toBe(false);
     expect(await apiRequests('listSubscribedChannels')).toHaveLength(0);
+  });
+
+  it('asks the server nothing when the platform can hold no session, and starts signed out', async () => {
+    mockSessionHint.held = false;
+    const { result } = await started();
+    expect(result.current.user).toBeNull();
+    expect(result.current.isLogin).toBe(false);
+    expect(await demo.requests()).toEqual([]);
   });
 
   it.each([

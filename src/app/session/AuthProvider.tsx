@@ -18,6 +18,7 @@ import {
 import { deviceLanguageCode, deviceTimeZone } from '@/session/deviceLocale';
 import { takeUserRead } from '@/session/earlyRead';
 import { completeNewAccountSettings } from '@/session/newAccountSettings';
+import { mayHoldSession } from '@/session/sessionHint';
 import { useChannels } from '@/state/queries/channels';
 import { authStorage } from '@/storage';
 
@@ -71,7 +72,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     // Settles on its own: a failure starts signed out.
     void (async () => {
       try {
-        const record = await readRecord(takeUserRead() ?? undefined);
+        const early = takeUserRead();
+        // No session to read: the start is signed out, as after a refused read.
+        if (!early && !(await mayHoldSession())) return;
+        const record = await readRecord(early ?? undefined);
         if (record) {
           // In force before the first screen shows, as after a sign-in.
           const language = applyAccountLanguage(record.settings?.language);

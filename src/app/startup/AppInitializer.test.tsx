@@ -19,8 +19,10 @@ const mockUseLinking = jest.fn();
 const mockTrackPageEvent = jest.fn(async (_name: string) => undefined);
 const mockSetUserFromCookie = jest.fn(async () => undefined);
 const mockCachedRecord: { current: unknown } = { current: undefined };
+const mockSessionHint = { held: true };
 
 jest.mock('@/session', () => ({ useAuth: () => mockSession.current }));
+jest.mock('@/session/sessionHint', () => ({ mayHoldSession: async () => mockSessionHint.held }));
 jest.mock('@/state/queries/channels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
 jest.mock('@/analytics', () => ({ trackPageEvent: (name: string) => mockTrackPageEvent(name) }));
@@ -74,6 +76,7 @@ beforeEach(() => {
   mockPlatform.ios = false;
   mockFonts.started = 0;
   mockCachedRecord.current = undefined;
+  mockSessionHint.held = true;
 });
 
 describe('AppInitializer while waiting', () => {
@@ -154,12 +157,20 @@ describe('AppInitializer choosing the first route', () => {
     expect(screen.getByTestId('content')).toBeTruthy();
   });
 
-  it('re-reads the followed channels once per choice, signed in or not', async () => {
-    const view = mount();
-    await finishFonts();
-    await settle({ isInitLoading: false }, view);
-    expect(mockFetchChannels).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['may hold a session', true, 1],
+    ['holds no session (a browser without the cookie)', false, 0],
+  ])(
+    're-reads the followed channels once per choice, signed in or not, when the platform %s',
+    async (_label, held, reads) => {
+      mockSessionHint.held = held;
+      const view = mount();
+      await finishFonts();
+      await settle({ isInitLoading: false }, view);
+      expect(view.onInitializationComplete.mock.calls).toEqual([['Login']]);
+      expect(mockFetchChannels).toHaveBeenCalledTimes(reads);
+    },
+  );
 
   it('chooses again on each change of the record, keeping the content on screen', async () => {
     const view = mount();

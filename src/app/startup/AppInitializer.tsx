@@ -5,6 +5,7 @@ import { trackPageEvent } from '@/analytics';
 import { whenLanguageRestored } from '@/i18n';
 import type { RootRouteName } from '@/navigation/routes';
 import { useAuth } from '@/session';
+import { mayHoldSession } from '@/session/sessionHint';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useChannels } from '@/state/queries/channels';
 import { useTheme } from '@/theme';
@@ -44,7 +45,10 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
 
   // The choice re-runs on the session's changes only, not on a new callback identity.
   const complete = useEffectEvent((route: RootRouteName) => onInitializationComplete(route));
-  const refetchChannels = useEffectEvent(() => fetchChannels());
+  // Signed out, a browser has no session to ask with (sessionHint.web.ts).
+  const refetchChannels = useEffectEvent(async () => {
+    if (await mayHoldSession()) await fetchChannels();
+  });
 
   useEffect(() => {
     if (!keepsSystemSplash()) void hideSystemSplash();

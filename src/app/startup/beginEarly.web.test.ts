@@ -15,6 +15,8 @@ jest.mock('expo-application', () => ({
 jest.mock('../navigation/screens', () => ({ preloadIfSession: jest.fn(async () => undefined) }));
 jest.mock('./earlyFonts', () => ({ beginFonts: jest.fn() }));
 const mockAddress = { home: true };
+const mockSessionHint = { held: true };
+jest.mock('@/session/sessionHint', () => ({ mayHoldSession: async () => mockSessionHint.held }));
 jest.mock('./startAddress', () => ({ addressOpensHome: () => mockAddress.home }));
 
 const server = loopbackServerFor(API_INSTANCE);
@@ -26,6 +28,7 @@ let userReply: Reply;
 beforeEach(() => {
   server.requests.length = 0;
   mockAddress.home = true;
+  mockSessionHint.held = true;
   userReply = { body: HOME_RECORD };
   server.respond((request) =>
     request.path === '/app/feed/user/info' ? userReply : { body: { feeds: [{ rid: 'a' }] } },
@@ -66,5 +69,12 @@ describe('beginEarly', () => {
     mockAddress.home = addressHome;
     await beginEarly(client);
     expect(paths()).toEqual(['/app/feed/user/info']);
+  });
+
+  it('asks for nothing when the browser holds no session cookie', async () => {
+    mockSessionHint.held = false;
+    await beginEarly(client);
+    expect(paths()).toEqual([]);
+    expect(takeUserRead()).toBeNull();
   });
 });
