@@ -3,6 +3,7 @@
 import { deviceStorage } from '@/storage';
 
 import { englishCatalogue, loadCatalogue, loadTimezoneTable } from './catalogues';
+import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
 import {
   applyAccountLanguage as applyAccountLanguageOf,
@@ -13,6 +14,7 @@ import {
 } from './setup';
 
 const i18n = createI18n({ [FALLBACK_LANGUAGE]: { translation: englishCatalogue } }, FALLBACK_LANGUAGE, { bind: true });
+followDocumentLanguage(i18n);
 
 const switcher = createLanguageSwitcher(i18n, { catalogue: loadCatalogue, timezones: loadTimezoneTable });
 
