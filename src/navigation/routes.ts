@@ -14,8 +14,11 @@ type Route<P> = {
   readonly presentation?: 'fullScreenModal' | 'card';
   /** The path of its app link (and web address), params as `:name`, optional ones with `?`. */
   readonly link?: string;
-  /** Opens again from its route name in the browser's address bar (its params are not read from it). */
-  readonly webAddress?: true;
+  /**
+   * Opens again from its route name in the browser's address bar (its params are not read from it);
+   * "signed-in": only with a session, a signed-out start at that address lands on the sign-in.
+   */
+  readonly webAddress?: true | 'signed-in';
 };
 
 const route = <P = undefined>(look: Omit<Route<P>, 'params'> = {}): Route<P> => look;
@@ -36,22 +39,22 @@ export const STACK_ROUTES = {
     webAddress: true,
   }),
   ChannelDetail: route<{ chanid: string; sid?: string }>({ link: 'ChannelDetail/:chanid/:sid?' }),
-  Setting: route({ title: 'setting' }),
-  Preference: route({ title: 'preference' }),
-  Terms: route({ title: 'terms' }),
-  Privacy: route({ title: 'privacy' }),
-  Email: route({ title: 'email' }),
-  City: route({ title: 'city' }),
-  Contact: route({ title: 'contact' }),
-  Language: route({ title: 'language' }),
-  TimeZone: route({ title: 'timezone' }),
-  Measurement: route({ title: 'measurement' }),
-  HotChannel: route({ title: 'hotchannel' }),
-  GuideInterest: route(),
-  GuideNotification: route(),
-  GuideChannel: route(),
+  Setting: route({ title: 'setting', webAddress: 'signed-in' }),
+  Preference: route({ title: 'preference', webAddress: 'signed-in' }),
+  Terms: route({ title: 'terms', webAddress: true }),
+  Privacy: route({ title: 'privacy', webAddress: true }),
+  Email: route({ title: 'email', webAddress: 'signed-in' }),
+  City: route({ title: 'city', webAddress: 'signed-in' }),
+  Contact: route({ title: 'contact', webAddress: 'signed-in' }),
+  Language: route({ title: 'language', webAddress: 'signed-in' }),
+  TimeZone: route({ title: 'timezone', webAddress: 'signed-in' }),
+  Measurement: route({ title: 'measurement', webAddress: 'signed-in' }),
+  HotChannel: route({ title: 'hotchannel', webAddress: 'signed-in' }),
+  GuideInterest: route({ webAddress: 'signed-in' }),
+  GuideNotification: route({ webAddress: 'signed-in' }),
+  GuideChannel: route({ webAddress: 'signed-in' }),
   PostDetail: route<{ postid: string; chanid?: string }>({ link: 'PostDetail/:postid/:chanid?' }),
-  Deactive: route({ title: 'deactive' }),
+  Deactive: route({ title: 'deactive', webAddress: 'signed-in' }),
   WebView: route<{ title?: string; url?: string }>({ title: 'param', presentation: 'card' }),
 } as const;
 

@@ -3,7 +3,9 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
 
+import { resetToLogin } from '@/navigation/resetToLogin';
 import {
   ROOT_ROUTE_NAMES,
   STACK_ROUTES,
@@ -13,6 +15,7 @@ import {
 } from '@/navigation/routes';
 import { LoginPage } from '@/screens/login/LoginPage';
 
+import { addressNeedsSession } from '../startup/startAddress';
 import { CustomHeader } from './CustomHeader';
 import { screens } from './screens';
 
@@ -47,6 +50,13 @@ const OPTIONS = Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, options
 >;
 
 export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
+  // The address a browser opened at gives the first screen; signed out, one that needs a session
+  // gives way to the sign-in. Decided for the first route only: a sign-in later leads on by itself.
+  const [startRoute] = useState(initialRoute);
+  useLayoutEffect(() => {
+    if (startRoute === 'Login' && addressNeedsSession()) resetToLogin();
+  }, [startRoute]);
+
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}

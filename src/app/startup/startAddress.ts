@@ -5,3 +5,8 @@
 export function addressOpensHome(): boolean {
   return false;
 }
+
+/** Whether the address the app opened at names a screen that needs a session. Phones open none by address. */
+export function addressNeedsSession(): boolean {
+  return false;
+}

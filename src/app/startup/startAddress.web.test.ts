@@ -1,4 +1,4 @@
-import { pathOpensHome } from './startAddress.web';
+import { pathNeedsSession, pathOpensHome } from './startAddress.web';
 
 jest.mock('@/navigation/webAddresses', () => jest.requireActual('@/navigation/webAddresses.web'));
 
@@ -16,5 +16,24 @@ describe('pathOpensHome', () => {
     ['/AddChannel', false],
   ])('%s: %s', (path, home) => {
     expect(pathOpensHome(path)).toBe(home);
+  });
+});
+
+describe('pathNeedsSession', () => {
+  it.each<[string, boolean]>([
+    ['/Setting', true],
+    ['/Preference?x=1', true],
+    ['/Deactive', true],
+    ['/GuideChannel', true],
+    ['/HotChannel', true],
+    ['/', false],
+    ['/Terms', false],
+    ['/Privacy', false],
+    ['/AddChannel', false],
+    ['/PostDetail/r_space_1', false],
+    ['/Feeds/explore', false],
+    ['/WebView', false],
+  ])('%s: %s', (path, needed) => {
+    expect(pathNeedsSession(path)).toBe(needed);
   });
 });
