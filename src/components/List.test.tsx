@@ -189,19 +189,23 @@ describe('List', () => {
     scrolled.mockRestore();
   });
 
-  it('shows a spinner on the web while refreshing, where the scroll view draws no control', () => {
+  it('turns the refresh mark on the web while refreshing, where the scroll view draws no control', () => {
     const view = render(<WebRefreshIndicator refreshing />);
     expect(screen.getByTestId('list-refreshing')).toBeTruthy();
+    expect(screen.getByTestId('list-refresh-turning')).toBeTruthy();
     view.rerender(<WebRefreshIndicator refreshing={false} />);
     expect(screen.queryByTestId('list-refreshing')).toBeNull();
   });
 
-  it('offers a refresh button on the web, which has no pull gesture, and none while refreshing', () => {
+  it('offers a refresh button on the web, which has no pull gesture, whose mark stands still until pressed', () => {
     const onRefresh = jest.fn();
     const view = render(<WebRefreshIndicator refreshing={false} onRefresh={onRefresh} />);
+    expect(screen.queryByTestId('list-refresh-turning')).toBeNull();
     fireEvent.press(screen.getByTestId('list-refresh'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     view.rerender(<WebRefreshIndicator refreshing onRefresh={onRefresh} />);
     expect(screen.queryByTestId('list-refresh')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-refreshing'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
