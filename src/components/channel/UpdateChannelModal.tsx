@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { switchSubscribedChannel, updateSubscriptionSchedule, type Channel } from '@/api/generated';
 import { Button } from '@/components/Button';
+import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { TitleRow } from '@/components/TitleRow';
 import { useGlobal } from '@/global';
@@ -153,8 +154,6 @@ export function UpdateChannelModal({
               accessibilityLabel={t('Settings.updates')}
               value={enabled}
               onValueChange={(next) => set({ enabled: next })}
-              trackColor={{ false: '#767577', true: theme.palette.primary }}
-              style={styles.switch}
               testID="update-channel-switch"
             />
           </View>
@@ -222,6 +221,5 @@ export function UpdateChannelModal({
 
 const styles = StyleSheet.create({
   card: { width: '90%' },
-  switch: { transform: [{ scale: 0.7 }] },
   picker: { borderWidth: 0, minHeight: 44 },
 });

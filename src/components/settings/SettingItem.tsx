@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Switch, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
+import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -22,8 +23,6 @@ export type SettingItemProps = {
 };
 
 const CHEVRON_COLOR = '#C7C7CC';
-const SWITCH_OFF_TRACK = '#767577';
-const SWITCH_SCALE = { transform: [{ scale: 0.7 }] };
 
 /** One row of the settings screens: title and description at the left, text and a control at the right. */
 export const SettingItem = memo(function SettingItem({
@@ -63,13 +62,7 @@ export const SettingItem = memo(function SettingItem({
       <View style={[a.flex_row, a.align_center, a.gap_xs]}>
         {rightText ? <Text style={[a.text_sm, theme.textTertiary]}>{rightText}</Text> : null}
         {showSwitch ? (
-          <Switch
-            accessibilityLabel={title}
-            value={switchValue}
-            onValueChange={onSwitchChange}
-            trackColor={{ false: SWITCH_OFF_TRACK, true: palette.primary }}
-            style={SWITCH_SCALE}
-          />
+          <Switch accessibilityLabel={title} value={switchValue} onValueChange={onSwitchChange} />
         ) : showArrow ? (
           <Icon name="chevron-right" size={20} color={CHEVRON_COLOR} testID="setting-item-arrow" />
         ) : null}
