@@ -27,7 +27,18 @@ const LAYERS = [
   'legal',
 ];
 
-const NATIVE_TEXT = { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." };
+// react-native's controls that the app draws through its own (the app's face, the browser's look).
+const OWN_CONTROLS = [
+  ['Text', 'src/components/Text.tsx'],
+  ['TextInput', 'src/components/TextInput*.tsx'],
+  ['Switch', 'src/components/Switch*.tsx'],
+];
+const nativeControl = ([name]) => ({
+  name: 'react-native',
+  importNames: [name],
+  message: `Use ${name} from '@/components/${name}'.`,
+});
+const NATIVE_CONTROLS = OWN_CONTROLS.map(nativeControl);
 
 const below = (who, layer) => ({
   group: [`@/${layer}`, `@/${layer}/**`],
@@ -45,10 +56,18 @@ function layerRules() {
     ...LAYERS.map((layer, index) => ({
       files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
       ignores: ['**/*.test.ts', '**/*.test.tsx', ...(layer === 'state' ? ['src/state/queries/**'] : [])],
-      rules: { 'no-restricted-imports': rule([NATIVE_TEXT], index) },
+      rules: { 'no-restricted-imports': rule(NATIVE_CONTROLS, index) },
     })),
-    // The text component itself is the one file that takes react-native's.
-    { files: ['src/components/Text.tsx'], rules: { 'no-restricted-imports': rule([], LAYERS.indexOf('components')) } },
+    // Each of our controls is the one place that takes react-native's.
+    ...OWN_CONTROLS.map(([name, files]) => ({
+      files: [files],
+      rules: {
+        'no-restricted-imports': rule(
+          OWN_CONTROLS.filter(([other]) => other !== name).map(nativeControl),
+          LAYERS.indexOf('components'),
+        ),
+      },
+    })),
   ];
 }
 

@@ -1,10 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { atoms as a, useTheme } from '@/theme';
 
+import { TextInput, type TextInputHandle } from './TextInput';
+
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputHandle>;
   /** Drawn before the text (a search mark). */
   leading?: ReactNode;
   /** Drawn after the text (a clear cross, an edit pen, a countdown). */

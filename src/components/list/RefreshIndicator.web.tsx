@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useSpin } from '@/components/pictures/useSpin';
 import { Text } from '@/components/Text';
+import { useSpin } from '@/components/useSpin';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 /** The refresh mark, turning: drawn only while a refresh runs. */

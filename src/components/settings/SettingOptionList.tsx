@@ -1,8 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { List } from '@/components/List';
+import { TextInput } from '@/components/TextInput';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { SettingCell, type SettingOption } from './SettingCell';

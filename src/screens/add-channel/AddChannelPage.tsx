@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { followChannelByData, OperationCode, useListFollowCases, type ChannelJoinMethod } from '@/api/generated';
@@ -12,6 +12,7 @@ import { FollowCard } from '@/components/channel/FollowCard';
 import { KeyboardStickyView } from '@/components/KeyboardStickyView';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { TextInput, type TextInputHandle } from '@/components/TextInput';
 import { textOr } from '@/i18n/setup';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -66,7 +67,7 @@ export function AddChannelPage() {
   const cases = useMemo(() => topicTexts(followCases.data?.cases), [followCases.data]);
   const hasCases = followCases.data !== undefined && !followCases.isError;
 
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   // One request per press sequence: a second done key or a tap before the screen redraws sends nothing.
   const running = useRef(false);
   // The reply may come after the screen closed: its events read the latest location.
@@ -202,6 +203,9 @@ export function AddChannelPage() {
               onSubmitEditing={(event) => submit(event.nativeEvent.text)}
               placeholder={t('AddChannel.add_placeholder')}
               placeholderTextColor={theme.palette.text_200}
+              // On as many lines as the placeholder or the statement takes, the done key submitting.
+              multiline
+              submitBehavior="blurAndSubmit"
               returnKeyType="done"
               style={[a.text_md, theme.textPrimary, styles.input]}
               testID="add-channel-input"

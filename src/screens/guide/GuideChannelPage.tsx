@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { followChannelByOnboarding, searchChannels, type Channel } from '@/api/generated';
@@ -10,6 +10,7 @@ import { List } from '@/components/List';
 import { Loading } from '@/components/Loading';
 import { NoChannelPicture } from '@/components/pictures/NoChannelPicture';
 import { Text } from '@/components/Text';
+import type { TextInputHandle } from '@/components/TextInput';
 import { useGlobal } from '@/global';
 import { textOr } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -60,7 +61,7 @@ export function GuideChannelPage() {
   const { currentRouteName } = usePageLocation();
   const { fetchChannels } = useFetchChannels();
   const loader = useGlobalLoader();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
 
   const [searchText, setSearchText] = useState('');
   const [focused, setFocused] = useState(false);

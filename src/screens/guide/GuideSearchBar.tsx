@@ -1,10 +1,11 @@
 import { useEffect, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import type { TextInputHandle } from '@/components/TextInput';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 export type GuideSearchBarProps = {
@@ -17,7 +18,7 @@ export type GuideSearchBarProps = {
   /** The cross inside the field. */
   onClear: () => void;
   onCancel: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputHandle>;
 };
 
 /** The channel step's search field, with its clear cross and the Cancel button shown while it has focus. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { feedback, type UserInfo } from '@/api/generated';
@@ -8,6 +8,7 @@ import { JoinDiscord } from '@/components/JoinDiscord';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useGlobal } from '@/global';
 import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';

@@ -2,12 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { deleteKamoAccount } from '@/api/generated';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { confirmEmailUpdateVerification, sendEmailUpdateVerification } from '@/api/generated';
@@ -8,6 +8,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SlideModal } from '@/components/SlideModal';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import type { TextInputHandle } from '@/components/TextInput';
 import { TitleRow } from '@/components/TitleRow';
 import { useGlobal } from '@/global';
 import { isValidEmail } from '@/notifications';
@@ -62,7 +63,7 @@ export function EmailModal({ visible, onClose }: EmailModalProps) {
   useEffect(() => {
     if (!visible) closings.current += 1;
   }, [visible]);
-  const emailInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInputHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useMountedRef();
   const valid = isValidEmail(email);

@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useAtom, useStore } from 'jotai';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { track } from '@/analytics';
 import { feedback } from '@/api/generated';
@@ -12,6 +12,7 @@ import { JoinDiscord } from '@/components/JoinDiscord';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TagList } from '@/components/TagList';
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useGlobal } from '@/global';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { feedbackBackAtom, feedbackBackDefault, type FeedbackRequestState } from '@/state';
