@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Pager, type PagerHandle } from '@/components/Pager';
 import { Screen } from '@/components/Screen';
 import { atoms as a } from '@/theme';
@@ -79,14 +80,14 @@ function ExplorePages() {
 function ExploreContent() {
   return (
     // A tap that no control takes puts the keyboard away.
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={a.flex_1}>
+    <KeyboardDismissArea style={a.flex_1}>
       <SearchHeader />
       <SearchInput />
       <View style={a.flex_1}>
         <ExplorePages />
       </View>
       <SearchView />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
