@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -9,10 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { track } from '@/analytics';
+import { Text } from '@/components/Text';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { atoms as a, useTheme } from '@/theme';
 
-import { activeIndex, indicatorLeft, TAB_WIDTH } from './tabBarMath';
+import { activeIndex, indicatorFrame, TAB_WIDTH, type TabFrame } from './tabBarMath';
 
 export type SearchTabBarProps = {
   items: readonly string[];
@@ -21,15 +22,19 @@ export type SearchTabBarProps = {
   dragProgress: SharedValue<number>;
 };
 
+// The app's text, so the labels take its face as every other text does.
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
 type TabBarItemProps = {
   index: number;
   item: string;
   selected: boolean;
   onPressItem: (index: number) => void;
+  onMeasured: (index: number, frame: TabFrame) => void;
   currentActiveIndex: SharedValue<number>;
 };
 
-function TabBarItem({ index, item, selected, onPressItem, currentActiveIndex }: TabBarItemProps) {
+function TabBarItem({ index, item, selected, onPressItem, onMeasured, currentActiveIndex }: TabBarItemProps) {
   const { palette } = useTheme();
   const primary = palette.primary;
   const text = palette.text;
@@ -39,12 +44,16 @@ function TabBarItem({ index, item, selected, onPressItem, currentActiveIndex }: 
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => onPressItem(index)}
-      style={[a.align_center, a.justify_center, a.rounded_full, styles.label]}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { x, width } = event.nativeEvent.layout;
+        onMeasured(index, { x, width });
+      }}
+      style={[a.align_center, a.justify_center, a.rounded_full, a.px_md, styles.label]}
       testID={`explore-tab-${index}`}
     >
-      <Animated.Text numberOfLines={1} style={[a.text_center, styles.labelText, colour]}>
+      <AnimatedText numberOfLines={1} style={[a.text_center, styles.labelText, colour]}>
         {item}
-      </Animated.Text>
+      </AnimatedText>
     </Pressable>
   );
 }
@@ -58,13 +67,32 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
     routeName.current = currentRouteName;
   });
   const animatedLeft = useSharedValue(0);
+  const animatedWidth = useSharedValue(TAB_WIDTH);
   const currentActiveIndex = useDerivedValue(() => activeIndex(dragProgress.get()));
+  // Each label is as wide as its text needs, at least TAB_WIDTH; the indicator takes the widths measured.
+  const [frames, setFrames] = useState<(TabFrame | undefined)[]>([]);
+  const onMeasured = useCallback((index: number, frame: TabFrame) => {
+    setFrames((known) => {
+      const was = known[index];
+      if (was && was.x === frame.x && was.width === frame.width) return known;
+      const next = known.slice();
+      next[index] = frame;
+      return next;
+    });
+  }, []);
+  const shown = frames.length === items.length ? frames : [];
 
   useAnimatedReaction(
-    () => indicatorLeft(dragProgress.get()),
-    (left) => animatedLeft.set(left),
+    () => indicatorFrame(dragProgress.get(), shown),
+    (frame) => {
+      animatedLeft.set(frame.x);
+      animatedWidth.set(frame.width);
+    },
   );
-  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: animatedLeft.get() }] }));
+  const indicator = useAnimatedStyle(() => ({
+    width: animatedWidth.get(),
+    transform: [{ translateX: animatedLeft.get() }],
+  }));
 
   // Logged for each page newly selected, not again when the route name settles.
   useEffect(() => {
@@ -91,6 +119,7 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
             item={item}
             selected={index === selectedPage}
             onPressItem={onSelect}
+            onMeasured={onMeasured}
             currentActiveIndex={currentActiveIndex}
           />
         ))}
@@ -102,7 +131,7 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   bar: { borderWidth: 1 },
-  indicator: { top: -1, left: 0, width: TAB_WIDTH, height: 32, borderWidth: 1 },
-  label: { width: TAB_WIDTH, height: 30, borderWidth: 1, borderColor: 'transparent' },
+  indicator: { top: -1, left: 0, height: 32, borderWidth: 1 },
+  label: { minWidth: TAB_WIDTH, height: 30, borderWidth: 1, borderColor: 'transparent' },
   labelText: { fontSize: 15, lineHeight: 28 },
 });
