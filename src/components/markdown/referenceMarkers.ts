@@ -7,6 +7,8 @@ const MARKER = /\[(\d+(?:\s*,\s*\d+)*)\]/g;
 const MARKER_AND_LEAD = /[^\S\n]*\[\d+(?:\s*,\s*\d+)*\]/g;
 const LEADING_MARKER = /^[^\S\n]*\[\d+(?:\s*,\s*\d+)*\]/;
 const LINE_BREAKS = new Set(['softbreak', 'hardbreak']);
+const TRAILING_BLANKS = /[^\S\n]+$/;
+const NO_BREAK_SPACE = '\u00A0';
 
 /** Target prefix of the dot links that markers become. */
 export const REF_PREFIX = 'ref:';
@@ -52,7 +54,9 @@ function withDots(node: MarkdownNode, count: number): MarkdownNode[] {
   for (const match of node.content.matchAll(MARKER)) {
     const kept = sourceNumbers(match[1], count);
     if (kept.length === 0) continue;
-    if (match.index > rest) out.push(textNode(`${node.key}.${out.length}`, node.content.slice(rest, match.index)));
+    // The blank before a dot cannot break, or a line the text fills would leave the dot on one of its own.
+    const before = node.content.slice(rest, match.index).replace(TRAILING_BLANKS, NO_BREAK_SPACE);
+    if (before.length > 0) out.push(textNode(`${node.key}.${out.length}`, before));
     out.push(dotLink(`${node.key}.${out.length}`, kept));
     rest = match.index + match[0].length;
   }
