@@ -5,6 +5,7 @@ import './startErrorReporting';
 import { useCallback, useState } from 'react';
 
 import { trackPageEvent, wrapWithErrorReporting } from '@/analytics';
+import { AppColumn } from '@/components/AppColumn';
 import type { RootRouteName } from '@/navigation/routes';
 import { StatusBarComponent } from '@/theme';
 
@@ -34,7 +35,11 @@ function App() {
     <AppProviders client={queryClient}>
       <StatusBarComponent />
       <AppInitializer onInitializationComplete={onInitializationComplete}>
-        {initialRoute ? <Navigation initialRoute={initialRoute} /> : null}
+        {initialRoute ? (
+          <AppColumn>
+            <Navigation initialRoute={initialRoute} />
+          </AppColumn>
+        ) : null}
       </AppInitializer>
     </AppProviders>
   );

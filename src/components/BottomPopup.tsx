@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
 import { useTheme } from '@/theme';
+import { inColumn } from '@/theme/appColumn';
 
 import { KeyboardStickyView } from './KeyboardStickyView';
 
@@ -86,7 +87,7 @@ export function BottomPopup({
       </Animated.View>
       <KeyboardStickyView>
         <Animated.View
-          style={[theme.bg, styles.sheet, sheetStyle, contentContainerStyle]}
+          style={[theme.bg, styles.sheet, inColumn, sheetStyle, contentContainerStyle]}
           // Taps on the sheet stop here and never reach the backdrop.
           onStartShouldSetResponder={() => true}
           testID={testID ? `${testID}-sheet` : undefined}

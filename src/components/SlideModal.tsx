@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
 import { useTheme } from '@/theme';
+import { columnWidth, inColumn } from '@/theme/appColumn';
 import { isIOS } from '@/theme/platform';
 
 // Read once: later changes of the window size don't move the panel.
@@ -49,12 +50,13 @@ export function getModalStyle(position: string, window: { width: number; height:
       borderTopRightRadius: 16,
       width: '100%',
       maxHeight: window.height * 0.8,
+      ...inColumn,
     };
   }
   return {
     alignSelf: 'center',
     borderRadius: 16,
-    width: window.width * 0.85,
+    width: columnWidth(window.width) * 0.85,
     maxHeight: window.height * 0.7,
     backgroundColor: '#ffffff',
   };

@@ -13,6 +13,7 @@ import { UserPage } from '@/screens/user/UserPage';
 import { useDrawnLater } from '@/shared/useDrawnLater';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
+import { columnWidth, statusBarSpace } from '@/theme/appColumn';
 
 import { configureDrawerPan } from './drawerPan';
 import { DrawerSwipe } from './DrawerSwipe';
@@ -43,17 +44,17 @@ export function TabNavigator() {
   );
 
   return (
-    <View style={[a.flex_1, theme.bg, { paddingTop: insets.top }]}>
+    <View style={[a.flex_1, theme.bg, { paddingTop: statusBarSpace(insets.top) }]}>
       <Drawer
         open={open}
         onOpen={openDrawer}
         onClose={() => setOpen(false)}
         renderDrawerContent={userPageDrawn ? renderUserPage : renderNothing}
         drawerType={drawerType}
-        drawerStyle={{ ...theme.bg, width: drawerWidth(width) }}
+        drawerStyle={{ ...theme.bg, width: drawerWidth(columnWidth(width)) }}
         overlayStyle={{ ...theme.bgModal, zIndex: 100 }}
         swipeEnabled={!swipeDisabled}
-        swipeEdgeWidth={width}
+        swipeEdgeWidth={columnWidth(width)}
         swipeMinVelocity={100}
         swipeMinDistance={10}
         configureGestureHandler={configureGesture}

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { switchSubscribedChannel, updateSubscriptionSchedule, type Channel } from '@/api/generated';
 import { Button } from '@/components/Button';
@@ -11,6 +11,7 @@ import { TitleRow } from '@/components/TitleRow';
 import { useGlobal } from '@/global';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useTheme } from '@/theme';
+import { columnWidth } from '@/theme/appColumn';
 
 import {
   firstDeliveryTime,
@@ -64,6 +65,7 @@ export function UpdateChannelModal({
 }: UpdateChannelModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const { showToast } = useGlobal();
   const { format24Time } = useFormatTime();
 
@@ -138,7 +140,17 @@ export function UpdateChannelModal({
           onPress={onClose}
           testID="update-channel-backdrop"
         />
-        <View style={[a.rounded_lg, a.p_lg, a.gap_lg, theme.bgElevated, styles.card]} testID="update-channel-modal">
+        <View
+          style={[
+            a.rounded_lg,
+            a.p_lg,
+            a.gap_lg,
+            theme.bgElevated,
+            styles.card,
+            { maxWidth: columnWidth(width) * 0.9 },
+          ]}
+          testID="update-channel-modal"
+        >
           <TitleRow
             title={t('Settings.title')}
             titleStyle={theme.textDisabled}

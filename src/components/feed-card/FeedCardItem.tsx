@@ -23,6 +23,7 @@ import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { atoms as a, Icon, useTheme } from '@/theme';
+import { columnWidth } from '@/theme/appColumn';
 
 import { AdaptiveImage } from './AdaptiveImage';
 import { COLLAPSED_HEIGHT, firstPicture, isCollapsible, isSectioned, marketQuote, readingRow } from './cardLayout';
@@ -113,7 +114,7 @@ export const FeedCardItem = memo(function FeedCardItem({
   const navigation = useAppNavigation();
   const { currentRouteName } = usePageLocation();
   const openInViewer = useOpenInViewer();
-  const [pictureWidth] = useState(() => Dimensions.get('window').width - 32);
+  const [pictureWidth] = useState(() => columnWidth(Dimensions.get('window').width) - 32);
   const [expanded, setExpanded] = useState(false);
   const lastOpen = useRef(0);
   const pictureFrame = useRef<View>(null);

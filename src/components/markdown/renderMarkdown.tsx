@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle
 
 import { Text, type TextProps } from '@/components/Text';
 import { isWebLink, openWebLink } from '@/shared/openWebLink';
+import { columnWidth } from '@/theme/appColumn';
 
 import { AdaptiveImage } from '../feed-card/AdaptiveImage';
 import { useLinkPresses } from './linkPresses';
@@ -53,7 +54,7 @@ function withoutLineHeight(style: TextStyle): TextStyle {
   return rest;
 }
 
-const pictureWidth = () => Math.max(0, Dimensions.get('window').width - 32);
+const pictureWidth = () => Math.max(0, columnWidth(Dimensions.get('window').width) - 32);
 
 /** The level of a heading element ("heading3" is 3). */
 function headingLevel(type: string): number | undefined {

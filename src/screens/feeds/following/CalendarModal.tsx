@@ -11,6 +11,7 @@ import { spokenDay } from '@/i18n/formatTime';
 import { toggleState } from '@/shared/toggleState';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
+import { inColumn } from '@/theme/appColumn';
 
 import {
   calendarMonths,
@@ -193,6 +194,7 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
         handleComponent={null}
         backdropComponent={renderBackdrop}
         backgroundStyle={theme.bg}
+        style={inColumn}
         onChange={onSheetChange}
       >
         <View style={[a.flex_1, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">

@@ -13,6 +13,7 @@ import { Text } from '@/components/Text';
 import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { atoms as a, useAlf, useTheme } from '@/theme';
+import { columnWidth } from '@/theme/appColumn';
 
 import {
   frameKey,
@@ -45,7 +46,7 @@ const StoryPictures = memo(function StoryPictures({
 }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const pageWidth = width - 32;
+  const pageWidth = columnWidth(width) - 32;
 
   const renderPage = useCallback(
     (picture: StoryPicture, i: number) => (
