@@ -1,13 +1,16 @@
 import { parseMarkdown, type MarkdownNode } from './markdownTree';
 import { placeReferenceMarkers, refTargetNumbers } from './referenceMarkers';
 
-// The tree read back as text: a dot as "•" with its numbers, code between backticks, blocks on lines.
+// The tree read back as text: a dot as "•" with its numbers, what no break may part between braces,
+// code between backticks, blocks on lines.
 function written(node: MarkdownNode): string {
   switch (node.type) {
     case 'text':
       return node.content;
     case 'code_inline':
       return `\`${node.content}\``;
+    case 'ref_group':
+      return `{${node.children.map(written).join('')}}`;
     case 'softbreak':
       return '\n';
     case 'link':
@@ -30,26 +33,26 @@ const placedDots = (content: string, count: number) => placed(content, count, tr
 
 describe('placeReferenceMarkers with dots', () => {
   it.each([
-    ['single marker', 'Rates rose [2].', 3, 'Rates rose~•(2).'],
-    ['grouped marker', 'A [1,3] b', 3, 'A~•(1,3) b'],
-    ['several blanks before it: one that cannot break', 'A \t [1] b', 3, 'A~•(1) b'],
-    ['blanks around the comma', 'A [1 , 3] b', 3, 'A~•(1,3) b'],
-    ['repeats kept in order', 'A [3,1,1]', 3, 'A~•(3,1,1)'],
-    ['numbers beyond the sources dropped', 'A [1,3]', 2, 'A~•(1)'],
+    ['single marker', 'Rates rose [2].', 3, 'Rates {rose~•(2)}.'],
+    ['grouped marker', 'A [1,3] b', 3, '{A~•(1,3)} b'],
+    ['several blanks before it: one that cannot break', 'A \t [1] b', 3, '{A~•(1)} b'],
+    ['blanks around the comma', 'A [1 , 3] b', 3, '{A~•(1,3)} b'],
+    ['repeats kept in order', 'A [3,1,1]', 3, '{A~•(3,1,1)}'],
+    ['numbers beyond the sources dropped', 'A [1,3]', 2, '{A~•(1)}'],
     ['no source left: kept as written', 'A [4] b', 3, 'A [4] b'],
     ['no sources at all', 'A [1,3]', 0, 'A [1,3]'],
     ['zero names no source', 'A [0]', 3, 'A [0]'],
-    ['leading zeros read in base 10', 'A [02]', 3, 'A~•(2)'],
+    ['leading zeros read in base 10', 'A [02]', 3, '{A~•(2)}'],
     ['huge number', 'A [99999999999999999999]', 3, 'A [99999999999999999999]'],
     ['blank inside the bracket is text', 'A [ 1] b', 3, 'A [ 1] b'],
     ['trailing comma is text', 'A [1,] b', 3, 'A [1,] b'],
     ['letters are text', 'A [a] b', 3, 'A [a] b'],
-    ['several markers', '[1] x [2]', 2, '•(1) x~•(2)'],
-    ['inside a level-5 heading', '##### Title [2]', 2, 'Title~•(2)'],
-    ['beside bold text', '**Up** [1] today', 1, 'Up~•(1) today'],
-    ['inside inline code: text', 'Use `cite [1]` here [1]', 1, 'Use `cite [1]` here~•(1)'],
-    ['right after "!": the "!" stays', 'Wow![1] great', 1, 'Wow!•(1) great'],
-    ['inside a link: text', '[see [1]](https://e.example) then [1]', 1, '[see [1]](https://e.example) then~•(1)'],
+    ['several markers', '[1] x [2]', 2, '•(1) {x~•(2)}'],
+    ['inside a level-5 heading', '##### Title [2]', 2, '{Title~•(2)}'],
+    ['beside bold text', '**Up** [1] today', 1, 'Up{~•(1)} today'],
+    ['inside inline code: text', 'Use `cite [1]` here [1]', 1, 'Use `cite [1]` {here~•(1)}'],
+    ['right after "!": the "!" stays', 'Wow![1] great', 1, '{Wow!•(1)} great'],
+    ['inside a link: text', '[see [1]](https://e.example) then [1]', 1, '[see [1]](https://e.example) {then~•(1)}'],
   ])('%s', (_name, content, count, expected) => {
     expect(placedDots(content, count)).toBe(expected);
   });

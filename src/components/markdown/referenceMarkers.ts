@@ -9,6 +9,8 @@ const LEADING_MARKER = /^[^\S\n]*\[\d+(?:\s*,\s*\d+)*\]/;
 const LINE_BREAKS = new Set(['softbreak', 'hardbreak']);
 const TRAILING_BLANKS = /[^\S\n]+$/;
 const NO_BREAK_SPACE = '\u00A0';
+// The last run of characters that are not blanks, with the no-break space after it.
+const LAST_WORD = /\S*\u00A0?$/;
 
 /** Target prefix of the dot links that markers become. */
 export const REF_PREFIX = 'ref:';
@@ -47,6 +49,21 @@ const dotLink = (key: string, numbers: number[]): MarkdownNode => ({
   children: [textNode(`${key}.0`, "'")],
 });
 
+/** Inline nodes that no line break may part (a dot and the word before it). */
+export const KEPT_TOGETHER = 'ref_group';
+
+const keptTogether = (key: string, children: MarkdownNode[]): MarkdownNode => ({
+  ...textNode(key, ''),
+  type: KEPT_TOGETHER,
+  children,
+});
+
+/** The text up to its last word, and that word with what follows it. */
+function splitLastWord(text: string): [string, string] {
+  const at = text.search(LAST_WORD);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at)];
+}
+
 /** A text with its markers naming a source split out as dot links. */
 function withDots(node: MarkdownNode, count: number): MarkdownNode[] {
   const out: MarkdownNode[] = [];
@@ -54,10 +71,14 @@ function withDots(node: MarkdownNode, count: number): MarkdownNode[] {
   for (const match of node.content.matchAll(MARKER)) {
     const kept = sourceNumbers(match[1], count);
     if (kept.length === 0) continue;
-    // The blank before a dot cannot break, or a line the text fills would leave the dot on one of its own.
+    // The dot keeps to the word before it (and the blank between them cannot break), or a line the
+    // text fills would leave the dot on one of its own.
     const before = node.content.slice(rest, match.index).replace(TRAILING_BLANKS, NO_BREAK_SPACE);
-    if (before.length > 0) out.push(textNode(`${node.key}.${out.length}`, before));
-    out.push(dotLink(`${node.key}.${out.length}`, kept));
+    const [head, lastWord] = splitLastWord(before);
+    if (head.length > 0) out.push(textNode(`${node.key}.${out.length}`, head));
+    const key = `${node.key}.${out.length}`;
+    const dot = dotLink(`${key}.d`, kept);
+    out.push(lastWord.length > 0 ? keptTogether(key, [textNode(`${key}.w`, lastWord), dot]) : dot);
     rest = match.index + match[0].length;
   }
   if (out.length === 0) return [node];

@@ -6,9 +6,11 @@ import { isWebLink, openWebLink } from '@/shared/openWebLink';
 import { columnWidth } from '@/theme/appColumn';
 
 import { AdaptiveImage } from '../feed-card/AdaptiveImage';
+import { KeepTogether } from './KeepTogether';
 import { useLinkPresses } from './linkPresses';
 import { splitStyle, type MarkdownStyles } from './markdownStyles';
 import type { MarkdownNode } from './markdownTree';
+import { KEPT_TOGETHER } from './referenceMarkers';
 
 export type RenderHelpers = {
   styles: MarkdownStyles;
@@ -33,6 +35,7 @@ const INLINE = new Set([
   'hardbreak',
   'html_inline',
   'inlineMath',
+  KEPT_TOGETHER,
 ]);
 
 function holdsPicture(node: MarkdownNode): boolean {
@@ -93,6 +96,7 @@ export const defaultRules: RenderRules = {
     );
   },
   text: (node) => <Fragment key={node.key}>{node.content}</Fragment>,
+  [KEPT_TOGETHER]: (node, r) => <KeepTogether key={node.key}>{r.children(node)}</KeepTogether>,
   softbreak: (node) => <Fragment key={node.key}>{'\n'}</Fragment>,
   hardbreak: (node) => <Fragment key={node.key}>{'\n'}</Fragment>,
   strong: (node, r) => (
