@@ -62,6 +62,16 @@ describe('navigation', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');
   });
 
+  it('gives a screen alone on the stack (opened from its address) a back chevron to the tabs', async () => {
+    await renderApp();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Setting' }] }));
+    expect(await screen.findByTestId('setting-page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('feeds-page')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
+    await settleTabs();
+  });
+
   it('titles the web page with its param, untranslated', async () => {
     await renderApp();
     act(() => navigationRef.navigate('WebView', { title: 'Title.setting', url: 'https://example.com/' }));

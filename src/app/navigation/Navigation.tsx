@@ -21,13 +21,16 @@ import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderHeader({ route, options, back }: NativeStackHeaderProps) {
+// A screen with a header always has a way back: one opened from its address (a reload in the
+// browser) is alone on the stack, and goes back to the tabs.
+function renderHeader({ navigation, route, options, back }: NativeStackHeaderProps) {
   const right = options.headerRight?.({ canGoBack: Boolean(back) });
   return (
     <CustomHeader
       name={route.name}
       title={typeof options.title === 'string' ? options.title : undefined}
-      showBack={Boolean(back)}
+      showBack
+      onBackPress={back ? undefined : () => navigation.replace('MainTabs')}
       rightComponent={right}
     />
   );
