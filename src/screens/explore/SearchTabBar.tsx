@@ -111,6 +111,7 @@ export function SearchTabBar({ items, selectedPage, onSelect, dragProgress }: Se
         <Animated.View
           pointerEvents="none"
           style={[a.absolute, a.rounded_full, theme.borderPrimary, theme.bgElevated, styles.indicator, indicator]}
+          testID="explore-tab-indicator"
         />
         {items.map((item, index) => (
           <TabBarItem
