@@ -40,7 +40,10 @@ test.describe('signed in', () => {
         'the deletion’s missing feature',
         '/Deactive',
         async (page) => {
-          await visible(page, 'deactive-page').getByTestId(/^delete-reason-/).first().click();
+          await visible(page, 'deactive-page')
+            .getByTestId(/^delete-reason-/)
+            .first()
+            .click();
           return visible(page, 'delete-feature-input');
         },
       ],
@@ -62,7 +65,10 @@ test.describe('signed in', () => {
         await expect(field).toBeFocused();
         const look = await field.evaluate((node) => {
           const style = getComputedStyle(node);
-          return { font: style.fontFamily, outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
+          return {
+            font: style.fontFamily,
+            outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+          };
         });
         expect(look.font).toContain('DMSans-Regular');
         expect(look.outline).toBe(`solid 2px ${PRIMARY}`);
@@ -155,20 +161,21 @@ test.describe('signed in', () => {
     // Across the widths, some takeaway fills its line up to its dot.
     for (let width = 300; width <= 420; width += 2) {
       await page.setViewportSize({ width, height: 844 });
-      const alone = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="markdown-ref-dot"]')]
-          .filter((dot) => dot.getBoundingClientRect().width > 0)
-          .filter((dot) => {
-            let before = dot.previousSibling;
-            while (before && !(before.textContent ?? '').trim()) before = before.previousSibling;
-            if (!before) return false;
-            const range = document.createRange();
-            range.selectNodeContents(before);
-            const rects = [...range.getClientRects()];
-            const lastLine = rects[rects.length - 1];
-            const dotBox = dot.getBoundingClientRect();
-            return lastLine !== undefined && dotBox.top >= lastLine.bottom - 2;
-          }).length,
+      const alone = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="markdown-ref-dot"]')]
+            .filter((dot) => dot.getBoundingClientRect().width > 0)
+            .filter((dot) => {
+              let before = dot.previousSibling;
+              while (before && !(before.textContent ?? '').trim()) before = before.previousSibling;
+              if (!before) return false;
+              const range = document.createRange();
+              range.selectNodeContents(before);
+              const rects = [...range.getClientRects()];
+              const lastLine = rects[rects.length - 1];
+              const dotBox = dot.getBoundingClientRect();
+              return lastLine !== undefined && dotBox.top >= lastLine.bottom - 2;
+            }).length,
       );
       expect(alone, `dots alone on a line at ${width} px`).toBe(0);
     }
@@ -238,9 +245,6 @@ test.describe('signed in', () => {
       ['/Measurement', 'measurement-page'],
       ['/HotChannel', 'hot-channel-page'],
       ['/Deactive', 'deactive-page'],
-      ['/GuideInterest', 'guide-interest'],
-      ['/GuideNotification', 'guide-notification'],
-      ['/GuideChannel', 'guide-channel'],
     ] as const) {
       test(address, async ({ page }) => {
         await page.goto(address);

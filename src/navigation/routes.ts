@@ -50,9 +50,10 @@ export const STACK_ROUTES = {
   TimeZone: route({ title: 'timezone', webAddress: 'signed-in' }),
   Measurement: route({ title: 'measurement', webAddress: 'signed-in' }),
   HotChannel: route({ title: 'hotchannel', webAddress: 'signed-in' }),
-  GuideInterest: route({ webAddress: 'signed-in' }),
-  GuideNotification: route({ webAddress: 'signed-in' }),
-  GuideChannel: route({ webAddress: 'signed-in' }),
+  // The guide resumes at the step the server holds, whatever the address.
+  GuideInterest: route(),
+  GuideNotification: route(),
+  GuideChannel: route(),
   PostDetail: route<{ postid: string; chanid?: string }>({ link: 'PostDetail/:postid/:chanid?' }),
   Deactive: route({ title: 'deactive', webAddress: 'signed-in' }),
   WebView: route<{ title?: string; url?: string }>({ title: 'param', presentation: 'card' }),

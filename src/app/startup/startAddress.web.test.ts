@@ -24,7 +24,7 @@ describe('pathNeedsSession', () => {
     ['/Setting', true],
     ['/Preference?x=1', true],
     ['/Deactive', true],
-    ['/GuideChannel', true],
+    ['/GuideChannel', false],
     ['/HotChannel', true],
     ['/', false],
     ['/Terms', false],
