@@ -204,6 +204,11 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.locator(settled).filter({ visible: true }).first()).toBeVisible();
   // The page beside the shown one mounts just after the first frame (later under an installed clock).
   await expect(page.getByTestId('recommend-list')).toBeAttached();
+  // Back from the explore tab, its page stays on top until the switch has settled: a swipe then
+  // would start on one of its rows.
+  await expect
+    .poll(() => page.evaluate(() => document.elementFromPoint(30, 300)?.closest('[data-testid="feeds-page"]') != null))
+    .toBe(true);
   await page.mouse.move(30, 300);
   await page.mouse.down();
   for (let x = 40; x <= 340; x += 10) await page.mouse.move(x, 300);

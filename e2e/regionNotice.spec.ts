@@ -14,10 +14,11 @@ test('a region refusal shows the notice on the login screen until the user close
   await expect(notice.getByText('The service is not available in your region')).toBeVisible();
   await page.getByTestId('not-available-got-it').click();
   await expect(notice).toHaveCount(0);
+  const refused = (await demo.requests('getUserInfo')).length;
 
   await page.getByTestId('login-google').click();
   await expect(visible(page, 'feeds-page')).toBeVisible();
-  // Leaving the refused state re-reads the user's record.
-  await expect.poll(async () => (await demo.requests('getUserInfo')).length).toBeGreaterThanOrEqual(4);
+  // Leaving the refused state re-reads the user's record, besides the sign-in's own read.
+  await expect.poll(async () => (await demo.requests('getUserInfo')).length).toBeGreaterThanOrEqual(refused + 2);
   await expect(notice).toHaveCount(0);
 });

@@ -10,14 +10,13 @@ test('a request refused with 401 while signed in ends the session and returns to
 }) => {
   await page.goto('/');
   await expect(visible(page, 'login-page')).toBeVisible();
-  // Start-up reads the followed channels once, signed out; wait for it so that the refusal below
-  // meets the first read after signing in.
-  await expect.poll(async () => (await demo.requests('listSubscribedChannels')).length > 0).toBe(true);
-  // The first read after signing in is refused as if the session had expired.
+  // Signed out, the start reads no followed channels: the first read is the one after signing in,
+  // refused as if the session had expired.
+  expect(await demo.requests('listSubscribedChannels')).toEqual([]);
   await demo.fail('listSubscribedChannels', { kind: 'unauthorized' });
   await page.getByTestId('login-google').click();
 
-  await expect.poll(async () => (await demo.requests('listSubscribedChannels')).length).toBeGreaterThan(1);
+  await expect.poll(async () => (await demo.requests('listSubscribedChannels')).length).toBeGreaterThan(0);
   await expect.poll(() => sessionCookie(page)).toBeUndefined();
   await expect(visible(page, 'login-page')).toBeVisible();
   await expect(visible(page, 'feeds-page')).toHaveCount(0);

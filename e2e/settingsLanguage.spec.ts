@@ -21,7 +21,10 @@ test('German takes over the interface at once, stays after a reload, and English
   const saves = await demo.requests('updateUserSettings');
   expect(saves.map((save) => JSON.parse(save.body))).toEqual([{ scene: 'update', user_settings: { language: 'de' } }]);
 
+  // The reload keeps the language screen; back to the preferences from there.
   await page.reload();
+  await expect(checkedRow(page, 'language-page')).toContainText('Deutsch');
+  await visible(page, 'header-back').click();
   await openPreferences(page);
   await expect(page.getByRole('heading', { name: 'Präferenz' })).toBeVisible();
   await expect(visible(page, 'preference-language')).toContainText('Deutsch');

@@ -32,8 +32,8 @@ test('the dark theme applies at once and survives a reload', async ({ page }) =>
   const dark = await background(page);
   expect(await page.evaluate(() => localStorage.getItem('kamo_device:theme'))).toBe(JSON.stringify({ data: 'dark' }));
 
+  // The reload keeps the settings screen.
   await page.reload();
-  await openSettings(page);
   await expect(visible(page, 'setting-theme')).toContainText('Dark');
   expect(await background(page)).toBe(dark);
 });
