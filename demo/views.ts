@@ -1,12 +1,16 @@
 // How the demo world looks in replies: the records of the schema, seen by one user.
-import { countWords, type DemoChannel, type DemoPost, type DemoUser, type DemoWorld, type Subscription } from './world';
+import {
+  countWords,
+  subscriptionOf,
+  type DemoChannel,
+  type DemoPost,
+  type DemoUser,
+  type DemoWorld,
+  type Subscription,
+} from './world';
 import { startOfZonedDay, zonedDate } from './world/clock';
 
 export type ChannelFields = 'list' | 'profile' | 'followed' | 'hot' | 'explore';
-
-export function subscriptionOf(user: DemoUser | undefined, cid: string): Subscription | undefined {
-  return user?.follows.find((entry) => entry.cid === cid);
-}
 
 export function followerCount(world: DemoWorld, channel: DemoChannel): number {
   let count = channel.baseFollowers;
@@ -167,10 +171,6 @@ export function feedView(world: DemoWorld, user: DemoUser | undefined, post: Dem
   const extra = extraData(post, user, world.timeZone);
   if (extra) view.extra_data = extra;
   return view;
-}
-
-export function recomIdOf(rid: string): string {
-  return `rc_${rid.replace(/^r_/, '')}`;
 }
 
 export function settingsView(user: DemoUser) {

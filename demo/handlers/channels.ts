@@ -2,10 +2,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { fail, json } from '../http';
 import type { Handlers } from '../types';
-import { channelView, followerCount, subscriptionOf } from '../views';
-import { subscribe, type DemoChannel, type DemoUser, type DemoWorld } from '../world';
+import { channelView, followerCount } from '../views';
+import { createChannel, subscribe, subscriptionOf, type DemoChannel, type DemoUser, type DemoWorld } from '../world';
 import { followCasesFor } from '../world/content';
-import { createChannel } from '../world/generation';
 import { bodyOf, byTrending, currentUser, fold, numberedPage, ok, pageSize, queryInt, queryText } from './util';
 
 function listed(world: DemoWorld): DemoChannel[] {

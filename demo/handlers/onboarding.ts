@@ -1,7 +1,7 @@
 import { json } from '../http';
 import type { Handlers } from '../types';
-import { channelView, subscriptionOf } from '../views';
-import { subscribe } from '../world';
+import { channelView } from '../views';
+import { subscribe, subscriptionOf } from '../world';
 import { bodyOf, byTrending, currentUser, numberedPage, ok } from './util';
 
 export const onboardingHandlers: Handlers = {

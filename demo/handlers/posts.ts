@@ -1,9 +1,7 @@
 import { fail, json } from '../http';
 import type { HandlerArgs, Handlers } from '../types';
-import { feedView, subscriptionOf } from '../views';
-import type { DemoPost } from '../world';
-import { generationStatus, settleGenerations } from '../world/generation';
-import { recommendationsFor } from '../world/recoms';
+import { feedView } from '../views';
+import { generationStatus, recommendationsFor, settleGenerations, subscriptionOf, type DemoPost } from '../world';
 import { bodyOf, currentUser, numberedPage, ok, pageSize, queryInt, queryText } from './util';
 
 type CursorKey = { ts: number; rid: string };

@@ -1,5 +1,7 @@
 // Channels that users create: the first post is "generated" a few seconds after the creation.
-import { assetUrl, sortPosts, type DemoChannel, type DemoPost, type DemoWorld, type Rgb } from '../world';
+import { assetUrl } from './pictures';
+import { sortPosts } from './posts';
+import type { DemoChannel, DemoPost, DemoWorld, Rgb } from './types';
 
 const PALETTE: Rgb[] = [
   { r: 0, g: 137, b: 123 },

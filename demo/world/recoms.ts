@@ -1,9 +1,14 @@
 // The For-you recommendations of the demo: news of channels the user does not follow, with the
 // market and weather posts mixed in at fixed places so every page holds some of each.
-import { recomIdOf, subscriptionOf } from '../views';
-import type { DemoPost, DemoUser, DemoWorld } from '../world';
+import type { DemoPost, DemoUser, DemoWorld } from './types';
+import { subscriptionOf } from './users';
 
 export type Recommendation = { post: DemoPost; recomId: string };
+
+/** The id a recommendation of a post carries. */
+export function recomIdOf(rid: string): string {
+  return `rc_${rid.replace(/^r_/, '')}`;
+}
 
 /** Places of each run of ten that go to a market or weather post. */
 const SPECIAL_SLOTS = new Set([1, 4, 7]);
