@@ -1,9 +1,7 @@
-// Starts the demo backend in a child process for tests that send real requests through the
-// client: the demo checks each request against the schema document, so a client that drifts
-// from the schema gets a 400. (openapi-backend cannot start inside Jest's module sandbox.)
-import { spawn, type ChildProcess } from 'node:child_process';
+// The demo backend for tests that send real requests through the client: the demo checks each
+// request against the schema document, so a client that drifts from the schema gets a 400. It runs
+// in the demo host's process (openapi-backend cannot start inside Jest's module sandbox).
 import { request } from 'node:http';
-import { resolve } from 'node:path';
 import type { AxiosInstance } from 'axios';
 
 import { nodeHttpAdapter } from './loopbackServer';
@@ -45,33 +43,14 @@ function call(method: string, url: string, body?: unknown): Promise<unknown> {
   });
 }
 
+/** A demo backend of the file's own, with a fresh world, from the run's demo host (jest/globalSetup.ts). */
 export async function startDemoBackend(): Promise<DemoBackend> {
-  const root = resolve(__dirname, '..');
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'demo/main.ts', '--port', '0'], {
-    cwd: root,
-    env: { ...process.env, DEMO_DIST: resolve(root, 'no-web-export') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const origin = await new Promise<string>((resolveOrigin, reject) => {
-    let output = '';
-    const fail = (error: Error) => {
-      clearTimeout(timer);
-      if (child.exitCode === null) child.kill('SIGTERM');
-      reject(error);
-    };
-    const timer = setTimeout(() => fail(new Error(`demo backend did not start: ${output}`)), 20000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /on (http:\/\/[^\s]+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolveOrigin(match[1]);
-      }
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => fail(new Error(`demo backend exited (${code}): ${output}`)));
-  });
+  const host = process.env.JEST_DEMO_HOST;
+  if (!host) throw new Error('no demo host: jest/globalSetup.ts starts it (JEST_DEMO_HOST)');
+  const started = (await call('POST', `${host}/start`)) as { origin?: unknown };
+  if (typeof started?.origin !== 'string')
+    throw new Error(`the demo host started no backend: ${JSON.stringify(started)}`);
+  const origin = started.origin;
   const post = (path: string, body: unknown = {}) =>
     call('POST', `${origin}/__test/${path}`, body) as Promise<Record<string, unknown>>;
   return {
@@ -84,14 +63,10 @@ export async function startDemoBackend(): Promise<DemoBackend> {
     requests: async () =>
       ((await call('GET', `${origin}/__test/requests`)) as { requests: Awaited<ReturnType<DemoBackend['requests']>> })
         .requests,
-    // Ended at once: a graceful close would wait for a reply a test left hanging, and nothing in the
-    // test backend outlives the file.
-    close: () =>
-      new Promise<void>((resolveClose) => {
-        if (child.exitCode !== null || child.signalCode !== null) return resolveClose();
-        child.once('exit', () => resolveClose());
-        child.kill('SIGKILL');
-      }),
+    // The host ends it at once, with any reply a test left hanging: nothing in it outlives the file.
+    close: async () => {
+      await call('POST', `${host}/close`, { origin });
+    },
   };
 }
 

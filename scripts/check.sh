@@ -67,7 +67,7 @@ printf '\n== compilers, linters and exports: %s s\n' "$SECONDS"
 stop_if_failed
 
 SECONDS=0
-# Four workers: with a dozen, each file's demo backend can take longer to start than its tests wait.
+# Four workers: the machine may be running another checkout's checks beside these.
 lane "unit tests" npx jest --ci --maxWorkers=4
 lane "demo backend tests" npm run -s test:demo
 lane "size budgets" npm run -s bench -- --short
