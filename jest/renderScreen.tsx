@@ -80,7 +80,10 @@ export type RenderedScreen = Omit<RenderResult, 'rerender' | 'update'> & {
   setTheme: (choice: ThemeChoice) => void;
   /** The toasts shown since the draw, as [message, kind]. */
   toasts: () => [string, string][];
-  /** Settles once the global loader is off and gone from the screen (its dots run until then). */
+  /**
+   * Settles once the global loader is off and no loader's mark is drawn, a page's own included
+   * (its dots run until then).
+   */
   loaderGone: () => Promise<void>;
   /** Settles once no read or write of the cache is under way and what they brought has been drawn. */
   queriesSettled: () => Promise<void>;
@@ -323,8 +326,11 @@ export async function renderScreen<R extends RootRouteName>(
     flushEffects: () => act(() => bump()),
     loaderGone: () =>
       waitForReplies(() => {
-        if (store.get(loadingAtom) || result.queryByTestId('global-loading', { includeHiddenElements: true }))
+        const hidden = { includeHiddenElements: true };
+        if (store.get(loadingAtom) || result.queryByTestId('global-loading', hidden))
           throw new Error('the loader is still up');
+        if (result.queryAllByTestId('global-loading-dot-0', hidden).length > 0)
+          throw new Error("a loader's mark is still drawn");
       }),
     queriesSettled: async () => {
       await waitForReplies(() => {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
-import { renderScreen, withAppRetries, withDemoBackend } from '../../../jest/renderScreen';
+import { loggedEvents, renderScreen, withAppRetries, withDemoBackend } from '../../../jest/renderScreen';
 import { GuideChannelPage } from './GuideChannelPage';
 
 const demo = withDemoBackend();
@@ -19,26 +18,23 @@ const stored = [
 const sent = async (operationId: string) =>
   (await demo().requests()).filter((request) => request.operationId === operationId).map((request) => request);
 const bodies = async (operationId: string) => (await sent(operationId)).map((request) => JSON.parse(request.body));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
 const rowIds = () =>
   screen
     .getAllByTestId(/^guide-channel-ch_[a-z_]+$/)
     .map((row) => String(row.props.testID).slice('guide-channel-'.length));
-const eventNames = () => (logEvent as jest.Mock).mock.calls.map(([, name]) => name as string);
+const eventNames = () => loggedEvents().map(([name]) => name);
 
 async function open(interests: unknown = stored) {
   if (interests !== null) await deviceStorage.set(['interest'], interests);
-  const rendered = await renderScreen(<GuideChannelPage />, {
+  return renderScreen(<GuideChannelPage />, {
     route: 'GuideChannel',
     session: { demo: demo(), scenario: 'onboarding-interests' },
   });
-  return rendered;
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   (logEvent as jest.Mock).mockClear();
-  jest.spyOn(Toast, 'show').mockClear();
 });
 
 describe('GuideChannelPage suggestions', () => {
@@ -104,7 +100,7 @@ describe('following the picks', () => {
       'Something went wrong, please try again',
     ],
   ])('%s', async (_label, failure, message) => {
-    const { store } = await open();
+    const { store, toasts } = await open();
     await screen.findByTestId('guide-channel-ch_football');
     const second = rowIds().find((cid) => cid !== 'ch_football') ?? '';
     fireEvent.press(screen.getByTestId('guide-channel-ch_football'));
@@ -135,7 +131,7 @@ describe('following the picks', () => {
   });
 
   it('sends one skip for a double press and says when a skip fails', async () => {
-    await open();
+    const { toasts } = await open();
     await act(() =>
       demo().testRoute('fail', { operationId: 'followChannelByOnboarding', mode: { kind: 'status', status: 500 } }),
     );

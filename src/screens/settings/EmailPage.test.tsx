@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { waitForReplies } from '../../../jest/waitForReplies';
@@ -15,15 +14,12 @@ jest.mock('@/analytics/analytics', () => ({
   },
 }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
 const sent = async (operationId: string) =>
   (await demo().requests()).filter((request) => request.operationId === operationId).map((r) => JSON.parse(r.body));
 
 beforeEach(() => {
   mockEvents.length = 0;
-  jest.spyOn(Toast, 'show');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the e-mail switch', () => {
   it.each([
@@ -31,7 +27,10 @@ describe('the e-mail switch', () => {
     ['refused with a server error', { kind: 'status', status: 500 }, true, [], [['Failed to update setting', 'error']]],
     ['refused in the region', { kind: 'region' }, true, [], [['Failed to update setting', 'error']]],
   ])('when the save is %s', async (_case, failure, after, events, shown) => {
-    const { auth, loaderGone } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+    const { auth, loaderGone, toasts } = await renderScreen(<EmailPage />, {
+      route: 'Email',
+      session: { demo: demo() },
+    });
     if (failure) await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: failure });
     const toggle = screen.getByRole('switch');
     expect(toggle.props.value).toBe(true);
@@ -66,7 +65,7 @@ describe('the e-mail switch', () => {
 it('changes the notification address with the mailed code', async () => {
   // The resend wait ticks each second while the dialog is mounted: on the clock the test keeps.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
+  const { toasts } = await renderScreen(<EmailPage />, { route: 'Email', session: { demo: demo() } });
   expect(screen.getByText('alex.morgan@example.com')).toBeTruthy();
   fireEvent.press(screen.getByTestId('email-address-row'));
   expect(mockEvents).toContainEqual(['email_input_click', undefined]);

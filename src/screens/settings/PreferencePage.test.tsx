@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { UserInfo, UserSettings } from '@/api/generated';
 
@@ -8,18 +7,12 @@ import { PreferencePage } from './PreferencePage';
 
 const demo = withDemoBackend();
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.props.message, shown.type]);
 const rightText = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)
     .map((text) => text.props.children)
     .slice(1);
 const toggle = () => screen.getByRole('switch');
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show');
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('PreferencePage rows', () => {
   const full: UserSettings = {
@@ -98,7 +91,7 @@ describe('the 24-hour switch', () => {
       ['Failed to update setting', 'error'],
     ],
   ] as const)('%s', async (_case, scenario, refused, format, on, toast) => {
-    const { auth, loaderGone } = await renderScreen(<PreferencePage />, {
+    const { auth, loaderGone, toasts } = await renderScreen(<PreferencePage />, {
       route: 'Preference',
       session: { demo: demo(), scenario },
     });

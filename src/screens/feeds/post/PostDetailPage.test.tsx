@@ -19,14 +19,11 @@ const open = (postid: string, chanid?: string) =>
 const operations = async (...names: string[]) =>
   (await demo().requests()).filter((r) => names.includes(r.operationId ?? '')).map((r) => r.operationId);
 
-// The loader's dots run until it has gone: a test that drew a post after a load waits for that.
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('post-detail-loading')).toBeNull());
-
 const liked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
 describe('PostDetailPage', () => {
   it('draws a sectioned post: head, source cards, takeaways, sections and footers', async () => {
-    await open('r_space_0', 'ch_space');
+    const { loaderGone } = await open('r_space_0', 'ch_space');
     await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
     expect(screen.getByTestId('section-tldr')).toBeTruthy();
     expect(screen.getAllByTestId('section-default').length).toBeGreaterThan(0);
@@ -43,7 +40,7 @@ describe('PostDetailPage', () => {
     ['a market post with a quote shows the strip', 'r_nwrb_0', 1],
     ['a currency post without a quote shows none', 'r_fx_0', 0],
   ])('%s', async (_name, postid, strips) => {
-    await open(postid);
+    const { loaderGone } = await open(postid);
     await waitFor(() => expect(screen.getByTestId('post-detail-title')).toBeTruthy());
     expect(screen.queryAllByTestId('ticker-quote')).toHaveLength(strips);
     await loaderGone();
@@ -113,7 +110,7 @@ describe('PostDetailPage', () => {
 
   it('shows the back control and the retry panel when the load fails, and retries', async () => {
     await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode: { kind: 'status', status: 500 } });
-    const { store } = await open('r_space_1');
+    const { store, loaderGone } = await open('r_space_1');
     await waitFor(() => expect(screen.getByTestId('not-connect-retry')).toBeTruthy());
     expect(store.get(loadingAtom)).toBe(false);
     expect(screen.getByTestId('post-detail-back')).toBeTruthy();
@@ -129,7 +126,7 @@ describe('PostDetailPage', () => {
     ['a body that is not JSON', { kind: 'bad-json' }],
   ])('shows the retry panel for %s instead of a post', async (_name, mode) => {
     await demo().testRoute('fail', { operationId: 'getChannelFeedDetail', mode });
-    await open('r_space_1');
+    const { loaderGone } = await open('r_space_1');
     await waitFor(() => expect(screen.getByTestId('not-connect-retry')).toBeTruthy());
     expect(screen.queryByTestId('post-detail-title')).toBeNull();
     expect(screen.queryByTestId('post-footer-end-sources')).toBeNull();
