@@ -222,6 +222,7 @@ const FIXED_COLOURS: { theme: Theme; text: string; ground?: string; what: string
   { theme: 'dark', text: '#581bf0', what: "the calendar's today" },
   { theme: 'dark', text: '#6e5eff', what: 'the primary colour as text (textActivate, links)' },
   { theme: 'dark', text: '#ffffff', ground: '#6e5eff', what: 'white on the primary colour (buttons)' },
+  { theme: 'dark', text: '#7c7c7c', what: "a followed channel's name in the drawer with its deliveries off" },
 ];
 
 /** Shortfalls of fixed looks that no colour pair names: the frame they sit in, by its test id. */
