@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import PagerView from 'react-native-pager-view';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { drawerOpenAtom } from '@/state';
+import { drawerOpenAtom, followedListReadsAtom } from '@/state';
 
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { ExplorePage } from './ExplorePage';
@@ -195,12 +195,14 @@ describe('ExplorePage', () => {
   });
 
   it('follows a result, naming the search in the event', async () => {
-    await open();
+    const { store } = await open();
     await searchFor('energy');
     // The For-you page holds the channel too, behind the search view.
     await waitFor(() => expect(inResults().getByTestId('follow-button-ch_battery_tech')).toBeTruthy(), patiently);
     fireEvent.press(inResults().getByTestId('follow-button-ch_battery_tech'));
     await waitFor(() => expect(logged('follow_channel')).toHaveLength(1), patiently);
+    // The follow reads the followed list again: its reply lands within the test.
+    await waitFor(() => expect(store.get(followedListReadsAtom)).toBe(0), patiently);
     expect(logged('follow_channel')).toEqual([
       { page_location: 'ChannelExploreHot', chanid: 'ch_battery_tech', search_input: 'energy' },
     ]);
