@@ -28,11 +28,20 @@ test.describe('screens open by their address', () => {
     await expect(visible(page, 'recommend-list')).toBeVisible();
   });
 
-  test('a hostile address opens the home instead', async ({ page }) => {
-    await page.goto('/PostDetail/a%2F..%2Fb');
-    await expect(visible(page, 'feeds-page')).toBeVisible();
-    await expect(page.getByTestId('post-detail')).toHaveCount(0);
-  });
+  // A path trick, or an id that reads as another (a right-to-left override, a zero-width mark).
+  for (const [name, address] of [
+    ['a path trick', '/PostDetail/a%2F..%2Fb'],
+    ['a right-to-left override', '/PostDetail/r_space_1%E2%80%AE'],
+    ['a zero-width space', '/ChannelDetail/ch_%E2%80%8Bspace/s_space'],
+  ]) {
+    test(`an address with ${name} opens the home instead`, async ({ page, demo }) => {
+      await page.goto(address);
+      await expect(visible(page, 'feeds-page')).toBeVisible();
+      await expect(page.getByTestId('post-detail')).toHaveCount(0);
+      await expect(page.getByTestId('channel-detail-page')).toHaveCount(0);
+      expect(await demo.requests('getChannelFeedDetail')).toEqual([]);
+    });
+  }
 });
 
 test('each route change produces one page event with its params', async ({ page }) => {

@@ -1,9 +1,11 @@
 // Link values come from outside the app (app links, web links, push payloads). An id is refused
-// only where it could change what a link or a request path names; every other character is
-// encoded where the id is written into a link.
+// where it could change what a link or a request path names, or hide what it is; every other
+// character is encoded where the id is written into a link.
+import { hasHiddenCharacter } from '@/shared/hiddenCharacters';
+
 const MAX_ID_LENGTH = 128;
-// Separators of a path or an address, control characters and white space.
-const UNSAFE_ID_CHARACTER = /[/?#\\\p{Cc}\s]/u;
+// Separators of a path or an address.
+const SEPARATOR = /[/?#\\]/;
 
 export function isSafeId(value: unknown): value is string {
   return (
@@ -12,7 +14,9 @@ export function isSafeId(value: unknown): value is string {
     value.length <= MAX_ID_LENGTH &&
     value !== '.' &&
     value !== '..' &&
-    !UNSAFE_ID_CHARACTER.test(value)
+    !SEPARATOR.test(value) &&
+    // Control and format characters and white space: an id that reads as another, or hides part of itself.
+    !hasHiddenCharacter(value)
   );
 }
 

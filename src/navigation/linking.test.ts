@@ -51,6 +51,10 @@ describe('app links', () => {
     ['an encoded blank', 'PostDetail/a%20b'],
     ['an encoded line break', 'PostDetail/a%0Ab'],
     ['an encoded control character', 'ChannelDetail/C1/a%00'],
+    ['a right-to-left override', 'PostDetail/r1%E2%80%AEgpj.exe'],
+    ['a zero-width space', 'ChannelDetail/ch%E2%80%8Bspace'],
+    ['a zero-width joiner in a channel id', 'PostDetail/r1/ch%E2%80%8Dspace'],
+    ['a left-to-right isolate', 'ChannelDetail/C1/%E2%81%A6s1'],
     ['a single dot', 'PostDetail/.'],
     ['markup in a feed type', 'Feeds/%3Cscript%3E'],
   ])('drops a link with %s', (_label, path) => {

@@ -1,3 +1,5 @@
+import { hasHiddenCharacter, hasHiddenMark } from './hiddenCharacters';
+
 /** Links longer than this are refused whole: no real page needs one, and they hide what follows. */
 export const MAX_LINK_LENGTH = 4096;
 
@@ -6,14 +8,9 @@ export const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
 // Schemes without an authority part ("mailto:a@b.example", "tel:+100").
 const OPAQUE_SCHEMES = new Set(['mailto:', 'tel:']);
 
-// White space, control and format characters (zero-width marks, bidi overrides), lone
-// surrogates, private-use characters and the blank fillers that draw as nothing.
-const HIDDEN_CHARACTER = /[\s\p{Cc}\p{Cf}\p{Cs}\p{Co}\u115f\u1160\u2800\u3164\uffa0]/u;
 // Dot segments, encoded slashes and encoded control characters in a path.
 const PATH_TRICK = /(?:^|\/)(?:\.|%2e){1,2}(?:\/|$)|%2f|%5c|%[01][0-9a-f]|%7f/i;
 const ESCAPED_CONTROL = /%[01][0-9a-f]|%7f/i;
-// What an escape in the path may not stand for (an escaped space is a space in a name).
-const HIDDEN_ESCAPED = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\u115f\u1160\u2800\u3164\uffa0]/u;
 const HOST_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
 const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
 
@@ -40,7 +37,7 @@ function isWellFormedHost(host: string): boolean {
 export function parseSafeLink(url: unknown, schemes: readonly string[] = WEB_SCHEMES): string | null {
   if (typeof url !== 'string') return null;
   const link = url.replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, '');
-  if (link === '' || link.length > MAX_LINK_LENGTH || HIDDEN_CHARACTER.test(link) || link.includes('\\')) return null;
+  if (link === '' || link.length > MAX_LINK_LENGTH || hasHiddenCharacter(link) || link.includes('\\')) return null;
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link)?.[0].toLowerCase();
   if (!scheme || !schemes.includes(scheme)) return null;
 
@@ -68,7 +65,7 @@ export function parseSafeLink(url: unknown, schemes: readonly string[] = WEB_SCH
 
   const pathEnd = rest.slice(2).search(/[?#]/);
   const path = (pathEnd === -1 ? rest.slice(2) : rest.slice(2, 2 + pathEnd)).slice(authority.length);
-  if (PATH_TRICK.test(path) || HIDDEN_ESCAPED.test(decoded(path))) return null;
+  if (PATH_TRICK.test(path) || hasHiddenMark(decoded(path))) return null;
   return link;
 }
 
