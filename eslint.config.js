@@ -39,6 +39,12 @@ const nativeControl = ([name]) => ({
   message: `Use ${name} from '@/components/${name}'.`,
 });
 const NATIVE_CONTROLS = OWN_CONTROLS.map(nativeControl);
+// Drawn at the root's host, a portal's failure would take the whole app: OverlayPortal contains it.
+const PORTAL = {
+  name: '@gorhom/portal',
+  importNames: ['Portal'],
+  message: "Use OverlayPortal from '@/components/OverlayPortal'.",
+};
 
 const below = (who, layer) => ({
   group: [`@/${layer}`, `@/${layer}/**`],
@@ -56,18 +62,22 @@ function layerRules() {
     ...LAYERS.map((layer, index) => ({
       files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
       ignores: ['**/*.test.ts', '**/*.test.tsx', ...(layer === 'state' ? ['src/state/queries/**'] : [])],
-      rules: { 'no-restricted-imports': rule(NATIVE_CONTROLS, index) },
+      rules: { 'no-restricted-imports': rule([...NATIVE_CONTROLS, PORTAL], index) },
     })),
-    // Each of our controls is the one place that takes react-native's.
+    // Each of our controls is the one place that takes react-native's, the overlay portal the portal.
     ...OWN_CONTROLS.map(([name, files]) => ({
       files: [files],
       rules: {
         'no-restricted-imports': rule(
-          OWN_CONTROLS.filter(([other]) => other !== name).map(nativeControl),
+          [...OWN_CONTROLS.filter(([other]) => other !== name).map(nativeControl), PORTAL],
           LAYERS.indexOf('components'),
         ),
       },
     })),
+    {
+      files: ['src/components/OverlayPortal.tsx'],
+      rules: { 'no-restricted-imports': rule(NATIVE_CONTROLS, LAYERS.indexOf('components')) },
+    },
   ];
 }
 

@@ -1,5 +1,6 @@
 export { trackEvent, trackPageEvent, setAnalyticsUserId } from './analytics';
 export { logger, logInfo, type ReportedUser } from './logger';
+export { reportRenderFailure, type FailedPart } from './renderFailure';
 export { setupErrorReporting, wrapWithErrorReporting } from './errorReporting';
 export {
   track,

@@ -9,6 +9,7 @@ import { AppColumn } from '@/components/AppColumn';
 import type { RootRouteName } from '@/navigation/routes';
 import { StatusBarComponent } from '@/theme';
 
+import { AppBoundary } from './AppBoundary';
 import { AppProviders } from './AppProviders';
 import { Navigation } from './navigation/Navigation';
 import { createQueryClient } from './queryClient';
@@ -21,6 +22,13 @@ void beginEarly(queryClient);
 
 function App() {
   const [initialRoute, setInitialRoute] = useState<RootRouteName | ''>('');
+  // Drawing the root anew (after a failure nothing nearer held) starts from an empty cache.
+  const [generation, setGeneration] = useState(0);
+  const remount = useCallback(() => {
+    queryClient.clear();
+    setInitialRoute('');
+    setGeneration((count) => count + 1);
+  }, []);
 
   const onInitializationComplete = useCallback((routeName: RootRouteName) => {
     try {
@@ -32,16 +40,18 @@ function App() {
   }, []);
 
   return (
-    <AppProviders client={queryClient}>
-      <StatusBarComponent />
-      <AppInitializer onInitializationComplete={onInitializationComplete}>
-        {initialRoute ? (
-          <AppColumn>
-            <Navigation initialRoute={initialRoute} />
-          </AppColumn>
-        ) : null}
-      </AppInitializer>
-    </AppProviders>
+    <AppBoundary remount={remount}>
+      <AppProviders key={generation} client={queryClient}>
+        <StatusBarComponent />
+        <AppInitializer onInitializationComplete={onInitializationComplete}>
+          {initialRoute ? (
+            <AppColumn>
+              <Navigation initialRoute={initialRoute} />
+            </AppColumn>
+          ) : null}
+        </AppInitializer>
+      </AppProviders>
+    </AppBoundary>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { useTheme } from '@/theme';
 
 import type { CustomModalProps } from './CustomModal.types';
+import { OverlayPortal } from './OverlayPortal';
 
 export type { CustomModalProps };
 
@@ -35,7 +35,7 @@ export function CustomModal({
   if (!visible) return null;
 
   return (
-    <Portal>
+    <OverlayPortal>
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, layerStyle]} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, theme.bgModal]}
@@ -44,7 +44,7 @@ export function CustomModal({
         />
         <Animated.View style={[contentContainerStyle, contentStyle]}>{children}</Animated.View>
       </Animated.View>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

@@ -1,10 +1,10 @@
-import { Portal } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import type { CustomModalProps } from './CustomModal.types';
+import { OverlayPortal } from './OverlayPortal';
 
 export type { CustomModalProps };
 
@@ -43,7 +43,7 @@ export function CustomModal({
   if (!visible) return null;
 
   return (
-    <Portal>
+    <OverlayPortal>
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, theme.bgModal]}
@@ -52,7 +52,7 @@ export function CustomModal({
         />
         <Animated.View style={[contentContainerStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
       </Animated.View>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

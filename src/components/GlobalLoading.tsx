@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadingAtom } from '@/state';
 
 import { LoaderMark } from './LoaderMark';
+import { OverlayPortal } from './OverlayPortal';
 import { shieldPageInput } from './pageInputShield';
 
 /** The full-window loader: blocks every touch and key while `loadingAtom` is on, dims nothing. */
@@ -18,11 +18,11 @@ export function GlobalLoading() {
 
   // Every showing starts from the first dot: the mark is drawn anew.
   return (
-    <Portal>
+    <OverlayPortal>
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="global-loading" accessibilityRole="progressbar">
         <LoaderMark />
       </View>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

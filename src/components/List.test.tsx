@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useCallback, useState } from 'react';
 import { FlatList, Text, type ViewToken } from 'react-native';
@@ -5,6 +6,7 @@ import { FlatList, Text, type ViewToken } from 'react-native';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { ScrollProvider, ShellProvider, type ScrollHandler } from '@/shell';
 
+import { expectConsoleError } from '../../jest/consoleErrors';
 import { List, type ListHandle } from './List';
 import { RefreshIndicator as WebRefreshIndicator } from './list/RefreshIndicator.web';
 import { PageShownProvider } from './pagerPage';
@@ -47,6 +49,36 @@ describe('List', () => {
       <List data={[a, { ...b, title: 'B2' }, c, { id: 'd', title: 'D' }]} renderItem={row} keyExtractor={keyOf} />,
     );
     expect(drawn).toEqual(['B2', 'D']);
+  });
+
+  it('leaves out a row that cannot be drawn, keeps the others, and draws it again with a new item', () => {
+    const captured = (Sentry as jest.Mocked<typeof Sentry>).captureException;
+    captured.mockClear();
+    expectConsoleError('Objects are not valid as a React child');
+    // A text that came as an object, drawn as it came.
+    const row = (item: Item) => <Text>{item.title}</Text>;
+    const bad = { id: 'b', title: { text: 'ann@example.com' } as unknown as string };
+    const view = render(
+      <List data={[{ id: 'a', title: 'A' }, bad, { id: 'c', title: 'C' }]} renderItem={row} keyExtractor={keyOf} />,
+    );
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('C')).toBeTruthy();
+    expect(captured).toHaveBeenCalledTimes(1);
+    const [error, context] = captured.mock.calls[0] as [Error, { extra: Record<string, unknown> }];
+    expect(error.message).toMatch(/Objects are not valid as a React child/);
+    expect(context.extra).toEqual({ part: 'row', componentStack: expect.stringContaining('at Text') });
+    view.rerender(
+      <List
+        data={[
+          { id: 'a', title: 'A' },
+          { id: 'b', title: 'B' },
+          { id: 'c', title: 'C' },
+        ]}
+        renderItem={row}
+        keyExtractor={keyOf}
+      />,
+    );
+    expect(screen.getByText('B')).toBeTruthy();
   });
 
   it('shows the empty view for a missing list, with header and footer', () => {

@@ -18,6 +18,7 @@ import type { ViewTracker } from '@/shared/useViewTracker';
 import { useScrollHandlers, useShellLayout } from '@/shell';
 import { ios } from '@/theme/platform';
 
+import { Contained } from './Contained';
 import { useListWindow } from './list/listWindow';
 import { RefreshIndicator } from './list/RefreshIndicator';
 import { usePageShown } from './pagerPage';
@@ -131,8 +132,13 @@ function ListInner<T>(
   const inset = useHeaderInset(headerInset);
   const iosInset = inset > 0 ? ios({ top: inset }) : undefined;
 
+  // A row that cannot be drawn goes missing; the list and its other rows stay.
   const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => <Row item={item} render={renderItem} />,
+    ({ item }: ListRenderItemInfo<T>) => (
+      <Contained part="row" resetKey={item}>
+        <Row item={item} render={renderItem} />
+      </Contained>
+    ),
     [renderItem],
   );
   const extractKey = useCallback((item: T) => keyExtractor(item), [keyExtractor]);

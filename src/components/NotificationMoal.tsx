@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect } from 'react';
@@ -10,6 +9,7 @@ import type { NotificationPromptProps } from '@/notifications';
 import { Icon, useTheme } from '@/theme';
 
 import { Button } from './Button';
+import { OverlayPortal } from './OverlayPortal';
 import { Text } from './Text';
 
 const APP_PICTURE = require('../../assets/favicon.png');
@@ -41,7 +41,7 @@ export const NotificationMoal = memo(function NotificationMoal({
   };
 
   return (
-    <Portal>
+    <OverlayPortal>
       <View style={styles.layer} testID="notification-prompt">
         <View style={[theme.bg, styles.card]}>
           <Pressable
@@ -79,7 +79,7 @@ export const NotificationMoal = memo(function NotificationMoal({
           />
         </View>
       </View>
-    </Portal>
+    </OverlayPortal>
   );
 });
 

@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { atoms, lightPalette, platform, useTheme } from '@/theme';
 import { isAndroid } from '@/theme/platform';
 
+import { OverlayPortal } from './OverlayPortal';
 import { Text } from './Text';
 import {
   arrowPosition,
@@ -125,7 +125,7 @@ export function Tooltip({
         {children}
       </View>
       {isVisible ? (
-        <Portal>
+        <OverlayPortal>
           <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID}>
             <Pressable
               style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -172,7 +172,7 @@ export function Tooltip({
               </View>
             ) : null}
           </View>
-        </Portal>
+        </OverlayPortal>
       ) : null}
     </>
   );

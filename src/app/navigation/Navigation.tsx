@@ -17,6 +17,7 @@ import { LoginPage } from '@/screens/login/LoginPage';
 
 import { addressNeedsSession } from '../startup/startAddress';
 import { CustomHeader } from './CustomHeader';
+import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -63,6 +64,7 @@ export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
+      screenLayout={screenLayout}
       screenOptions={{ header: renderHeader, contentStyle: { backgroundColor: '#fff' } }}
     >
       {ROOT_ROUTE_NAMES.map((name) =>

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { TAB_ORDER, type TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/home/FeedsPage';
@@ -19,12 +20,17 @@ import { configureDrawerPan } from './drawerPan';
 import { DrawerSwipe } from './DrawerSwipe';
 import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
+import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
-const renderUserPage = () => <UserPage />;
+const renderUserPage = () => (
+  <ScreenBoundary>
+    <UserPage />
+  </ScreenBoundary>
+);
 const renderNothing = () => null;
 
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
@@ -60,7 +66,12 @@ export function TabNavigator() {
         configureGestureHandler={configureGesture}
       >
         <DrawerSwipe open={open} enabled={!swipeDisabled} onOpen={openDrawer}>
-          <Tab.Navigator initialRouteName="Feeds" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+          <Tab.Navigator
+            initialRouteName="Feeds"
+            tabBar={renderTabBar}
+            screenLayout={screenLayout}
+            screenOptions={{ headerShown: false }}
+          >
             {TAB_ORDER.map((name) =>
               name === 'Feeds' ? (
                 <Tab.Screen key={name} name={name} component={FeedsPage} />

@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { OverlayPortal } from '@/components/OverlayPortal';
 
 import { popoverLeft, popoverTop } from './popoverPlacement';
 
@@ -104,7 +105,7 @@ export function Popover({
   if (!visible) return null;
 
   return (
-    <Portal>
+    <OverlayPortal>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}>
         <Pressable style={styles.fill} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
       </Animated.View>
@@ -115,7 +116,7 @@ export function Popover({
       >
         <View style={contentContainerStyle}>{children}</View>
       </Animated.View>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

@@ -19,7 +19,7 @@ describe('the English catalogue', () => {
       ['slogan', 1],
       ['Home', 13],
       ['Guide', 28],
-      ['Feeds', 32],
+      ['Feeds', 33],
       ['Post', 5],
       ['Login', 7],
       ['SubscriptionFeeds', 34],
@@ -35,7 +35,7 @@ describe('the English catalogue', () => {
       ['AddChannel', 15],
       ['FeedBack', 15],
       ['FeedbackTypes', 20],
-      ['Error', 5],
+      ['Error', 11],
       ['TimeFormat', 28],
       ['Accessibility', 24],
     ]);

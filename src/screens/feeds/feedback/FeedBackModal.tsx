@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useAtom, useStore } from 'jotai';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { Collapse, type CollapseSection } from '@/components/Collapse';
 import { JoinDiscord } from '@/components/JoinDiscord';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { OverlayPortal } from '@/components/OverlayPortal';
 import { TagList } from '@/components/TagList';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -111,7 +111,7 @@ export function FeedBackModal() {
   );
 
   return (
-    <Portal>
+    <OverlayPortal resetKey={visible}>
       <BottomPopup
         visible={visible}
         onClose={close}
@@ -205,7 +205,7 @@ export function FeedBackModal() {
           </Pressable>
         </View>
       </BottomPopup>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

@@ -1,11 +1,11 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayPortal } from '@/components/OverlayPortal';
 import { Text } from '@/components/Text';
 import { spokenDay } from '@/i18n/formatTime';
 import { toggleState } from '@/shared/toggleState';
@@ -183,7 +183,7 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
   const textColor = theme.palette.text;
 
   return (
-    <Portal>
+    <OverlayPortal resetKey={visible}>
       <BottomSheet
         ref={sheetRef}
         index={-1}
@@ -265,7 +265,7 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
           </View>
         </View>
       </BottomSheet>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
@@ -11,6 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PostImage } from '@/api/generated';
 import { getDomain, getFaviconUrl, sleep } from '@/api/utils';
+import { OverlayPortal } from '@/components/OverlayPortal';
 import { Text } from '@/components/Text';
 import { coolDownBrowser, warmUpBrowser } from '@/shared/browserWarmUp';
 import { openWebLink } from '@/shared/openWebLink';
@@ -208,7 +208,7 @@ export function ImageViewer() {
   const chipColour = { backgroundColor: palette.background_1000 };
 
   return (
-    <Portal>
+    <OverlayPortal resetKey={visible}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.root, fadeStyle]} testID="image-viewer">
         <BlurView intensity={90} blurMethod="dimezisBlurView" style={StyleSheet.absoluteFill} />
         <GestureDetector gesture={pan}>
@@ -264,7 +264,7 @@ export function ImageViewer() {
         </Pressable>
         <ViewerArrows index={currentIndex} count={images.length} onPrevious={onPrevious} onNext={onNext} />
       </Animated.View>
-    </Portal>
+    </OverlayPortal>
   );
 }
 
