@@ -110,6 +110,21 @@ const THEME_SET = 'MemberExpression[object.name="theme"]';
 const ONE_OFF = ':matches(MemberExpression[object.name="styles"], ObjectExpression)';
 const CALLERS = 'Identifier[name="style"]';
 const TEXT_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label|placeholder)$/';
+// `typeof value === 'string' ? value : …`
+const TEXT_TEST = 'ConditionalExpression[test.operator="==="][test.left.operator="typeof"][test.right.value="string"]';
+
+// Server text is drawn through the one reader, which gives text or nothing: `value ?? ''` lets an
+// object through (it blanks the app), and a reader of its own is a second one to keep.
+const readerRules = [
+  {
+    selector: 'JSXElement > JSXExpressionContainer > LogicalExpression[operator="??"][right.value=""]',
+    message: "Draw a server text through serverText(value) from '@/shared/serverValues'.",
+  },
+  {
+    selector: `${TEXT_TEST}[alternate.value=""]`,
+    message: "Read a text from outside through serverText(value) from '@/shared/serverValues'.",
+  },
+];
 
 const conventions = [
   ...THEME_SETS.map(([property, colour, set]) => ({
@@ -128,6 +143,7 @@ const conventions = [
     selector: `${STYLE_ARRAY} > ${CALLERS} ~ *`,
     message: 'Style arrays list the atoms first, then theme sets, then one-offs, then the caller’s style.',
   },
+  ...readerRules,
   // An empty label is no text: it marks a picture that the words beside it already name.
   ...[
     `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value!=""]`,
@@ -189,6 +205,11 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...conventions] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/shared/serverValues.ts', 'src/api/generated/**'],
+    rules: { 'no-restricted-syntax': ['error', ...readerRules] },
   },
   {
     files: ['jest/**', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],

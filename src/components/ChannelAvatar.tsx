@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { firstCharacter } from '@/shared/firstCharacter';
 import { pixelSize } from '@/shared/imageSize';
+import { serverText } from '@/shared/serverValues';
 import { useTheme } from '@/theme';
 
 import { DefaultAvatar, type AvatarColour } from './DefaultAvatar';
@@ -18,14 +19,13 @@ export type AvatarChannel = {
 export const LETTER_AVATAR_FLAG = 2;
 
 // The record comes from the server: each field is read as the type it must be, anything else as none.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const colourOf = (value: unknown) =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AvatarColour) : null;
 
 /** Whether a channel is drawn as its letter avatar rather than its picture. */
 export function drawsLetterAvatar(channel: AvatarChannel): boolean {
   // A channel without a picture address would otherwise show the loading picture for good.
-  return channel.avatar_flag === LETTER_AVATAR_FLAG || textOf(channel.avatar) === '';
+  return channel.avatar_flag === LETTER_AVATAR_FLAG || serverText(channel.avatar) === '';
 }
 
 export type ChannelAvatarProps = {
@@ -42,7 +42,7 @@ export function ChannelAvatar({ channel, size, style, decorative = false, testID
   const { palette } = useTheme();
   const side = pixelSize(size);
   const frame = { width: side, height: side, borderRadius: side / 2, borderColor: palette.border };
-  const name = decorative ? '' : textOf(channel.channel_human_name);
+  const name = decorative ? '' : serverText(channel.channel_human_name);
   const letter = drawsLetterAvatar(channel);
   // The letter tile is a drawing with a letter in it: read as the channel's name, or not at all.
   const letterLook = decorative ? ({ 'aria-hidden': true } as const) : ({ role: 'img', 'aria-label': name } as const);
@@ -56,7 +56,11 @@ export function ChannelAvatar({ channel, size, style, decorative = false, testID
           height={side}
         />
       ) : (
-        <ImageWithLoading source={{ uri: textOf(channel.avatar) }} alt={name} style={{ width: side, height: side }} />
+        <ImageWithLoading
+          source={{ uri: serverText(channel.avatar) }}
+          alt={name}
+          style={{ width: side, height: side }}
+        />
       )}
     </View>
   );

@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@/shared/serverValues';
 import { closeDialogAtom, dialogAtom } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -26,14 +27,14 @@ export function ConfirmDialog() {
     dialog.onConfirm?.();
   };
 
-  const message = dialog.message ?? '';
+  const message = serverText(dialog.message);
   const showCancel = dialog.showCancel === true;
 
   return (
     <CustomModal visible={dialog.visible} onClose={handleCancel} testID="confirm-dialog">
       <View style={[a.p_lg, a.rounded_lg, theme.bg, { width: 300 }]} accessibilityRole="alert">
         <Text style={[a.text_xl, a.font_bold, a.text_center, theme.textPrimary]} testID="confirm-dialog-title">
-          {dialog.title ?? ''}
+          {serverText(dialog.title)}
         </Text>
         {message !== '' ? (
           <Text

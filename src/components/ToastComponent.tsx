@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { ToastType } from '@/global';
+import { serverText } from '@/shared/serverValues';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { Text } from './Text';
@@ -29,7 +30,7 @@ export function ToastComponent({ message, type }: { message?: string | null; typ
         <Icon name="circle-check" color={SUCCESS_GREEN} testID="toast-icon-check" />
       )}
       <Text numberOfLines={2} style={[a.text_sm, theme.textReverse, { maxWidth: 300 }]} testID="toast-message">
-        {message ?? ''}
+        {serverText(message)}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { serverText } from '@/shared/serverValues';
 import { openReminderLink } from '@/shared/updateReminders';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { atoms as a, useAlf } from '@/theme';
@@ -20,8 +21,8 @@ export function VersionReminder() {
           <RocketUpdatePicture variant={themeName === 'dark' ? 'dark' : 'light'} />
         </View>
         <View style={a.p_lg}>
-          <Text style={[a.text_2xl, a.font_bold, a.text_center, theme.textPrimary]}>{modalCfg.title ?? ''}</Text>
-          <Text style={[a.mt_md, a.text_md, a.text_left, theme.textPrimary]}>{modalCfg.content ?? ''}</Text>
+          <Text style={[a.text_2xl, a.font_bold, a.text_center, theme.textPrimary]}>{serverText(modalCfg.title)}</Text>
+          <Text style={[a.mt_md, a.text_md, a.text_left, theme.textPrimary]}>{serverText(modalCfg.content)}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => void openReminderLink(modalCfg.btnLink)}
@@ -36,7 +37,7 @@ export function VersionReminder() {
             ]}
             testID="version-reminder-button"
           >
-            <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{modalCfg.btn ?? ''}</Text>
+            <Text style={[a.text_sm, a.font_bold, theme.textReverse]}>{serverText(modalCfg.btn)}</Text>
           </Pressable>
         </View>
       </View>

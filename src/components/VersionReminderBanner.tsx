@@ -1,6 +1,7 @@
 import { useAtom } from 'jotai';
 import { Pressable, View } from 'react-native';
 
+import { serverText } from '@/shared/serverValues';
 import { openReminderLink } from '@/shared/updateReminders';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { dismissRemindedVersionAtom } from '@/state';
@@ -24,7 +25,7 @@ export function VersionReminderBanner() {
     >
       <Icon name="rocket-lift-off" size={24} color={iconColour} />
       <Text numberOfLines={2} style={[a.flex_1, a.text_sm, theme.textPrimary]}>
-        {bannerCfg.content ?? ''}
+        {serverText(bannerCfg.content)}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +34,7 @@ export function VersionReminderBanner() {
         testID="version-reminder-banner-button"
       >
         <Text numberOfLines={1} style={[a.text_xs, a.font_bold, theme.textReverse]}>
-          {bannerCfg.btn ?? ''}
+          {serverText(bannerCfg.btn)}
         </Text>
       </Pressable>
       <Pressable

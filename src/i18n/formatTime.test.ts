@@ -190,4 +190,16 @@ describe('format24Time', () => {
   ])('writes %i:%i on the clock %s as %s', (hour, minute, clock, expected) => {
     expect(format24Time(hour, minute, clock)).toBe(expected);
   });
+  // A time outside the day is none.
+  it.each([
+    [1e308, 1e308],
+    [24, 0],
+    [-1, 30],
+    [7, 60],
+    [7.5, 0],
+    [Number.NaN, 0],
+  ])('writes %s:%s as nothing', (hour, minute) => {
+    expect(format24Time(hour, minute, '24h')).toBe('');
+    expect(format24Time(hour, minute, '12h')).toBe('');
+  });
 });

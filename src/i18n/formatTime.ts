@@ -148,8 +148,19 @@ export function formatMessageTime(
   return t('TimeFormat.dateFormat.otherYear', { month, day: then.date(), year: then.year(), time: clock });
 }
 
-/** A daily delivery time in the user's clock format; anything but "24h" is the 12-hour clock. */
+/** Whether the hour (0 to 23) and minute (0 to 59) are a time of day. */
+export function isClockTime(hour: unknown, minute: unknown): boolean {
+  const within = (value: unknown, top: number) =>
+    Number.isInteger(value) && (value as number) >= 0 && (value as number) <= top;
+  return within(hour, 23) && within(minute, 59);
+}
+
+/**
+ * A daily delivery time in the user's clock format; anything but "24h" is the 12-hour clock. A time
+ * outside the day is none, the empty text.
+ */
 export function format24Time(hour: number, minute: number, clockFormat: string | undefined): string {
+  if (!isClockTime(hour, minute)) return '';
   if (clockFormat === '24h') return `${hour}:${addZero(minute)}`;
   const shown = hour % 12 === 0 ? 12 : hour % 12;
   return `${shown}:${addZero(minute)} ${hour < 12 ? 'am' : 'pm'}`;

@@ -73,6 +73,13 @@ describe('the quota badge', () => {
     );
   });
 
+  // A quota no account has (below 0, a fraction, past any real one) counts as none in the record.
+  it.each([-5, 2.5, 1e308])('with the quota %s in the record, shows the one counted without it', async (quota) => {
+    await setup(6, quota, 'User');
+    expect(screen.getByTestId('channel-limit-text')).toHaveTextContent('6/10', { exact: true });
+    expect(screen.getByTestId('channel-limit-progress-3')).toBeOnTheScreen();
+  });
+
   it('pressed, logs and opens the reminder, whose button logs the page and closes it', async () => {
     const store = await setup(4, 10, 'User');
     fireEvent.press(screen.getByTestId('channel-limit'));

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { serverCount } from '@/shared/serverValues';
 import { useChannelQuota } from '@/state/queries/channels';
 import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
 
@@ -16,9 +17,10 @@ export type ChannelLimitProps = {
 
 /** The fill step of the quota badge for `count` of `quota`; no quota counts as empty. */
 export function progressIcon(count: number, quota: unknown): IconName {
-  if (typeof quota !== 'number' || !Number.isFinite(quota) || quota <= 0) return 'progress-1';
+  const limit = serverCount(quota);
+  if (!limit) return 'progress-1';
   // Halves round up: 1 of 8 is 13 %.
-  const share = Math.round((count / quota) * 100);
+  const share = Math.round((count / limit) * 100);
   if (share >= 75) return 'progress-4';
   if (share >= 50) return 'progress-3';
   if (share >= 25) return 'progress-2';

@@ -8,6 +8,7 @@ import { ImageWithLoading } from '@/components/ImageWithLoading';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { serverText } from '@/shared/serverValues';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -40,7 +41,7 @@ export function FollowCard({ channel, followed }: FollowCardProps) {
   const [showsRow] = useState(Boolean(followed));
   const [open, setOpen] = useState(false);
 
-  const cid = typeof channel?.cid === 'string' ? channel.cid : '';
+  const cid = serverText(channel?.cid);
   const enabled = delivery.notification.notify_enabled;
   const first = delivery.notification.notify_times[0];
   const time = first ? format24Time(first.hour, first.minute) : '';
@@ -63,8 +64,8 @@ export function FollowCard({ channel, followed }: FollowCardProps) {
   const onSwitch = (on: boolean) =>
     setDelivery((current) => ({ ...current, notification: { ...current.notification, notify_enabled: on } }));
 
-  const name = typeof channel?.channel_human_name === 'string' ? channel.channel_human_name : '';
-  const description = typeof channel?.description === 'string' ? channel.description : '';
+  const name = serverText(channel?.channel_human_name);
+  const description = serverText(channel?.description);
   const avatar = typeof channel?.avatar === 'string' && channel.avatar ? { uri: channel.avatar } : undefined;
 
   return (

@@ -9,6 +9,7 @@ import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { TitleRow } from '@/components/TitleRow';
 import { useGlobal } from '@/global';
+import { serverText } from '@/shared/serverValues';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useTheme } from '@/theme';
 import { columnWidth } from '@/theme/appColumn';
@@ -49,7 +50,7 @@ function takeOver(info: ChannelDeliveryInfo | null | undefined, held: Choice): C
   return {
     hour: first.hour,
     minute: first.minute,
-    ssid: typeof first.ssid === 'string' ? first.ssid : '',
+    ssid: serverText(first.ssid),
     enabled: Boolean(given),
   };
 }

@@ -1,4 +1,6 @@
 import type { Channel, NotifyTime } from '@/api/generated';
+import { isClockTime } from '@/i18n/formatTime';
+import { serverText } from '@/shared/serverValues';
 
 /** A channel's delivery settings as the time sheet reads them. */
 export type ChannelDeliveryInfo = {
@@ -14,17 +16,15 @@ export const MINUTES: readonly number[] = [0, 15, 30, 45];
 
 export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-const isTime = (entry: unknown): entry is NotifyTime =>
-  !!entry &&
-  typeof entry === 'object' &&
-  Number.isInteger((entry as NotifyTime).hour) &&
-  Number.isInteger((entry as NotifyTime).minute);
+/** A delivery time whose hour and minute are a time of day; anything else is no time. */
+export const isDeliveryTime = (entry: unknown): entry is NotifyTime =>
+  !!entry && typeof entry === 'object' && isClockTime((entry as NotifyTime).hour, (entry as NotifyTime).minute);
 
 /** The first delivery time of the settings, when it is a readable one. */
 export function firstDeliveryTime(info: ChannelDeliveryInfo | null | undefined): NotifyTime | undefined {
   const times = info?.notification?.notify_times;
   const first: unknown = Array.isArray(times) ? times[0] : undefined;
-  return isTime(first) ? first : undefined;
+  return isDeliveryTime(first) ? first : undefined;
 }
 
 /**
@@ -44,10 +44,10 @@ export function deliveryOf(channel: Partial<Channel> | null | undefined): Requir
 } {
   const times = channel?.notify_times;
   return {
-    cid: typeof channel?.cid === 'string' ? channel.cid : '',
+    cid: serverText(channel?.cid),
     notification: {
       notify_enabled: channel?.notify_enabled === true,
-      notify_times: Array.isArray(times) ? times.filter(isTime) : [],
+      notify_times: Array.isArray(times) ? times.filter(isDeliveryTime) : [],
     },
   };
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { track } from '@/analytics';
 import { Button } from '@/components/Button';
+import { serverCount } from '@/shared/serverValues';
 import { closeDialogAtom, drawerOpenAtom, showDialogAtom } from '@/state';
 import { atoms as a } from '@/theme';
 
@@ -13,7 +14,8 @@ const HOME_ROUTE = 'Feeds';
 
 /** A quota as the dialogs show it: a whole number from the record, else nothing. */
 export function quotaText(quota: unknown): string {
-  return typeof quota === 'number' && Number.isFinite(quota) ? String(quota) : '';
+  const count = serverCount(quota);
+  return count === undefined ? '' : String(count);
 }
 
 /** `pageLocation` absent: the buttons log nothing (the tab bar's add button). */

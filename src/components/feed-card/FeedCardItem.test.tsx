@@ -263,6 +263,53 @@ describe('FeedCardItem picture and channel', () => {
   });
 });
 
+describe('FeedCardItem under a bad reply', () => {
+  const OBJECT = { text: 'Markets rally' } as never;
+
+  // A text sent as an object is none: the card draws with the rest of the post.
+  it.each([
+    ['the title as an object', { heading: OBJECT }, 'Stocks rose.'],
+    ['the channel name as an object', { channel_human_name: OBJECT }, 'Markets rally'],
+    [
+      'the channel name of a letter avatar as an object',
+      { avatar_flag: 2, channel_human_name: OBJECT },
+      'Markets rally',
+    ],
+  ])('draws the card with %s', async (_name, extra, shown) => {
+    await show(post(extra), { showFollow: true });
+    expect(screen.getByTestId('feed-card')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+
+  it('leaves out the source count of sources sent as a text', async () => {
+    await show(post({ folded_content: { content: 'Stocks rose.', refs: 'abc' as never } }));
+    expect(screen.queryByTestId('feedcard-sources')).toBeNull();
+  });
+
+  // A count no post has (a fraction, past any real one) reads as none.
+  it.each([
+    ['past any real one', 1e308],
+    ['a fraction', 2.5],
+  ])('reads a word and story count %s as none', async (_name, count) => {
+    const sections = [{ type: 'topic', name: 'Top', stories: [{ title: 'A' }] }];
+    await show(
+      post({
+        folded_content: {
+          content: 'Body',
+          feed_style: 'long',
+          sections,
+          story_count: count,
+          word_count: count,
+          reading_time: count,
+        },
+      }),
+    );
+    expect(screen.getByText('0 words · 0 mins read')).toBeTruthy();
+    expect(screen.getByText('Read Details')).toBeTruthy();
+  });
+});
+
 describe('FeedCardItem in a list', () => {
   it('re-renders only the liked card of 20', async () => {
     const feeds = Array.from({ length: 20 }, (_, i) => post({ rid: `r${i}`, heading: `Post ${i}` }));

@@ -22,6 +22,7 @@ import { Text } from '@/components/Text';
 import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { serverText } from '@/shared/serverValues';
 import { atoms as a, Icon, useTheme } from '@/theme';
 import { columnWidth } from '@/theme/appColumn';
 
@@ -178,7 +179,7 @@ export const FeedCardItem = memo(function FeedCardItem({
       {quote ? <TickerQuote quote={quote} /> : null}
       <View style={a.overflow_hidden}>
         <TapToOpen onOpen={openDetail} testID="feedcard-title">
-          <Text style={[a.text_lg, a.font_bold, a.leading_xl, theme.textPrimary]}>{heading ?? ''}</Text>
+          <Text style={[a.text_lg, a.font_bold, a.leading_xl, theme.textPrimary]}>{serverText(heading)}</Text>
         </TapToOpen>
         {picture ? (
           <Pressable
@@ -205,7 +206,13 @@ export const FeedCardItem = memo(function FeedCardItem({
         >
           <TapToOpen onOpen={openFromBody} testID="feedcard-body">
             <LinkPressContext.Provider value={linkPresses}>
-              <MarkdownRenderer content={content ?? ''} cid={cid} rid={rid} showReferLinks={false} links={NO_LINKS} />
+              <MarkdownRenderer
+                content={serverText(content)}
+                cid={cid}
+                rid={rid}
+                showReferLinks={false}
+                links={NO_LINKS}
+              />
             </LinkPressContext.Provider>
           </TapToOpen>
           {reading ? (

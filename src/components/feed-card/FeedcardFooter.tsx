@@ -14,6 +14,7 @@ import { feedbackBackAtom, websiteAtom } from '@/state';
 import { enqueueReaction, LIKED, usePostReaction } from '@/state/queries/reactions';
 import { atoms as a, Icon, useTheme, type IconName } from '@/theme';
 
+import { postRefs } from './cardLayout';
 import { LikeButton } from './LikeButton';
 import { Popover } from './Popover';
 import { postTimeMs } from './postTime';
@@ -74,7 +75,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
   const setFeedback = useSetAtom(feedbackBackAtom);
 
   const { rid, cid, sid, heading, recom_id: recomId } = feed;
-  const refs = feed.folded_content?.refs ?? [];
+  const refs = postRefs(feed);
   // Shared with every other card and page of the post, and kept when this card is drawn anew.
   const { score, toggleLike } = usePostReaction(feed);
   const [menu, setMenu] = useState({ open: false, x: 0, y: 0, above: 0 });

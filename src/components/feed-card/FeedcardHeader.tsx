@@ -8,6 +8,7 @@ import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { serverText } from '@/shared/serverValues';
 import { useListedAsFollowed } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -46,7 +47,7 @@ export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = 
           testID="feedcard-avatar"
         />
         <Text style={[a.flex_1, a.font_bold, a.text_sm, a.leading_sm, theme.textPrimary]} numberOfLines={2}>
-          {feed.channel_human_name ?? ''}
+          {serverText(feed.channel_human_name)}
         </Text>
       </Pressable>
       {showFollow ? <CardFollowButton cid={cid ?? ''} sid={sid ?? ''} /> : null}

@@ -48,7 +48,7 @@ export const WeatherCard = memo(function WeatherCard({ feed, showHeader = true }
         </View>
         <View style={[a.align_center, a.justify_center, a.p_md, a.rounded_lg, styles.todayTile, tile]}>
           <Text style={styles.todayEmoji} testID="weather-today-emoji">
-            {today.condition?.emoji ?? ''}
+            {today.condition?.emoji}
           </Text>
           <Text style={[a.text_xs, a.font_bold, a.text_center, theme.textPrimary]} numberOfLines={1}>
             {today.conditionCode}
@@ -73,7 +73,7 @@ export const WeatherCard = memo(function WeatherCard({ feed, showHeader = true }
             <Text style={[a.text_sm, a.font_bold, theme.textDisabled]}>
               {day.date === '' ? '' : formatDate(day.date, { format: 'weekdayOnly' })}
             </Text>
-            <Text style={styles.dayEmoji}>{day.condition?.emoji ?? ''}</Text>
+            <Text style={styles.dayEmoji}>{day.condition?.emoji}</Text>
             <Text style={a.text_xs}>
               <Text style={[a.font_bold, theme.textSecondary]}>{day.max}</Text>
               <Text style={theme.textTertiary}>/</Text>

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import type { Feed, MarketQuote } from '@/api/generated';
+import type { Feed, MarketQuote, SourceRef } from '@/api/generated';
+import { serverCount } from '@/shared/serverValues';
 
 // Market-quote posts are the channel type 3.
 const MARKET = 3;
@@ -11,10 +12,20 @@ export const COLLAPSED_HEIGHT = 360;
 
 export type CardPicture = { uri: string; width?: number; height?: number };
 
+/** A list from the server, or none when it sent something else. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The post's sources; entries that are no record are dropped. */
+export function postRefs(feed: Feed): SourceRef[] {
+  return listOf(feed.folded_content?.refs).filter((ref) => !!ref && typeof ref === 'object');
+}
+
 /** Whether the post is shown by its sections: the long style with at least one section. */
 export function isSectioned(feed: Feed): boolean {
   const fc = feed.folded_content;
-  return fc?.feed_style === 'long' && (fc.sections?.length ?? 0) > 0;
+  return fc?.feed_style === 'long' && listOf(fc.sections).length > 0;
 }
 
 /** Whether the body starts cut: a long body of a market-quote post that is not sectioned. */
@@ -38,9 +49,8 @@ export function firstPicture(feed: Feed): CardPicture | null {
 
 type Translate = TFunction;
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
-}
+// A count past any real one (2.5 words, 1e308 stories) is none.
+const count = (value: unknown): number => serverCount(value) ?? 0;
 
 /** The reading row of a sectioned post: the estimate at the left, the read button's label at the right. */
 export function readingRow(feed: Feed, t: Translate): { estimate: string; label: string } {

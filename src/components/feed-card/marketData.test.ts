@@ -15,6 +15,8 @@ describe('quoteView', () => {
     ['no change given', { percent_change: 1.2 }, false, '1.20%', null],
     ['no percentage given', { change: 3 }, true, null, '+3'],
     ['texts where numbers belong', { change: '3', percent_change: 'x' }, false, null, null],
+    // Figures past any real one are none.
+    ['figures past any real one', { change: 1e308, percent_change: -1e300 }, false, null, null],
   ])('%s', (_label, quote, up, percent, change) => {
     const view = quoteView(quote as never);
     expect(view).toMatchObject({ up, percent, change });
@@ -26,6 +28,15 @@ describe('quoteView', () => {
     expect(quoteView({}).time).toBeNull();
     expect(quoteView({ timestamp: 'soon' }).time).toBeNull();
     expect(quoteView(null)).toEqual({ up: false, percent: null, change: null, price: null, time: null });
+  });
+
+  it.each([
+    ['a price', 187.25, '187.25'],
+    ['a price past any real one', 1e308, null],
+    ['a price as a text', '187.25', '187.25'],
+    ['a price as an object', { value: 1 }, null],
+  ])('shows %s as %p', (_label, price, shown) => {
+    expect(quoteView({ current_price: price } as never).price).toBe(shown);
   });
 });
 
@@ -105,6 +116,23 @@ describe('weatherView', () => {
       1,
     ],
     ['nothing at all', undefined, { max: '', conditionCode: '' }, 0],
+    // No thermometer shows these: they read as missing.
+    [
+      'temperatures past any real one',
+      { forecastDaily: { days: [{ weather: { temperatureMax: '1e+308°C', temperatureMin: -1e308 } }] } },
+      { max: '', min: '' },
+      1,
+    ],
+    [
+      'a temperature past any real one in a day column',
+      {
+        forecastDaily: {
+          days: [day('2026-05-01', '25°C', '18°C', 'Clear'), day('2026-05-02', '9999°F', '60F', 'Rain')],
+        },
+      },
+      { max: '25°', min: '18°C' },
+      2,
+    ],
   ])('draws what it has with %s', (_label, extra, today, dayCount) => {
     const view = weatherView(extra as never);
     expect(view.today).toMatchObject(today);

@@ -2,16 +2,20 @@ import dayjs from 'dayjs';
 
 import { config } from '@/api/config';
 import type { FeedExtraData, ForexRate, MarketQuote } from '@/api/generated';
+import { serverText } from '@/shared/serverValues';
 
 export const QUOTE_UP_COLOUR = '#00CF64';
 export const QUOTE_DOWN_COLOUR = '#ff0000';
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// No price, rate or move comes near this; past it a number is no longer written in digits ("1e+21").
+const LARGEST_FIGURE = Number.MAX_SAFE_INTEGER;
 
-/** A value shown as the server wrote it: numbers and texts, nothing else. */
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LARGEST_FIGURE ? value : undefined;
+
+/** A value shown as the server wrote it: texts, and numbers within any real figure; nothing else. */
 export function shownValue(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return serverText(value);
   return finite(value) !== undefined ? String(value) : '';
 }
 

@@ -28,9 +28,19 @@ export type WeatherToday = {
 
 export type WeatherView = { today: WeatherToday; days: WeatherDay[] };
 
+// No reading on earth, in degrees Celsius or Fahrenheit, lies beyond this.
+const TEMPERATURE_LIMIT = 150;
+
+/** A temperature as sent ("25°C"), or none when its figure is none a thermometer shows. */
+export function temperatureText(value: unknown): string {
+  const text = shownValue(value);
+  const figure = Number.parseFloat(text);
+  return Number.isNaN(figure) || Math.abs(figure) <= TEMPERATURE_LIMIT ? text : '';
+}
+
 /** A temperature without its unit letters: "25°C" reads "25°". */
 export function stripUnit(value: unknown): string {
-  return shownValue(value).replace(/[CF]/g, '');
+  return temperatureText(value).replace(/[CF]/g, '');
 }
 
 const record = (value: unknown): Record<string, unknown> =>
@@ -62,7 +72,7 @@ export function weatherView(extra: FeedExtraData | null | undefined): WeatherVie
   return {
     today: {
       max: stripUnit(merged.temperatureMax),
-      min: shownValue(merged.temperatureMin),
+      min: temperatureText(merged.temperatureMin),
       conditionCode,
       condition: findCondition(conditionCode),
       cloudCover: shownValue(merged.cloudCover),

@@ -19,6 +19,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { channelsAtom } from '@/state';
 import { refetchFollowedChannels, useLearnRefusedQuota } from '@/state/queries/channels';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -53,7 +54,7 @@ export function AddChannelPage() {
 
   const routeText = route.params?.text;
   const scene = route.params?.scene || DEFAULT_SCENE;
-  const [statement, setStatement] = useState(typeof routeText === 'string' ? routeText : '');
+  const [statement, setStatement] = useState(serverText(routeText));
   const [flow, dispatch] = useReducer(flowReducer, initialFlow);
   const [expanded, setExpanded] = useState(false);
   const [showAll, setShowAll] = useState(false);
@@ -95,7 +96,7 @@ export function AddChannelPage() {
           if (code === 'post_generating') void track.new_channel_wait();
           void track.channel_pv({
             page_location: routeName.current,
-            chanid: typeof channel.cid === 'string' ? channel.cid : '',
+            chanid: serverText(channel.cid),
             creation_input: text,
           });
           return;

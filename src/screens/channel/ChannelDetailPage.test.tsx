@@ -152,17 +152,25 @@ describe('ChannelDetailPage: the header', () => {
   it.each([
     [50, false],
     [51, true],
+    // Counts no channel has are none.
+    [1e308, false],
+    [51.5, false],
   ])('a channel followed by %d users shows the follower line: %s', async (count, shown) => {
     await open({ ...channel, follower_count: count });
     await waitFor(() => expect(screen.getByTestId('channel-name')).toBeTruthy());
     expect(screen.queryByTestId('channel-followers') !== null).toBe(shown);
-    if (shown) expect(screen.getByText('51')).toBeTruthy();
+    if (shown) expect(screen.getByText(String(count))).toBeTruthy();
   });
 
   it.each([
     ['on with a time', 'daily at 19:30', { notify_enabled: true, notify_times: [{ hour: 19, minute: 30, ssid: 'x' }] }],
     ['on without times', 'daily at', { notify_enabled: true, notify_times: [] }],
     ['off', 'OFF', { notify_enabled: false, notify_times: [{ hour: 7, minute: 0, ssid: 'x' }] }],
+    // A time outside the day is no time.
+    ['at an hour past the day', 'daily at', { notify_enabled: true, notify_times: [{ hour: 1e308, minute: 1e308 }] }],
+    ['at hour 24', 'daily at', { notify_enabled: true, notify_times: [{ hour: 24, minute: 0 }] }],
+    ['at minute 60', 'daily at', { notify_enabled: true, notify_times: [{ hour: 7, minute: 60 }] }],
+    ['at a negative hour', 'daily at', { notify_enabled: true, notify_times: [{ hour: -1, minute: 5 }] }],
   ])('a followed channel with deliveries %s reads "%s"', async (_label, text, notification) => {
     await open({ ...channel, followed: true, notification });
     await waitFor(() => expect(screen.getByTestId('channel-delivery')).toBeTruthy());

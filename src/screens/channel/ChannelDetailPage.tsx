@@ -21,6 +21,7 @@ import { Loading } from '@/components/Loading';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { serverText } from '@/shared/serverValues';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { feedsQueryKey, markPostRead, useInfiniteFeeds } from '@/state/queries/feeds';
 import { atoms as a, useAlf, useTheme } from '@/theme';
@@ -53,8 +54,8 @@ function SkeletonCards() {
 /** One channel: its profile, delivery time and posts, page by page. */
 export function ChannelDetailPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChannelDetail'>>();
-  const chanid = typeof route.params?.chanid === 'string' ? route.params.chanid : '';
-  const sid = typeof route.params?.sid === 'string' ? route.params.sid : '';
+  const chanid = serverText(route.params?.chanid);
+  const sid = serverText(route.params?.sid);
   const { themeName } = useAlf();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();

@@ -10,6 +10,7 @@ import { ImageWithLoading } from '@/components/ImageWithLoading';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { serverCount, serverText } from '@/shared/serverValues';
 import { atoms as a, useTheme } from '@/theme';
 
 export type ChannelInfoProps = {
@@ -19,8 +20,6 @@ export type ChannelInfoProps = {
   searchText?: string;
   onUnfollowSuccess?: () => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One channel row: picture, name, optional follower count, description and the follow button. */
 export const ChannelInfo = memo(function ChannelInfo({
@@ -34,10 +33,9 @@ export const ChannelInfo = memo(function ChannelInfo({
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { currentRouteName } = usePageLocation();
-  const cid = text(info.cid);
-  const avatar = text(info.avatar);
-  const count =
-    typeof info.follower_count === 'number' && Number.isFinite(info.follower_count) ? info.follower_count : 0;
+  const cid = serverText(info.cid);
+  const avatar = serverText(info.avatar);
+  const count = serverCount(info.follower_count) ?? 0;
 
   const open = useCallback(() => {
     if (!cid) return;
@@ -51,7 +49,7 @@ export const ChannelInfo = memo(function ChannelInfo({
     <View style={[a.flex_row, a.gap_md]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text(info.channel_human_name)}
+        accessibilityLabel={serverText(info.channel_human_name)}
         onPress={open}
         style={StyleSheet.absoluteFill}
         testID={`channel-info-${cid}`}
@@ -66,7 +64,7 @@ export const ChannelInfo = memo(function ChannelInfo({
         <View style={[a.flex_row, a.align_center, a.justify_between, a.gap_md]} pointerEvents="box-none">
           <View style={a.flex_1} pointerEvents="none">
             <Text numberOfLines={1} style={[a.text_md, a.font_bold, theme.textPrimary, styles.name]}>
-              {text(info.channel_human_name)}
+              {serverText(info.channel_human_name)}
             </Text>
             {showCount ? (
               <Text style={[a.text_xs, theme.textTertiary]} testID="channel-info-count">
@@ -88,9 +86,9 @@ export const ChannelInfo = memo(function ChannelInfo({
             />
           ) : null}
         </View>
-        {text(info.description) ? (
+        {serverText(info.description) ? (
           <Text numberOfLines={2} style={[a.text_xs, a.mt_xs, theme.textSecondary]} pointerEvents="none">
-            {text(info.description)}
+            {serverText(info.description)}
           </Text>
         ) : null}
       </View>

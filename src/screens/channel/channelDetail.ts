@@ -1,7 +1,9 @@
 // What the channel page draws from the server's records. Every field may be missing or of
 // another kind: the readers take empty texts, empty lists, 0 or false instead.
 import type { Channel, Feed, FeedsResult, NotifyTime } from '@/api/generated';
+import { isDeliveryTime } from '@/components/channel/deliveryTime';
 import type { AvatarColour } from '@/components/DefaultAvatar';
+import { serverCount, serverText } from '@/shared/serverValues';
 
 /** How far a channel's first post has come. */
 export const POST_STATUS = { NOTHING: 0, PROCESSING: 1, SUMMARY: 5, COMPLETED: 9 } as const;
@@ -57,14 +59,6 @@ export function topBarOpacity(offset: number): number {
 /** Followers are shown only for a channel followed by more than this many users. */
 export const FOLLOWER_LINE_MIN = 50;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const isTime = (entry: unknown): entry is NotifyTime =>
-  !!entry &&
-  typeof entry === 'object' &&
-  Number.isInteger((entry as NotifyTime).hour) &&
-  Number.isInteger((entry as NotifyTime).minute);
-
 export type ChannelProfileView = {
   cid: string;
   sid: string;
@@ -92,20 +86,20 @@ export function profileView(profile: unknown): ChannelProfileView {
   };
   const times = Array.isArray(notification.notify_times) ? notification.notify_times : [];
   const color = p.color && typeof p.color === 'object' ? (p.color as AvatarColour) : null;
-  const count = typeof p.follower_count === 'number' && Number.isFinite(p.follower_count) ? p.follower_count : 0;
+  const count = serverCount(p.follower_count) ?? 0;
   return {
-    cid: text(p.cid),
-    sid: text(p.sid),
-    name: text(p.channel_human_name),
-    description: text(p.description),
-    avatar: text(p.avatar),
+    cid: serverText(p.cid),
+    sid: serverText(p.sid),
+    name: serverText(p.channel_human_name),
+    description: serverText(p.description),
+    avatar: serverText(p.avatar),
     letterAvatar: p.avatar_flag === 2,
     color,
-    cover: text(p.cover),
+    cover: serverText(p.cover),
     followed: p.followed === true,
     followerCount: count,
     notifyEnabled: notification.notify_enabled === true,
-    firstTime: isTime(times[0]) ? times[0] : null,
+    firstTime: isDeliveryTime(times[0]) ? times[0] : null,
   };
 }
 

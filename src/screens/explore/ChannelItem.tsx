@@ -7,6 +7,7 @@ import { FollowButton } from '@/components/channel/FollowButton';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { serverText } from '@/shared/serverValues';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -21,8 +22,6 @@ export type ChannelItemProps = {
   onUnfollowSuccess?: () => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function ChannelItemInner({ info, scene, searchText, onUnfollowSuccess }: ChannelItemProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -31,7 +30,7 @@ function ChannelItemInner({ info, scene, searchText, onUnfollowSuccess }: Channe
   const pageName = explorePageName(exploreTabIndex);
 
   const cid = String(info.cid);
-  const name = text(info.channel_human_name);
+  const name = serverText(info.channel_human_name);
   const postTs = info.post_ts;
   const postTime = useMemo(
     () => (typeof postTs === 'number' && Number.isFinite(postTs) && postTs > 0 ? formatMessageTime(postTs * 1000) : ''),
@@ -62,7 +61,7 @@ function ChannelItemInner({ info, scene, searchText, onUnfollowSuccess }: Channe
           </Text>
           <View style={[a.mt_sm, a.p_sm, a.rounded_sm, { backgroundColor: theme.palette.background_1400 }]}>
             <Text numberOfLines={2} style={[theme.textTertiary, styles.post]}>
-              {text(info.post_title)}
+              {serverText(info.post_title)}
             </Text>
             {postTime ? <Text style={[a.mt_xs, a.text_xs, theme.textDisabled]}>{postTime}</Text> : null}
           </View>

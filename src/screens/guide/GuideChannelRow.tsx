@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Channel } from '@/api/generated';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
+import { serverText } from '@/shared/serverValues';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 export type GuideChannelRowProps = {
@@ -12,15 +13,12 @@ export type GuideChannelRowProps = {
   onTick: (channel: Channel) => void;
 };
 
-// The record comes from the server: a field of another type draws as none rather than crashing.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function GuideChannelRowInner({ channel, selected, onTick }: GuideChannelRowProps) {
   const theme = useTheme();
   const { palette } = theme;
   const tick = () => onTick(channel);
-  const cid = textOf(channel.cid);
-  const name = textOf(channel.channel_human_name);
+  const cid = serverText(channel.cid);
+  const name = serverText(channel.channel_human_name);
   return (
     <Pressable
       accessibilityRole="checkbox"

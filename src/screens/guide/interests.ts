@@ -1,4 +1,5 @@
 import type { OnboardingCategory } from '@/api/generated';
+import { serverText } from '@/shared/serverValues';
 
 /** A category as the guide uses it: every field present. */
 export type Interest = { category: string; label: string; icon: string };
@@ -8,8 +9,6 @@ export const INTEREST_KEY = ['interest'] as const;
 
 /** The first chip of the channel step: every stored category at once. */
 export const ALL_CATEGORY = 'all';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The usable categories of a reply or of what was stored: entries with an identifier, the first of
@@ -22,10 +21,10 @@ export function interestsOf(list: unknown): Interest[] {
   for (const entry of list) {
     if (!entry || typeof entry !== 'object') continue;
     const { category, label, icon } = entry as OnboardingCategory;
-    const id = text(category);
+    const id = serverText(category);
     if (!id || seen.has(id)) continue;
     seen.add(id);
-    out.push({ category: id, label: text(label), icon: text(icon) });
+    out.push({ category: id, label: serverText(label), icon: serverText(icon) });
   }
   return out;
 }

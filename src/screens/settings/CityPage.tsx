@@ -7,12 +7,12 @@ import { Screen } from '@/components/Screen';
 import { SettingOptionList } from '@/components/settings';
 import { Text } from '@/components/Text';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { useDebouncedValue } from '@/shared/useDebouncedValue';
 import { useSaveUserSettings } from '@/state/queries/user';
 import { atoms as a, useTheme } from '@/theme';
 
 import { cityRows, currentCityOption, suggestionOptions, type CityOption } from './cityOptions';
-import { recordText } from './recordText';
 
 export const CITY_SEARCH_DELAY_MS = 1000;
 
@@ -74,7 +74,7 @@ export function CityPage() {
         search={{
           value: input,
           onChangeText: setInput,
-          placeholder: recordText(kamo?.geo_city) || t('Settings.enter_city'),
+          placeholder: serverText(kamo?.geo_city) || t('Settings.enter_city'),
           showClear: debounced !== '',
           busy: debounced !== '' && search.isFetching,
         }}

@@ -14,6 +14,7 @@ import { useGoBack } from '@/navigation/useGoBack';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { isValidEmail } from '@/notifications';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -74,7 +75,7 @@ export function ContactPage() {
       // The address stays out of analytics; only that one was given is counted.
       void track.feedback_submit({
         page_location: currentRouteName,
-        feedback_id: typeof reply?.issue_id === 'string' ? reply.issue_id : '',
+        feedback_id: serverText(reply?.issue_id),
         contact_email: address ? 1 : 0,
       });
       // Left already: closing now would take the user a screen further back.

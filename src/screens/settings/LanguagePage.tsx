@@ -6,11 +6,11 @@ import { SettingOptionList } from '@/components/settings';
 import { loadLanguage, switchLanguage } from '@/i18n';
 import { languageOf } from '@/i18n/supportedLanguages';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { useSaveUserSettings } from '@/state/queries/user';
 import { deviceStorage } from '@/storage';
 
 import { filterLanguages, languageOptions, type LanguageOption } from './languageOptions';
-import { recordText } from './recordText';
 
 const byLang = (option: LanguageOption) => option.lang;
 
@@ -21,7 +21,7 @@ export function LanguagePage() {
   const { t } = useTranslation();
   const { user, setUserInfoIm } = useAuth();
   const save = useSaveUserSettings();
-  const savedLanguage = recordText(user?.settings?.language);
+  const savedLanguage = serverText(user?.settings?.language);
   const [filter, setFilter] = useState('');
   // Until a row is tapped, the check mark follows the record (which may arrive after the screen).
   const [picked, setPicked] = useState<string | null>(null);

@@ -8,9 +8,8 @@ import { SettingItem } from '@/components/settings';
 import { languageOf } from '@/i18n/supportedLanguages';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { useSaveUserSettings } from '@/state/queries/user';
-
-import { recordText } from './recordText';
 
 /** The language's own name; a code outside the table shows as itself. */
 function languageText(code: string): string {
@@ -21,7 +20,7 @@ function unitsText(units: UserSettings['units'] | undefined, t: TFunction): stri
   if (units === Units.metric) return t('Settings.metric');
   if (units === Units.imperial) return t('Settings.imperial');
   // Nothing to say for a record without units; an unknown value shows as it stands.
-  return recordText(units);
+  return serverText(units);
 }
 
 export function PreferencePage() {
@@ -59,21 +58,21 @@ export function PreferencePage() {
       <SettingItem
         testID="preference-city"
         title={t('Settings.city')}
-        rightText={recordText(settings?.kamo?.geo_city)}
+        rightText={serverText(settings?.kamo?.geo_city)}
         showBorder
         onPress={() => navigation.navigate('City')}
       />
       <SettingItem
         testID="preference-language"
         title={t('Settings.language')}
-        rightText={languageText(recordText(settings?.language))}
+        rightText={languageText(serverText(settings?.language))}
         showBorder
         onPress={() => navigation.navigate('Language')}
       />
       <SettingItem
         testID="preference-timezone"
         title={t('Settings.timezone')}
-        rightText={recordText(settings?.timezone) || '-'}
+        rightText={serverText(settings?.timezone) || '-'}
         showBorder
         onPress={() => navigation.navigate('TimeZone')}
       />

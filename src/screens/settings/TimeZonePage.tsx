@@ -5,9 +5,9 @@ import { Screen } from '@/components/Screen';
 import { SettingOptionList, type SettingOption } from '@/components/settings';
 import i18n, { loadTimezoneNames } from '@/i18n';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { useSaveUserSettings } from '@/state/queries/user';
 
-import { recordText } from './recordText';
 import { buildZoneOptions, filterZones } from './timezoneOptions';
 
 /** The zone rows, built again when the interface language changes or a name table arrives. */
@@ -36,7 +36,7 @@ export function TimeZonePage() {
   const { t } = useTranslation();
   const { user } = useAuth();
   const save = useSaveUserSettings();
-  const savedZone = recordText(user?.settings?.timezone);
+  const savedZone = serverText(user?.settings?.timezone);
   const [filter, setFilter] = useState('');
   // Until a save succeeds, the check mark follows the record (which may arrive after the screen).
   const [picked, setPicked] = useState<string | null>(null);

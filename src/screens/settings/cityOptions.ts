@@ -1,12 +1,13 @@
 import type { CitySuggestion, KamoUserSettings } from '@/api/generated';
 import type { SettingOption } from '@/components/settings';
+import { serverText } from '@/shared/serverValues';
 
 /** A suggestion as the row keeps it: the city and the rest of the place are saved from these fields. */
 export type CityPlace = { description: string; main_text: string; secondary_text: string };
 
 export type CityOption = SettingOption & { city: CityPlace };
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const text = (value: unknown) => serverText(value).trim();
 
 /** The row's value: what it is keyed by and compared with, also its second line. */
 export const cityValue = (city: string, country: string) => `${city}|${country}`;

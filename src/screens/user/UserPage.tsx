@@ -16,6 +16,7 @@ import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
 import { copyText } from '@/shared/copyText';
+import { serverText } from '@/shared/serverValues';
 import { drawerOpenAtom } from '@/state';
 import { useChannels } from '@/state/queries/channels';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
@@ -32,8 +33,7 @@ const GEAR_TAP_MAX_MS = 250;
 const GEAR_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 // The record comes from the server: a field of another type draws as none rather than crashing.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const channelKey = (channel: Channel) => textOf(channel.cid);
+const channelKey = (channel: Channel) => serverText(channel.cid);
 
 /** The drawer's content: who is signed in, the followed channels and the way to the settings. */
 export function UserPage() {
@@ -50,7 +50,7 @@ export function UserPage() {
   useEffect(() => {
     if (!drawerOpen) return;
     if (channels.length > 0) {
-      for (const channel of channels) void track.channel_pv({ page_location: PAGE, chanid: textOf(channel.cid) });
+      for (const channel of channels) void track.channel_pv({ page_location: PAGE, chanid: serverText(channel.cid) });
     } else {
       void track.creation_pv({ page_location: PAGE });
     }
@@ -93,9 +93,9 @@ export function UserPage() {
     navigation.navigate('AddChannel', { scene: 'first_create_in_account' });
   }, [navigation]);
 
-  const nickname = textOf(user?.nickname) || textOf(user?.settings?.nickname);
-  const uid = textOf(user?.uid);
-  const avatarUrl = textOf(user?.avatar_url);
+  const nickname = serverText(user?.nickname) || serverText(user?.settings?.nickname);
+  const uid = serverText(user?.uid);
+  const avatarUrl = serverText(user?.avatar_url);
 
   return (
     <View style={[a.flex_1, a.px_lg, a.pt_lg, theme.bg]} testID="user-page">
@@ -225,7 +225,7 @@ function UidLine({ uid }: { uid: string }) {
 
 const ChannelRow = memo(function ChannelRow({ channel, onOpen }: { channel: Channel; onOpen: (cid: string) => void }) {
   const theme = useTheme();
-  const cid = textOf(channel.cid);
+  const cid = serverText(channel.cid);
   const updatesOn = channel.notify_enabled === true;
   return (
     <Pressable
@@ -239,7 +239,7 @@ const ChannelRow = memo(function ChannelRow({ channel, onOpen }: { channel: Chan
         numberOfLines={2}
         style={[a.flex_1, a.text_md, { lineHeight: 21 }, updatesOn ? theme.textPrimary : { color: UPDATES_OFF_COLOR }]}
       >
-        {textOf(channel.channel_human_name)}
+        {serverText(channel.channel_human_name)}
       </Text>
       {updatesOn ? null : (
         <Icon name="alarm-off" size={16} color={UPDATES_OFF_COLOR} testID={`user-channel-off-${cid}`} />

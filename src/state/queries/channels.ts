@@ -35,6 +35,7 @@ import { usePageLocation } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
+import { serverCount } from '@/shared/serverValues';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { channelsAtom, followedListReadsAtom, refusedQuotaAtom } from '@/state/atoms';
 
@@ -172,9 +173,13 @@ export function enforcedQuota(recorded: unknown, refused: RefusedQuota, uid: unk
   return recordedQuota(recorded) ?? (refused && refused.uid === uid ? refused.quota : DEFAULT_CHANNEL_QUOTA);
 }
 
-/** The record's quota when it holds a positive number (0 or none means the record does not tell). */
+/**
+ * The record's quota when it holds a positive whole number (0 or none means the record does not
+ * tell); a quota below 0, a fraction or one past any real count is none either.
+ */
 function recordedQuota(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+  const quota = serverCount(value);
+  return quota !== undefined && quota > 0 ? quota : undefined;
 }
 
 /** The one quota every limit check and text uses (the follow dialog, the add button, the badge). */

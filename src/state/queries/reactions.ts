@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { cancelFeedReaction, likeFeed, type Feed } from '@/api/generated';
 import { useAuth } from '@/session';
+import { serverText } from '@/shared/serverValues';
 import { postReactionsAtom } from '@/state/atoms';
 
 /** `ChannelRecordScore` of a liked post (1 is disliked, 0 none). */
@@ -40,10 +41,10 @@ export type PostReaction = {
  * Only the readers of that post draw again.
  */
 export function usePostReaction(feed: Feed | undefined): PostReaction {
-  const rid = typeof feed?.rid === 'string' ? feed.rid : '';
+  const rid = serverText(feed?.rid);
   const loaded = feed?.folded_content?.score;
   const { user } = useAuth();
-  const uid = typeof user?.uid === 'string' ? user.uid : '';
+  const uid = serverText(user?.uid);
   const setReactions = useSetAtom(postReactionsAtom);
   const reacted = useMemo(
     () =>

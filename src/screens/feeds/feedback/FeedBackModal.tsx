@@ -14,6 +14,7 @@ import { TagList } from '@/components/TagList';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useGlobal } from '@/global';
+import { serverText } from '@/shared/serverValues';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { feedbackBackAtom, feedbackBackDefault, type FeedbackRequestState } from '@/state';
 import { atoms as a, Icon, radius, useTheme } from '@/theme';
@@ -82,7 +83,7 @@ export function FeedBackModal() {
         page_location: extraData?.PageName ?? '',
         postid: extraData?.feedbakId ?? '',
         chanid: extraData?.channelId ?? '',
-        feedback_id: typeof reply?.issue_id === 'string' ? reply.issue_id : '',
+        feedback_id: serverText(reply?.issue_id),
       });
       if (stillOpen()) close();
     } catch {

@@ -182,6 +182,19 @@ describe('ImageViewer', () => {
     expect(screen.getByText('orbit.example.org')).toBeTruthy();
   });
 
+  // What the post's pictures bring is read as the type it must be; the other pictures show as they came.
+  it.each([
+    ['a page and a source as objects', { ...pictures[0], post: { href: 'x' }, source: { href: 'x' } }, null],
+    ['an address as an object', { ...pictures[0], image: { uri: 'x' } }, 'spacenews.example.com'],
+    ['an entry that is no picture', null, 'orbit.example.org'],
+  ])('shows the viewer with %s', async (_label, odd, chip) => {
+    await setup({ images: [odd as unknown as PostImage, pictures[1]] });
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    if (chip) expect(screen.getByText(chip)).toBeTruthy();
+    else expect(screen.queryByText(/example/)).toBeNull();
+  });
+
   it('draws a picture without a size as a square shown whole', async () => {
     await setup({ currentIndex: 1 });
     const drawn = screen.getAllByTestId('image-viewer-picture');

@@ -14,6 +14,7 @@ import { OverlayPortal } from '@/components/OverlayPortal';
 import { Text } from '@/components/Text';
 import { coolDownBrowser, warmUpBrowser } from '@/shared/browserWarmUp';
 import { openWebLink } from '@/shared/openWebLink';
+import { serverText } from '@/shared/serverValues';
 import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
 import { imageViewerAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -54,7 +55,14 @@ export function ImageViewer() {
   const { t } = useTranslation();
   const [request, setRequest] = useAtom(imageViewerAtom);
   const { visible, sourceRect } = request;
-  const images = useMemo(() => (Array.isArray(request.images) ? request.images : []), [request.images]);
+  // Entries that are no picture record are not drawn.
+  const images = useMemo(
+    () =>
+      Array.isArray(request.images)
+        ? request.images.filter((entry): entry is PostImage => !!entry && typeof entry === 'object')
+        : [],
+    [request.images],
+  );
   const currentIndex = clampIndex(request.currentIndex, images.length);
   const theme = useTheme();
   const { palette } = theme;
@@ -119,8 +127,10 @@ export function ImageViewer() {
   }, [visible]);
 
   const current: PostImage | undefined = images[currentIndex];
-  const favicon = useMemo(() => getFaviconUrl(current?.source), [current?.source]);
-  const domain = useMemo(() => getDomain(current?.post), [current?.post]);
+  const source = serverText(current?.source);
+  const post = serverText(current?.post);
+  const favicon = useMemo(() => getFaviconUrl(source), [source]);
+  const domain = useMemo(() => getDomain(post), [post]);
 
   const onOpenBrowser = useCallback(async () => {
     try {
@@ -128,12 +138,12 @@ export function ImageViewer() {
       closeImageViewer();
       await sleep(OPEN_PAGE_DELAY_MS);
       // Only an http(s) page is opened; anything else the picture names is left alone.
-      if (current?.source) await openWebLink(current.post ?? '');
+      if (source) await openWebLink(post);
       await coolDownBrowser();
     } catch {
       // A browser that cannot be readied or opened is not worth a message.
     }
-  }, [closeImageViewer, current]);
+  }, [closeImageViewer, source, post]);
 
   const goTo = useCallback(
     (index: number) => {

@@ -6,6 +6,8 @@ import type { GestureStateChangeEvent, TapGestureHandlerEventPayload } from 'rea
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { serverText } from '@/shared/serverValues';
+
 import { DOUBLE_TAP_ZOOM, MAX_ZOOM, MIN_ZOOM, pictureFrame } from './imageViewerGeometry';
 import type { ImageViewerPageProps } from './ImageViewerPage.types';
 
@@ -55,7 +57,7 @@ export const ImageViewerPage = memo(function ImageViewerPage({
         style={styles.zoomable}
       >
         <Image
-          source={image.image ? { uri: image.image } : undefined}
+          source={serverText(image.image) ? { uri: serverText(image.image) } : undefined}
           accessibilityLabel={label}
           style={{ width: frame.width, height: frame.height }}
           contentFit={frame.contentFit}

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { serverText } from '@/shared/serverValues';
+
 import { pictureFrame } from './imageViewerGeometry';
 import type { ImageViewerPageProps } from './ImageViewerPage.types';
 
@@ -20,7 +22,7 @@ export const ImageViewerPage = memo(function ImageViewerPage({
     <Pressable style={[styles.page, { width, height }]} onPress={onTapOutside} focusable={false}>
       <Pressable onPress={onTapPicture} focusable={false}>
         <Image
-          source={image.image ? { uri: image.image } : undefined}
+          source={serverText(image.image) ? { uri: serverText(image.image) } : undefined}
           accessibilityLabel={label}
           style={{ width: frame.width, height: frame.height }}
           contentFit={frame.contentFit}

@@ -8,6 +8,7 @@ import { firstPicture } from '@/components/feed-card/cardLayout';
 import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { Text } from '@/components/Text';
 import { useOpenInViewer } from '@/components/useOpenInViewer';
+import { serverText } from '@/shared/serverValues';
 import { atoms as a, useTheme } from '@/theme';
 
 import { numberedSources } from './postDetailLayout';
@@ -76,12 +77,7 @@ export const PostBody = memo(function PostBody({ feed }: { feed: Feed }) {
   return (
     <View testID="post-detail-body">
       <FirstPicture feed={feed} />
-      <MarkdownRenderer
-        cid={feed.cid}
-        rid={feed.rid}
-        content={typeof content === 'string' ? content : ''}
-        links={links}
-      />
+      <MarkdownRenderer cid={feed.cid} rid={feed.rid} content={serverText(content)} links={links} />
     </View>
   );
 });

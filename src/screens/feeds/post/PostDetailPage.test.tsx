@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { API_INSTANCE } from '@/api/transport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadingAtom, singleWebsiteAtom, singleWebsiteDefault, websiteAtom } from '@/state';
 
@@ -132,6 +133,58 @@ describe('PostDetailPage', () => {
     expect(screen.queryByTestId('post-footer-end-sources')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
     await waitFor(() => expect(screen.getByTestId('post-detail-title')).not.toHaveTextContent(''));
+    await loaderGone();
+  });
+});
+
+describe('PostDetailPage under a bad reply', () => {
+  type Post = Record<string, unknown> & { folded_content?: Record<string, unknown> };
+  let eject: (() => void) | undefined;
+  afterEach(() => eject?.());
+
+  /** The demo's reply to the post's read, changed before the page gets it. */
+  function alterPost(change: (post: Post) => unknown) {
+    const id = API_INSTANCE.interceptors.response.use((response) => {
+      if (String(response.config.url).startsWith('/feed/open/feeds/detail/')) response.data = change(response.data);
+      return response;
+    });
+    eject = () => API_INSTANCE.interceptors.response.eject(id);
+  }
+
+  const OBJECT = { text: 'hidden' };
+
+  // A text sent as an object is none: the rest of the post is drawn.
+  it.each([
+    ['the title', 'r_space_0', (post: Post) => ({ ...post, heading: OBJECT })],
+    ['the channel name', 'r_space_0', (post: Post) => ({ ...post, channel_human_name: OBJECT })],
+    [
+      "the letter avatar's name",
+      'r_space_0',
+      (post: Post) => ({ ...post, avatar_flag: 2, channel_human_name: OBJECT }),
+    ],
+    [
+      "a source's title",
+      'r_space_0',
+      (post: Post) => ({
+        ...post,
+        folded_content: { ...post.folded_content, refs: [{ url: 'https://a.example/1', title: OBJECT }] },
+      }),
+    ],
+    [
+      "the quote's figures",
+      'r_nwrb_0',
+      (post: Post) => ({
+        ...post,
+        extra_data: { quote: { current_price: OBJECT, change: OBJECT, percent_change: OBJECT, timestamp: OBJECT } },
+      }),
+    ],
+  ])('draws the post with %s sent as an object', async (_name, postid, change) => {
+    alterPost(change);
+    const { loaderGone } = await open(postid);
+    await waitFor(() => expect(screen.getByTestId('post-detail-slogan')).toBeTruthy());
+    expect(screen.getByTestId('post-detail-channel-row')).toBeTruthy();
+    expect(screen.queryByTestId('not-connect')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
     await loaderGone();
   });
 });

@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { track } from '@/analytics';
 import type { Feed } from '@/api/generated';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
-import { readingRow } from '@/components/feed-card/cardLayout';
+import { marketQuote, readingRow } from '@/components/feed-card/cardLayout';
 import { postTimeMs } from '@/components/feed-card/postTime';
 import { TickerQuote } from '@/components/feed-card/TickerQuote';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
+import { serverText } from '@/shared/serverValues';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, useTheme } from '@/theme';
 
@@ -18,8 +19,6 @@ import { AVATAR_SIZE } from './postDetailLayout';
 import { PostFollowButton } from './PostFollowButton';
 import { postRefs } from './postSections';
 import { WebsiteCardList } from './WebsiteCardList';
-
-const MARKET = 3;
 
 const ChannelRow = memo(function ChannelRow({ feed, onFollowChange }: { feed: Feed; onFollowChange: () => void }) {
   const theme = useTheme();
@@ -46,7 +45,7 @@ const ChannelRow = memo(function ChannelRow({ feed, onFollowChange }: { feed: Fe
       >
         <ChannelAvatar channel={feed} decorative size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
         <Text style={[a.font_bold, a.text_sm, theme.textTertiary, styles.channelName]} numberOfLines={2}>
-          {feed.channel_human_name ?? ''}
+          {serverText(feed.channel_human_name)}
         </Text>
       </Pressable>
       <PostFollowButton feed={feed} onChange={onFollowChange} />
@@ -62,7 +61,7 @@ export const PostHead = memo(function PostHead({ feed, onFollowChange }: { feed:
   const time = useMemo(() => postTimeMs(feed.ts), [feed.ts]);
   const estimate = useMemo(() => readingRow(feed, t).estimate, [feed, t]);
   const refs = useMemo(() => postRefs(feed), [feed]);
-  const quote = feed.channel_type === MARKET && feed.extra_data?.quote ? feed.extra_data.quote : null;
+  const quote = useMemo(() => marketQuote(feed), [feed]);
 
   return (
     <View style={a.gap_md}>
@@ -72,7 +71,7 @@ export const PostHead = memo(function PostHead({ feed, onFollowChange }: { feed:
         style={[a.text_lg, a.font_bold, theme.textPrimary, styles.title]}
         testID="post-detail-title"
       >
-        {feed.heading ?? ''}
+        {serverText(feed.heading)}
       </Text>
       <ChannelRow feed={feed} onFollowChange={onFollowChange} />
       {quote ? <TickerQuote quote={quote} /> : null}

@@ -7,6 +7,7 @@ import { sleep } from '@/api/utils';
 import { Popover } from '@/components/feed-card/Popover';
 import { Text } from '@/components/Text';
 import { openWebLink } from '@/shared/openWebLink';
+import { serverText } from '@/shared/serverValues';
 import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
 import { singleWebsiteAtom, singleWebsiteDefault } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
@@ -63,8 +64,8 @@ export function SingleWebSiteModal() {
           <View style={[a.rounded_md, a.overflow_hidden, theme.bg]}>
             {rows.map(({ ref, look, index }, i) => (
               <Pressable
-                key={`${i}-${ref.url ?? ''}`}
-                onPress={() => void open(ref.url ?? '')}
+                key={`${i}-${serverText(ref.url)}`}
+                onPress={() => void open(serverText(ref.url))}
                 style={({ pressed }) => [
                   a.p_sm,
                   a.gap_xs,
@@ -76,7 +77,7 @@ export function SingleWebSiteModal() {
               >
                 <SourceHeading n={typeof index === 'number' ? index : i + 1} look={look} faviconSize={16} />
                 <Text style={[a.text_sm, a.font_bold, theme.textTertiary]} numberOfLines={2}>
-                  {ref.title ?? ''}
+                  {serverText(ref.title)}
                 </Text>
               </Pressable>
             ))}

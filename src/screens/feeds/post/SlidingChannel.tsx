@@ -4,6 +4,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 import type { Feed } from '@/api/generated';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
+import { serverText } from '@/shared/serverValues';
 import { atoms as a, useTheme } from '@/theme';
 
 import { AVATAR_SIZE, SLIDE_DISTANCE, SLIDE_SCROLL } from './postDetailLayout';
@@ -29,7 +30,7 @@ export const SlidingChannel = memo(function SlidingChannel({
     <Animated.View style={[a.flex_1, a.flex_row, a.align_center, a.gap_sm, slide]} testID="post-detail-sliding">
       <ChannelAvatar channel={feed} decorative size={AVATAR_SIZE} style={{ borderColor: theme.palette.border_200 }} />
       <Text style={[a.flex_1, a.font_bold, a.text_sm, theme.textTertiary]} numberOfLines={1}>
-        {feed.channel_human_name ?? ''}
+        {serverText(feed.channel_human_name)}
       </Text>
       <PostFollowButton feed={feed} onChange={onFollowChange} />
     </Animated.View>

@@ -4,13 +4,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { SourceRef } from '@/api/generated';
 import { getDomain, getFaviconUrl } from '@/api/utils';
 import { CustomImage } from '@/components/CustomImage';
+import { serverText } from '@/shared/serverValues';
 import { Icon } from '@/theme';
 
 /** What a source row shows besides its title: the favicon's address and the site's name. */
 export type SourceLook = { favicon: string; domain: string };
 
 export function sourceLook(ref: SourceRef): SourceLook {
-  const url = typeof ref?.url === 'string' ? ref.url : '';
+  const url = serverText(ref?.url);
   return { favicon: getFaviconUrl(url), domain: getDomain(url) };
 }
 

@@ -8,6 +8,7 @@ import type { SourceRef } from '@/api/generated';
 import { BottomPopup } from '@/components/BottomPopup';
 import { List } from '@/components/List';
 import { Text } from '@/components/Text';
+import { serverText } from '@/shared/serverValues';
 import { usePendingGuard } from '@/shared/usePendingGuard';
 import { websiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -24,14 +25,14 @@ const SourceRow = memo(function SourceRow({ row, onOpen }: { row: Row; onOpen: (
   const theme = useTheme();
   return (
     <Pressable
-      onPress={() => onOpen(row.ref.url ?? '')}
+      onPress={() => onOpen(serverText(row.ref.url))}
       style={({ pressed }) => [a.px_lg, a.py_md, a.gap_xs, theme.borderBottom, styles.row, pressed && styles.pressed]}
       accessibilityRole="link"
       testID="website-row"
     >
       <SourceHeading n={row.n} look={row.look} faviconSize={16} framed />
       <Text style={[a.text_sm, a.font_bold, theme.textSecondary]} numberOfLines={2}>
-        {row.ref.title ?? ''}
+        {serverText(row.ref.title)}
       </Text>
     </Pressable>
   );

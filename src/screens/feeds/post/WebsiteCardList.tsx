@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { openWebLink } from '@/shared/openWebLink';
+import { serverText } from '@/shared/serverValues';
 import { usePendingGuard } from '@/shared/usePendingGuard';
 import { websiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
@@ -46,10 +47,10 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
 
   const params = { page_location: currentRouteName, chanid: cid, postid: rid };
 
-  const openSource = (url: string | undefined) =>
+  const openSource = (url: string) =>
     guard(() => {
       void track.click_header_ref(params);
-      return openSourceLater(url ?? '');
+      return openSourceLater(url);
     });
 
   const openAll = () => {
@@ -61,8 +62,8 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
     <SideScroller nestedScrollEnabled contentContainerStyle={a.gap_md} testID="website-cards">
       {cards.map(({ ref, look }, i) => (
         <Pressable
-          key={`${i}-${ref.url ?? ''}`}
-          onPress={() => openSource(ref.url)}
+          key={`${i}-${serverText(ref.url)}`}
+          onPress={() => openSource(serverText(ref.url))}
           style={({ pressed }) => [
             a.p_sm,
             a.rounded_md,
@@ -75,7 +76,7 @@ export const WebsiteCardList = memo(function WebsiteCardList({ refs, cid, rid }:
         >
           <SourceHeading n={i + 1} look={look} faviconSize={20} framed />
           <Text style={[a.mt_xs, a.text_xs, theme.textTertiary]} numberOfLines={2}>
-            {ref.title ?? ''}
+            {serverText(ref.title)}
           </Text>
         </Pressable>
       ))}

@@ -1,5 +1,6 @@
-import type { Feed, FeedSection, FeedStory, PostImage, SourceRef } from '@/api/generated';
-import { isSectioned } from '@/components/feed-card/cardLayout';
+import type { Feed, FeedSection, FeedStory, PostImage } from '@/api/generated';
+import { isSectioned, listOf, postRefs } from '@/components/feed-card/cardLayout';
+import { serverText } from '@/shared/serverValues';
 
 export type StoryPicture = PostImage & { image: string };
 
@@ -8,17 +9,7 @@ export type ShownStory = { title: string; body: string; marker: string; pictures
 
 export type ShownSection = { type: string; name: string; stories: ShownStory[] };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A list from the server, or none when it sent something else. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The post's sources; entries that are no record are dropped. */
-export function postRefs(feed: Feed): SourceRef[] {
-  return listOf(feed.folded_content?.refs).filter((ref) => !!ref && typeof ref === 'object');
-}
+export { listOf, postRefs };
 
 /**
  * The marker a story's text ends in: "[2]" or "[1,3]" for the references that name one of the
@@ -39,8 +30,8 @@ export function storyPictures(story: FeedStory): StoryPicture[] {
 
 export function shownStory(story: FeedStory, refCount: number): ShownStory {
   return {
-    title: text(story?.title),
-    body: text(story?.body),
+    title: serverText(story?.title),
+    body: serverText(story?.body),
     marker: storyMarker(story?.ref_numbers, refCount),
     pictures: story && typeof story === 'object' ? storyPictures(story) : [],
   };
@@ -48,8 +39,8 @@ export function shownStory(story: FeedStory, refCount: number): ShownStory {
 
 export function shownSection(section: FeedSection, refCount: number, maxStories = MAX_STORIES): ShownSection {
   return {
-    type: text(section?.type),
-    name: text(section?.name),
+    type: serverText(section?.type),
+    name: serverText(section?.name),
     stories: listOf(section?.stories)
       .slice(0, maxStories)
       .map((story) => shownStory(story, refCount)),

@@ -196,3 +196,36 @@ describe('SingleWebSiteModal', () => {
     expect(pressBack()).toBe(false);
   });
 });
+
+describe('sources whose texts came as objects', () => {
+  const odd = { url: { href: 'https://a.example' }, title: { text: 'Story' } } as unknown as SourceRef;
+  const refs = [odd, ...sources(1)];
+  const cards = () => renderComponent(<WebsiteCardList refs={refs} cid="c1" rid="r1" />);
+  const sheet = async () => {
+    const { store } = await renderComponent(<></>);
+    act(() => store.set(websiteAtom, { ...websiteDefault, visible: true, sources: refs }));
+  };
+  const popover = async () => {
+    const { store } = await renderComponent(<SingleWebSiteModal />);
+    act(() =>
+      store.set(singleWebsiteAtom, {
+        ...singleWebsiteDefault,
+        visible: true,
+        sources: refs.map((ref, i) => ({ ...ref, index: i + 1 })),
+      }),
+    );
+  };
+
+  // Such a source is drawn without its title and site, beside the others as they came.
+  it.each([
+    ['the source cards', cards, 'website-card'],
+    ['the sources sheet', sheet, 'website-row'],
+    ['the popover', popover, 'single-website-row'],
+  ])('%s draw it without its texts, and the others whole', async (_name, draw, row) => {
+    await draw();
+    expect(screen.getAllByTestId(row)).toHaveLength(2);
+    expect(screen.getByText('2. site1.example.com')).toBeTruthy();
+    expect(screen.getByText('Story 1')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+});
