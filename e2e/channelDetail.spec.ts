@@ -63,3 +63,39 @@ test('a channel page pages its posts, follows the channel and changes its delive
   const later = (await demo.requests('listChannelFeeds')).at(-1)!;
   expect(new URLSearchParams(later.query).get('cursor')).toBeTruthy();
 });
+
+// The profile read ending in a failure (after the app's retries) or in a body cut off in transit.
+const PROFILE_FAILURES = {
+  'a 500': { status: 500, contentType: 'text/plain', body: 'Internal Server Error' },
+  'a 502': { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' },
+  'a 503': { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
+  'a 429': { status: 429, contentType: 'text/plain', body: 'Too Many Requests' },
+  'a cut-off 200': { status: 200, contentType: 'application/json', body: '{"cid":"ch_football","channel_human_na' },
+};
+
+for (const [name, reply] of Object.entries(PROFILE_FAILURES)) {
+  test(`a profile read that ends in ${name} shows a retry in place of the header, which brings the channel`, async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/app/feed/open/channel/ch_football',
+      (route) => (failing ? route.fulfill(reply) : route.fallback()),
+    );
+    await page.goto('/ChannelDetail/ch_football/s_football');
+    const failed = visible(page, 'channel-header-failed');
+    // The app's retries wait on the page's clock: it is moved on until they are spent.
+    await expect(async () => {
+      await page.clock.fastForward(1000);
+      await expect(failed).toBeVisible({ timeout: 250 });
+    }).toPass();
+    await expect(visible(page, 'channel-name')).toHaveCount(0);
+    await expect(visible(page, 'channel-posts').getByTestId('feed-card').first()).toBeVisible();
+
+    failing = false;
+    await failed.getByTestId('not-connect-retry').click();
+    await expect(visible(page, 'channel-name')).not.toHaveText('');
+    await expect(visible(page, 'channel-header').getByTestId('follow-button-ch_football')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}

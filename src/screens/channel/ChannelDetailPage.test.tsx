@@ -191,12 +191,22 @@ describe('ChannelDetailPage: the header', () => {
     await waitFor(() => expect(screen.getByTestId('channel-cover-image')).toBeTruthy());
   });
 
-  it('leaves the header empty when the profile fails, and the page stays', async () => {
-    mockProfile.mockRejectedValue(new Error('500'));
+  // A read that failed, a body cut off in transit (the client hands it on as text) or a refusal.
+  it.each([
+    ['a failed read', () => mockProfile.mockRejectedValueOnce(new Error('503'))],
+    ['a cut-off body', () => mockProfile.mockResolvedValueOnce('{"cid":"c1","channel_human_na')],
+    ['a refusal', () => mockProfile.mockResolvedValueOnce({ code: 'failed' })],
+  ])('shows a retry in place of the header after %s, and the channel once the retry reads it', async (_label, fail) => {
+    fail();
+    mockProfile.mockResolvedValue(channel);
     await renderScreen(<ChannelDetailPage />, { route: 'ChannelDetail', params: { chanid: 'c1' }, user });
-    await waitFor(() => expect(screen.getByText('No updates today')).toBeTruthy());
-    expect(screen.getByTestId('channel-name').props.children).toBe('');
-    expect(screen.queryByTestId('follow-button-c1')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('channel-header-failed')).toBeTruthy());
+    expect(screen.getByText('No updates today')).toBeTruthy();
+    expect(screen.queryByTestId('channel-name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
+    await waitFor(() => expect(screen.getByTestId('channel-name')).toHaveTextContent('Space Weekly'));
+    expect(screen.queryByTestId('channel-header-failed')).toBeNull();
+    expect(screen.getAllByTestId('follow-button-c1')).toHaveLength(2);
   });
 
   it("asks for the channel's posts by its ids, ten at a time", async () => {

@@ -63,8 +63,14 @@ export function ChannelDetailPage() {
   const { onShare } = useShare();
 
   const profileQuery = useGetChannelProfile(chanid, { query: { enabled: chanid !== '' } });
-  const { data: profileData, isLoading: profileLoading, refetch: refetchProfile } = profileQuery;
+  const { data: profileData, refetch: refetchProfile } = profileQuery;
   const profile = useMemo(() => profileView(profileData), [profileData]);
+  // A read that failed, or brought something that is no channel (a refusal, a cut-off body), is
+  // shown as failed with a retry, not as a header without name or follow button.
+  const profileFailed =
+    !profileQuery.isFetching && (profileQuery.isError || (profileData !== undefined && profile.cid === ''));
+  // The first read, or one again after such a failure: placeholders stand where the values come.
+  const profileWaiting = profileQuery.isFetching && profile.cid === '';
   const colours = useMemo(() => headerColours(profile.color, themeName), [profile.color, themeName]);
 
   const queryClient = useQueryClient();
@@ -77,6 +83,7 @@ export function ChannelDetailPage() {
     isFetchingNextPage,
     refetch: refetchPosts,
     isLoading: postsLoading,
+    isError: postsFailed,
   } = posts;
   const rows = useMemo(() => joinPosts(data?.pages).filter((feed) => postRowKind(feed) !== null), [data]);
   // A first load still under way may have been answered before the post existed: read afresh.
@@ -98,6 +105,10 @@ export function ChannelDetailPage() {
   );
 
   const refreshProfile = useCallback(() => void refetchProfile(), [refetchProfile]);
+  const retryProfile = useCallback(() => {
+    void refetchProfile();
+    if (postsFailed) void refetchPosts();
+  }, [refetchProfile, postsFailed, refetchPosts]);
   const follow: FollowButtonProps = useMemo(
     () => ({
       cid: chanid,
@@ -175,7 +186,9 @@ export function ChannelDetailPage() {
   const header = (
     <ChannelHeader
       profile={profile}
-      firstLoad={profileLoading}
+      firstLoad={profileWaiting}
+      failed={profileFailed}
+      onRetry={retryProfile}
       colours={colours}
       follow={follow}
       onOpenDelivery={openDelivery}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FollowButton, type FollowButtonProps } from '@/components/channel/FollowButton';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
+import { NotConnect } from '@/components/NotConnect';
 import { SkeletonLoader } from '@/components/SkeletonLoader';
 import { Text } from '@/components/Text';
 import { useFormatTime } from '@/shared/useFormatTime';
@@ -20,6 +21,9 @@ const AVATAR_RAISE = 16;
 export type ChannelHeaderProps = {
   profile: ChannelProfileView;
   firstLoad: boolean;
+  /** The profile could not be read: a retry stands where its values would. */
+  failed: boolean;
+  onRetry: () => void;
   colours: readonly [string, string, string];
   follow: FollowButtonProps;
   onOpenDelivery: () => void;
@@ -52,27 +56,46 @@ function DeliveryRow({ profile, onPress }: { profile: ChannelProfileView; onPres
 export const ChannelHeader = memo(function ChannelHeader({
   profile,
   firstLoad,
+  failed,
+  onRetry,
   colours,
   follow,
   onOpenDelivery,
 }: ChannelHeaderProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const showCover = !profile.letterAvatar && profile.cover !== '';
+  const showCover = !failed && !profile.letterAvatar && profile.cover !== '';
   const followBg = [theme.bg, styles.followPill];
+  const cover = (
+    <LinearGradient colors={[colours[1], colours[2]]} style={styles.cover} testID="channel-cover">
+      {showCover ? (
+        <Image
+          source={{ uri: profile.cover }}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="channel-cover-image"
+        />
+      ) : null}
+    </LinearGradient>
+  );
+  const postsHeading = (
+    <Text style={[a.text_lg, a.font_bold, a.mt_xl, a.mb_md, theme.textPrimary]}>{t('Feeds.posts')}</Text>
+  );
+  if (failed) {
+    return (
+      <View testID="channel-header">
+        {cover}
+        <View style={[a.py_xl]} testID="channel-header-failed">
+          <NotConnect onRetry={onRetry} />
+        </View>
+        <View style={[a.px_lg]}>{postsHeading}</View>
+      </View>
+    );
+  }
   return (
     <View testID="channel-header">
-      <LinearGradient colors={[colours[1], colours[2]]} style={styles.cover} testID="channel-cover">
-        {showCover ? (
-          <Image
-            source={{ uri: profile.cover }}
-            accessibilityLabel=""
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID="channel-cover-image"
-          />
-        ) : null}
-      </LinearGradient>
+      {cover}
       <View style={[a.px_lg]}>
         <View style={[a.flex_row, a.align_end, a.justify_between, styles.raised]}>
           <ChannelAvatar
@@ -115,7 +138,7 @@ export const ChannelHeader = memo(function ChannelHeader({
           )}
         </View>
         {profile.followed ? <DeliveryRow profile={profile} onPress={onOpenDelivery} /> : null}
-        <Text style={[a.text_lg, a.font_bold, a.mt_xl, a.mb_md, theme.textPrimary]}>{t('Feeds.posts')}</Text>
+        {postsHeading}
       </View>
     </View>
   );
