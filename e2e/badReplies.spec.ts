@@ -287,9 +287,13 @@ const SCREENS: ScreenCase[] = [
       error: (page) => visible(page, 'post-detail').getByTestId('not-connect'),
     },
     retry: (page) => visible(page, 'post-detail').getByTestId('not-connect-retry'),
-    // Its reply is the post: one without its id (a refusal, a stray record) is no post to draw.
+    // Its reply is the post: one without its id (a refusal, a stray record), or with neither
+    // title nor body, is no post to draw.
     expected: {
       ...LIST,
+      missing: 'error',
+      nulls: 'error',
+      wrongDeep: 'error',
       record: 'error',
       nullBody: 'error',
       wrong: 'error',

@@ -187,4 +187,20 @@ describe('PostDetailPage under a bad reply', () => {
     expect(screen.queryByText(/\[object Object\]/)).toBeNull();
     await loaderGone();
   });
+
+  // An id alone would draw a blank title, "0 words" and a follow button of no channel.
+  it.each([
+    ['its id alone', (post: Post) => ({ rid: post.rid })],
+    ['no title and no body', (post: Post) => ({ ...post, heading: '', folded_content: { content: OBJECT } })],
+  ])('shows the retry panel for a post with %s', async (_name, change) => {
+    alterPost(change);
+    const { loaderGone } = await open('r_space_1');
+    await waitFor(() => expect(screen.getByTestId('not-connect-retry')).toBeTruthy());
+    expect(screen.queryByTestId('post-detail-title')).toBeNull();
+    expect(screen.queryAllByTestId(/^follow-button/)).toEqual([]);
+    eject?.();
+    await act(async () => fireEvent.press(screen.getByTestId('not-connect-retry')));
+    await waitFor(() => expect(screen.getByTestId('post-detail-title')).not.toHaveTextContent(''));
+    await loaderGone();
+  });
 });

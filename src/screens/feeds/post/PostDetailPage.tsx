@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetChannelFeedDetail, type Feed } from '@/api/generated';
+import { isSectioned } from '@/components/feed-card/cardLayout';
 import { LoaderMark } from '@/components/LoaderMark';
 import { NotConnect } from '@/components/NotConnect';
 import type { RootStackParamList } from '@/navigation/routes';
+import { serverText } from '@/shared/serverValues';
 import { atoms as a, useTheme } from '@/theme';
 
 import { LoadedPost } from './LoadedPost';
@@ -14,11 +16,20 @@ import { SingleWebSiteModal } from './SingleWebSiteModal';
 import { TopBar } from './TopBar';
 import { usePostReadTimer } from './usePostReadTimer';
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** Whether the post has something to read: a title, a body or sections. */
+function hasContent(feed: Feed): boolean {
+  return serverText(feed.heading) !== '' || serverText(feed.folded_content?.content) !== '' || isSectioned(feed);
+}
 
-/** The reply as a post; a record without its id (`{}`, a stray object) is no post. */
-export const asFeed = (data: unknown): Feed | undefined =>
-  data && typeof data === 'object' && !Array.isArray(data) && isText((data as Feed).rid) ? (data as Feed) : undefined;
+/**
+ * The reply as a post; a record without its id (`{}`, a stray object), or one with neither title
+ * nor body, is no post: a page of it would show a blank title and a follow button of no channel.
+ */
+export function asFeed(data: unknown): Feed | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const feed = data as Feed;
+  return serverText(feed.rid) !== '' && hasContent(feed) ? feed : undefined;
+}
 
 type PostDetailRoute = RouteProp<RootStackParamList, 'PostDetail'>;
 
