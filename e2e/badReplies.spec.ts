@@ -268,11 +268,8 @@ const SCREENS: ScreenCase[] = [
     states: {
       data: (page) => visible(page, 'recommend-list').getByTestId('feed-card').first(),
       error: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect'),
-      // An empty first page is an empty list: no placeholder, no card.
-      empty: (page) =>
-        visible(page, 'recommend-list')
-          .filter({ hasNot: page.getByTestId('skeleton-card') })
-          .filter({ hasNot: page.getByTestId('feed-card') }),
+      // A first page without a post it can draw says so and offers a refresh.
+      empty: (page) => visible(page, 'recommend-empty').getByTestId('recommend-empty-refresh'),
     },
     retry: (page) => visible(page, 'recommend-feeds').getByTestId('not-connect-retry'),
     expected: LIST,

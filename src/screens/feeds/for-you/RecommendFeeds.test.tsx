@@ -100,12 +100,24 @@ describe('RecommendFeeds loading', () => {
     expect(recoms).toHaveBeenCalledWith({ page: 1, page_size: 10 }, expect.anything());
   });
 
-  it('shows an empty list, with no placeholder and no offline panel, for a first page without posts', async () => {
-    serve([[]]);
-    await show();
-    await waitFor(() => expect(screen.queryByTestId('skeleton-card')).toBeNull());
-    expect(headings()).toEqual([]);
+  // A reply it cannot use is no failure: it says so and offers to look again, as for no posts.
+  it.each([
+    ['a first page without posts', { recoms: [] }],
+    ['a reply without a list', {}],
+    ['a body that is not JSON', '<html><body>Welcome</body></html>'],
+    ['posts without an id', { recoms: [{ heading: 'No id' }] }],
+  ])('shows its empty state with a refresh for %s, and the cards the refresh brings', async (_name, reply) => {
+    recoms.mockResolvedValueOnce(reply);
+    const { queriesSettled } = await show();
+    await screen.findByTestId('recommend-empty');
+    expect(screen.getByText('Nothing to recommend right now')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-card')).toBeNull();
     expect(screen.queryByTestId('not-connect')).toBeNull();
+    serve([[post('a')]]);
+    await act(async () => fireEvent.press(screen.getByTestId('recommend-empty-refresh')));
+    await waitFor(() => expect(headings()).toEqual(['Heading a']));
+    expect(screen.queryByTestId('recommend-empty')).toBeNull();
+    await queriesSettled();
   });
 
   it('offers a retry when the first page fails, and shows the cards it brings', async () => {

@@ -6,6 +6,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { trackEvent } from '@/analytics';
 import { recordViewedRecoms, type Feed } from '@/api/generated';
+import { Button } from '@/components/Button';
+import { Empty } from '@/components/Empty';
 import { FeedCardItem } from '@/components/feed-card/FeedCardItem';
 import { LoadingMore } from '@/components/feed-card/LoadingMore';
 import { SkeletonCardLoader } from '@/components/feed-card/SkeletonCardLoader';
@@ -62,6 +64,22 @@ function Footer({ loading }: { loading: boolean }) {
         </View>
       ) : null}
     </Animated.View>
+  );
+}
+
+/** No recommendation to show (none came, or the reply held none that can be drawn): a word and a refresh. */
+function NoRecommendations({ onRefresh }: { onRefresh: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[a.align_center, a.pb_2xl]} testID="recommend-empty">
+      <Empty title={t('Feeds.no_recommendations')} />
+      <Button
+        label={t('AddChannel.refresh')}
+        onPress={onRefresh}
+        style={styles.refresh}
+        testID="recommend-empty-refresh"
+      />
+    </View>
   );
 }
 
@@ -141,7 +159,13 @@ export const RecommendFeeds = memo(function RecommendFeeds() {
     useCallback(() => void refreshByEvent(), [refreshByEvent]),
   );
 
-  const empty = isLoading ? <Skeletons /> : failed ? <NotConnect onRetry={onRefresh} /> : null;
+  const empty = isLoading ? (
+    <Skeletons />
+  ) : failed ? (
+    <NotConnect onRetry={onRefresh} />
+  ) : (
+    <NoRecommendations onRefresh={onRefresh} />
+  );
   const plain = notAvailable || isLoading || feeds.length === 0;
 
   return (
@@ -197,4 +221,5 @@ function renderNothing() {
 const styles = StyleSheet.create({
   gap: { height: 8 },
   hidden: { opacity: 0 },
+  refresh: { paddingHorizontal: 24 },
 });
