@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openDrawer, test, visible } from './fixtures';
+import { expect, openDrawer, test, visible, type DemoControl } from './fixtures';
 
 // How the app looks in a browser: its face and focus ring in the fields, the refresh control,
 // the switches, labels that are not cut, the space above the tabs, the column of a wide window,
@@ -28,39 +28,62 @@ test.describe('signed in', () => {
   });
 
   test.describe('text fields take the app’s face and show the focus as its own ring', () => {
-    const fields: [string, string, (page: Page) => Promise<Locator>][] = [
-      ['the create screen', '/AddChannel', async (page) => visible(page, 'add-channel-input')],
-      ['the explore search', '/ChannelExplore', async (page) => visible(page, 'explore-search-input')],
-      ['the city search', '/City', async (page) => visible(page, 'city-page').getByRole('textbox')],
-      ['the time-zone search', '/TimeZone', async (page) => visible(page, 'timezone-page').getByRole('textbox')],
-      ['the contact message', '/Contact', async (page) => visible(page, 'contact-message')],
-      ['the contact address', '/Contact', async (page) => visible(page, 'contact-email')],
-      ['the deletion’s other reason', '/Deactive', async (page) => visible(page, 'delete-other-input')],
+    /** Opens the screen at its address and finds the field there. */
+    const at =
+      (address: string, find: (page: Page) => Promise<Locator> | Locator) =>
+      async (page: Page): Promise<Locator> => {
+        await page.goto(address);
+        return find(page);
+      };
+    const fields: [string, (page: Page, demo: DemoControl) => Promise<Locator>][] = [
+      ['the create screen', at('/AddChannel', (page) => visible(page, 'add-channel-input'))],
+      ['the explore search', at('/ChannelExplore', (page) => visible(page, 'explore-search-input'))],
+      ['the city search', at('/City', (page) => visible(page, 'city-page').getByRole('textbox'))],
+      ['the time-zone search', at('/TimeZone', (page) => visible(page, 'timezone-page').getByRole('textbox'))],
+      ['the contact message', at('/Contact', (page) => visible(page, 'contact-message'))],
+      ['the contact address', at('/Contact', (page) => visible(page, 'contact-email'))],
+      ['the deletion’s other reason', at('/Deactive', (page) => visible(page, 'delete-other-input'))],
       [
         'the deletion’s missing feature',
-        '/Deactive',
-        async (page) => {
+        at('/Deactive', async (page) => {
           await visible(page, 'deactive-page')
             .getByTestId(/^delete-reason-/)
             .first()
             .click();
           return visible(page, 'delete-feature-input');
-        },
+        }),
       ],
       [
         'the feedback sheet',
-        '/Feeds/explore',
-        async (page) => {
+        at('/Feeds/explore', async (page) => {
           await visible(page, 'recommend-list').getByTestId('feedcard-more').first().click();
           await page.getByTestId('feedcard-feedback').click();
           return visible(page, 'feedback-sheet').getByTestId('feedback-text');
+        }),
+      ],
+      [
+        'the e-mail dialog',
+        at('/Email', async (page) => {
+          await visible(page, 'email-address-row').click();
+          return visible(page, 'email-modal').getByTestId('email-address');
+        }),
+      ],
+      [
+        'the guide’s channel search',
+        async (page, demo) => {
+          await page.context().clearCookies();
+          await demo.seed('new-user');
+          await page.goto('/');
+          await visible(page, 'login-google').click();
+          await visible(page, 'interest-technology').click();
+          await visible(page, 'interest-next').click();
+          return visible(page, 'guide-search-input');
         },
       ],
     ];
-    for (const [name, address, find] of fields) {
-      test(name, async ({ page }) => {
-        await page.goto(address);
-        const field = await find(page);
+    for (const [name, find] of fields) {
+      test(name, async ({ page, demo }) => {
+        const field = await find(page, demo);
         await field.click();
         await expect(field).toBeFocused();
         const look = await field.evaluate((node) => {
