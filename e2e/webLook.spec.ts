@@ -143,7 +143,8 @@ test.describe('signed in', () => {
     const at = await box(clock.locator('xpath=..'));
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
     await expect(page.getByText('Setting updated')).toBeVisible();
-    expect(await look(clock)).toMatchObject({ track: 'rgb(118, 117, 119)', thumb: 'rgb(255, 255, 255)' });
+    // The track's colour fades to the off state.
+    await expect.poll(() => look(clock)).toMatchObject({ track: 'rgb(118, 117, 119)', thumb: 'rgb(255, 255, 255)' });
 
     await page.goto('/ChannelDetail/ch_space/s_space');
     await visible(page, 'channel-delivery-time').click();
@@ -221,7 +222,7 @@ test.describe('signed in', () => {
 
     test('lays the screens, the tab bar, the drawer and the sheets out in a centred column', async ({ page }) => {
       await page.goto('/Feeds/follow');
-      expect(await box(page.getByTestId('app-column'))).toMatchObject({ x: 340, width: 600 });
+      await expect.poll(() => box(page.getByTestId('app-column'))).toMatchObject({ x: 340, width: 600 });
       const card = visible(page, 'feed-card').first();
       await expect(card).toBeVisible();
       inColumn(await box(card));
@@ -238,8 +239,15 @@ test.describe('signed in', () => {
       await expect(calendar).not.toBeInViewport();
 
       await visible(page, 'feeds-menu').click();
-      await expect(page.getByTestId('user-settings')).toBeInViewport();
-      inColumn(await box(page.getByTestId('user-settings')));
+      const settings = page.getByTestId('user-settings');
+      await expect(settings).toBeInViewport();
+      // The drawer slides in from the left: where it comes to rest counts.
+      await expect
+        .poll(async () => {
+          const found = await box(settings);
+          return { left: found.x >= 340, right: found.x + found.width <= 940 };
+        })
+        .toEqual({ left: true, right: true });
     });
 
     test('keeps a post’s lines and pictures to the column', async ({ page }) => {
