@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadingAtom } from '@/state';
+import { followedListReadsAtom, loadingAtom } from '@/state';
 import { deviceStorage } from '@/storage';
 
 import { loggedEvents, renderScreen, withAppRetries, withDemoBackend } from '../../../jest/renderScreen';
@@ -77,9 +77,11 @@ describe('GuideChannelPage suggestions', () => {
   });
 
   it('loads nothing without stored interests, and still skips', async () => {
-    await open(null);
+    const { store } = await open(null);
     fireEvent.press(screen.getByTestId('guide-skip'));
     await screen.findByTestId('placeholder-GuideNotification');
+    // The step's end reads the followed list again: its reply lands within the test.
+    await waitFor(() => expect(store.get(followedListReadsAtom)).toBe(0));
     expect(screen.queryByTestId('guide-chips')).toBeNull();
     expect(await sent('listOnboardingChannels')).toEqual([]);
     expect(await bodies('followChannelByOnboarding')).toEqual([{ cids: [] }]);
@@ -117,6 +119,7 @@ describe('following the picks', () => {
       await screen.findByTestId('placeholder-GuideNotification');
       expect(eventNames()).toContain('onboard_recom_follow_click');
       await waitFor(async () => expect((await sent('listSubscribedChannels')).length).toBeGreaterThan(0));
+      await waitFor(() => expect(store.get(followedListReadsAtom)).toBe(0));
     } else {
       await waitFor(() => expect(toasts()).toEqual([[message, 'error']]));
       expect(screen.queryByTestId('placeholder-GuideNotification')).toBeNull();
