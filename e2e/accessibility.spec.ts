@@ -53,6 +53,13 @@ async function post(page: Page) {
   await expect(visible(page, 'website-card').first()).toBeVisible();
 }
 
+// The confirmation dialog once it has faded in: axe reads the colours of a layer still fading as
+// blends of it and the screen under it.
+async function confirmation(page: Page) {
+  await expect(page.getByTestId('confirm-dialog-confirm')).toBeVisible();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCSS('opacity', '1');
+}
+
 async function newUser(page: Page, demo: DemoControl) {
   await page.context().clearCookies();
   await demo.seed('new-user');
@@ -173,7 +180,7 @@ const SCREENS: Record<string, Open> = {
   'settings, log-out confirmation': async (page) => {
     await settings(page);
     await visible(page, 'setting-logout').click();
-    await expect(page.getByTestId('confirm-dialog-confirm')).toBeVisible();
+    await confirmation(page);
   },
   preferences: (page) => settingsRow(page, 'setting-preference', 'preference-page'),
   city: (page) => preference(page, 'preference-city', 'city-page'),
@@ -195,7 +202,7 @@ const SCREENS: Record<string, Open> = {
     await visible(page, 'delete-reason-content_quality').click();
     await visible(page, 'delete-consent').click();
     await visible(page, 'delete-submit').click();
-    await expect(page.getByTestId('confirm-dialog-confirm')).toBeVisible();
+    await confirmation(page);
   },
   'guide, interests': newUser,
   'guide, channels': guideChannels,
