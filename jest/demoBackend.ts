@@ -30,7 +30,11 @@ export type DemoBackend = {
 function call(method: string, url: string, body?: unknown): Promise<unknown> {
   return new Promise((resolveCall, reject) => {
     const text = body === undefined ? '' : JSON.stringify(body);
-    const req = request(url, { method, headers: text ? { 'content-type': 'application/json' } : {} }, (res) => {
+    // A connection of its own: a kept-alive one that the server closes as it idles out is reused
+    // at that instant now and then ("socket hang up"), across test files too, as the agent is the
+    // worker's.
+    const headers = text ? { 'content-type': 'application/json' } : {};
+    const req = request(url, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
