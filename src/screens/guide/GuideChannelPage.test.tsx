@@ -59,10 +59,13 @@ describe('GuideChannelPage suggestions', () => {
   it('loads and reports the first page anew on every chip tap, one seen before and the current one too', async () => {
     const { queriesSettled } = await open();
     await screen.findByTestId('guide-channel-ch_football');
+    // Each read of the log waits for the page's replies: one landing meanwhile would draw outside act.
+    await queriesSettled();
     for (const chip of ['food', 'all', 'all']) {
       const before = (await sent('listOnboardingChannels')).length;
       fireEvent.press(screen.getByTestId(`guide-chip-${chip}`));
       await waitFor(async () => expect((await sent('listOnboardingChannels')).length).toBe(before + 1));
+      await queriesSettled();
     }
     expect((await bodies('listOnboardingChannels')).map((body) => [body.category_list, body.page])).toEqual([
       [['all', 'sports', 'food'], 1],
