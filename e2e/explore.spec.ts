@@ -93,3 +93,16 @@ test('explore: page Trending, switch to For you, search, follow a result, open a
   await page.getByTestId('search-create-channel').click();
   await expect(visible(page, 'add-channel-input')).toHaveValue(text);
 });
+
+test('explore: a tap on the search field keeps it focused, so the keys typed next land in it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-explore').click();
+  const field = visible(page, 'explore-search-input');
+  await field.click();
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId('search-suggestion').first()).toBeVisible();
+  // The keyboard, not the field's own press: it types wherever the focus is.
+  await page.keyboard.type('solar');
+  await expect(field).toHaveValue('solar');
+  await expect(field).toBeFocused();
+});
