@@ -1,23 +1,38 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { feedTabIndexAtom } from '@/state';
 
 import { settleTabs } from '../../jest/settleTabs';
-import { usePageLocation } from './usePageLocation';
+import { usePageLocation, usePageLocationGetter } from './usePageLocation';
 
 function Probe({ id }: { id: string }) {
   const { currentRouteName } = usePageLocation();
   return <Text testID={id}>{currentRouteName}</Text>;
 }
 
+const draws = new Map<string, number>();
+const read: string[] = [];
+
+/** Reports the name when pressed; counts its draws. */
+function PressProbe({ id }: { id: string }) {
+  const pageLocation = usePageLocationGetter();
+  draws.set(id, (draws.get(id) ?? 0) + 1);
+  return <Pressable testID={id} onPress={() => read.push(pageLocation())} />;
+}
+
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-const FeedsProbe = () => <Probe id="in-tab" />;
+const FeedsProbe = () => (
+  <>
+    <Probe id="in-tab" />
+    <PressProbe id="press-in-tab" />
+  </>
+);
 const Empty = () => null;
 
 function Tabs() {
@@ -45,6 +60,7 @@ function setup() {
         </Stack.Navigator>
         {/* Where the global overlays sit: inside the container, outside every navigator. */}
         <Probe id="outside" />
+        <PressProbe id="press-outside" />
       </NavigationContainer>
     </Provider>,
   );
@@ -76,6 +92,22 @@ describe('usePageLocation', () => {
     expect(screen.getByTestId('in-tab', hidden)).toHaveTextContent('FeedsFollowing');
     expect(screen.getByTestId('in-drawer', hidden)).toHaveTextContent('PostDetail');
     expect(screen.getByTestId('outside')).toHaveTextContent('PostDetail');
+  });
+
+  it('reads the name at the press, drawn once through a feed tab switch and a navigation', async () => {
+    const { ref, store } = setup();
+    await screen.findByTestId('in-tab');
+    await settleTabs();
+    const before = new Map(draws);
+    read.length = 0;
+    fireEvent.press(screen.getByTestId('press-in-tab'));
+    act(() => store.set(feedTabIndexAtom, 1));
+    fireEvent.press(screen.getByTestId('press-in-tab'));
+    act(() => ref.navigate('PostDetail'));
+    fireEvent.press(screen.getByTestId('press-outside'));
+    fireEvent.press(screen.getByTestId('press-in-tab', { includeHiddenElements: true }));
+    expect(read).toEqual(['FeedsFollowing', 'FeedsExplore', 'PostDetail', 'FeedsExplore']);
+    expect(draws).toEqual(before);
   });
 
   it('gives the empty name outside every navigation container', () => {

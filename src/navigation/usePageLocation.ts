@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { feedTabIndexAtom } from '@/state';
@@ -54,4 +54,17 @@ export function usePageLocation(): { currentRouteName: string } {
   const routeName = useSyncExternalStore(source.subscribe, readLeaf, readLeaf);
   const feedTabIndex = useAtomValue(feedTabIndexAtom);
   return useMemo(() => ({ currentRouteName: pageName(routeName, feedTabIndex) }), [routeName, feedTabIndex]);
+}
+
+/**
+ * The same name read when called, for callers that need it only in a press handler: it subscribes
+ * to nothing, so a tab switch or a navigation draws none of them again. The getter is stable.
+ */
+export function usePageLocationGetter(): () => string {
+  const source = useStateSource();
+  const store = useStore();
+  return useCallback(
+    () => pageName(leafRouteName(source.getState() as never), store.get(feedTabIndexAtom)),
+    [source, store],
+  );
 }

@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { Feed } from '@/api/generated';
 import { List } from '@/components/List';
 import { navigationRef } from '@/navigation/navigationRef';
-import { imageViewerAtom } from '@/state';
+import { feedTabIndexAtom, imageViewerAtom } from '@/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { FeedCardItem } from './FeedCardItem';
@@ -330,5 +330,32 @@ describe('FeedCardItem in a list', () => {
     commits.clear();
     await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[3]));
     expect([...commits.keys()]).toEqual(['r3']);
+  });
+
+  it('draws no card again on a feed tab switch or a screen opened over them, and a press still names the page', async () => {
+    const feeds = Array.from({ length: 20 }, (_, i) => post({ rid: `r${i}`, heading: `Post ${i}` }));
+    const commits = new Map<string, number>();
+    const onRender = (id: string) => commits.set(id, (commits.get(id) ?? 0) + 1);
+    const renderItem = (feed: Feed) => (
+      <Profiler id={feed.rid} onRender={onRender}>
+        <FeedCardItem feed={feed} />
+      </Profiler>
+    );
+    const { flushEffects, store } = await renderScreen(
+      <List data={feeds} renderItem={renderItem} keyExtractor={(f) => f.rid} initialNumToRender={20} />,
+      { route: 'HotChannel' },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(20));
+    flushEffects();
+    commits.clear();
+    act(() => store.set(feedTabIndexAtom, 1));
+    act(() => navigationRef.navigate('ChannelDetail', { chanid: 'c9' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChannelDetail'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HotChannel'));
+    flushEffects();
+    expect([...commits.keys()]).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('feedcard-channel')[2]);
+    expect(events('channel_click')).toEqual([{ page_location: 'HotChannel', chanid: 'c1', postid: 'r2' }]);
   });
 });

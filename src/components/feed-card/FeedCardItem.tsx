@@ -21,7 +21,7 @@ import { MarkdownRenderer } from '@/components/markdown/MarkdownRenderer';
 import { Text } from '@/components/Text';
 import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePageLocation } from '@/navigation/usePageLocation';
+import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { serverText } from '@/shared/serverValues';
 import { atoms as a, Icon, useTheme } from '@/theme';
 import { columnWidth } from '@/theme/appColumn';
@@ -113,7 +113,8 @@ export const FeedCardItem = memo(function FeedCardItem({
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const { currentRouteName } = usePageLocation();
+  // Read at the press: a card redrawn on every tab switch would cost the switch its frame.
+  const pageLocation = usePageLocationGetter();
   const openInViewer = useOpenInViewer();
   const [pictureWidth] = useState(() => columnWidth(Dimensions.get('window').width) - 32);
   const [expanded, setExpanded] = useState(false);
@@ -133,9 +134,9 @@ export const FeedCardItem = memo(function FeedCardItem({
     const now = Date.now();
     if (now - lastOpen.current < OPEN_THROTTLE_MS) return;
     lastOpen.current = now;
-    void trackEvent('post_click', { page_location: currentRouteName, postid: rid ?? '', chanid: cid ?? '' });
+    void trackEvent('post_click', { page_location: pageLocation(), postid: rid ?? '', chanid: cid ?? '' });
     navigation.navigate('PostDetail', { postid: rid ?? '', chanid: cid ?? '' });
-  }, [navigation, rid, cid, currentRouteName]);
+  }, [navigation, rid, cid, pageLocation]);
 
   // A tap on a link of the body opens the link, not the post.
   const { presses: linkPresses, takeTap } = useLinkPressArea();
@@ -147,7 +148,7 @@ export const FeedCardItem = memo(function FeedCardItem({
   );
 
   const readAll = () => {
-    void trackEvent('read_all_click', { chanid: cid ?? '', postid: rid ?? '', page_location: currentRouteName });
+    void trackEvent('read_all_click', { chanid: cid ?? '', postid: rid ?? '', page_location: pageLocation() });
     openDetail();
   };
 
@@ -162,7 +163,7 @@ export const FeedCardItem = memo(function FeedCardItem({
     const start = pressStart.current;
     if (start && Math.hypot(event.nativeEvent.pageX - start.x, tapY - start.y) > TAP_SLOP) return;
     void trackEvent('post_inline_img_click', {
-      page_location: currentRouteName,
+      page_location: pageLocation(),
       chanid: cid ?? '',
       postid: rid ?? '',
       imgsrc: picture.uri,

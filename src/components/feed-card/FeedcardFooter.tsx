@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics';
 import { dislikeFeed, type Feed } from '@/api/generated';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePageLocation } from '@/navigation/usePageLocation';
+import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { feedbackBackAtom, websiteAtom } from '@/state';
@@ -67,7 +67,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const { currentRouteName } = usePageLocation();
+  const pageLocation = usePageLocationGetter();
   const { checkShouldShowNotification } = useNotifications();
   const { formatMessageTime } = useFormatTime();
   const { onShare } = useShare();
@@ -81,23 +81,23 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
   const [menu, setMenu] = useState({ open: false, x: 0, y: 0, above: 0 });
 
   const time = postTimeMs(feed.ts);
-  const params = { page_location: currentRouteName, chanid: cid ?? '', postid: rid ?? '' };
+  const params = () => ({ page_location: pageLocation(), chanid: cid ?? '', postid: rid ?? '' });
 
   const onFeedLike = () => {
     const action = toggleLike();
-    checkShouldShowNotification(cid ?? '', currentRouteName).catch(() => undefined);
-    void trackEvent(action === 'like' ? 'click_like_card' : 'cancel_like', params);
+    checkShouldShowNotification(cid ?? '', pageLocation()).catch(() => undefined);
+    void trackEvent(action === 'like' ? 'click_like_card' : 'cancel_like', params());
   };
 
   const openSources = () => {
-    void trackEvent('expand_feed_refs', params);
+    void trackEvent('expand_feed_refs', params());
     setWebsite({
       visible: true,
       sources: refs,
       navigation,
       cid: cid ?? '',
       rid: rid ?? '',
-      pageName: currentRouteName,
+      pageName: pageLocation(),
     });
   };
 
@@ -114,17 +114,17 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
       void enqueueReaction(rid, () => dislikeFeed(rid));
       onDislike?.(rid);
     }
-    void trackEvent('not_interested', params);
+    void trackEvent('not_interested', params());
   };
 
   const openFeedback = () => {
     closeMenu();
-    void trackEvent('feedback_click', params);
+    void trackEvent('feedback_click', params());
     const extraData = {
       feedbackType: 'channel',
       feedbakId: rid ?? '',
       channelId: cid ?? '',
-      PageName: currentRouteName,
+      PageName: pageLocation(),
     };
     setTimeout(() => setFeedback({ visible: true, extraData }), FEEDBACK_DELAY_MS);
   };

@@ -7,7 +7,7 @@ import { FollowButton } from '@/components/channel/FollowButton';
 import { ChannelAvatar } from '@/components/ChannelAvatar';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePageLocation } from '@/navigation/usePageLocation';
+import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { serverText } from '@/shared/serverValues';
 import { useListedAsFollowed } from '@/state/queries/channels';
 import { atoms as a, useTheme } from '@/theme';
@@ -23,11 +23,11 @@ const AVATAR_SIZE = 24;
 export const FeedcardHeader = memo(function FeedcardHeader({ feed, showFollow = false }: FeedcardHeaderProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const { currentRouteName } = usePageLocation();
+  const pageLocation = usePageLocationGetter();
   const { cid, rid, sid } = feed;
 
   const openChannel = () => {
-    void trackEvent('channel_click', { page_location: currentRouteName, chanid: cid ?? '', postid: rid ?? '' });
+    void trackEvent('channel_click', { page_location: pageLocation(), chanid: cid ?? '', postid: rid ?? '' });
     navigation.navigate('ChannelDetail', { chanid: cid ?? '', sid: sid ?? '' });
   };
 

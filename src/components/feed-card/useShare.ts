@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/analytics';
 import { config } from '@/api/config';
 import { useGlobal } from '@/global';
-import { usePageLocation } from '@/navigation/usePageLocation';
+import { usePageLocationGetter } from '@/navigation/usePageLocation';
 
 import { openShareSheet } from './openShareSheet';
 import { buildShareLink } from './shareLink';
@@ -13,7 +13,7 @@ import { buildShareLink } from './shareLink';
 export function useShare() {
   const { t } = useTranslation();
   const { showToast } = useGlobal();
-  const { currentRouteName } = usePageLocation();
+  const pageLocation = usePageLocationGetter();
 
   const onShare = useCallback(
     async (title: string, chanid: string, postid?: string, sid?: string): Promise<void> => {
@@ -21,12 +21,12 @@ export function useShare() {
         const link = buildShareLink(config.siteOrigin, chanid, postid, sid);
         const outcome = await openShareSheet(title ?? '', link);
         if (outcome === 'copied') showToast(t('User.copy_success'), 'success');
-        void trackEvent('share_click', { page_location: currentRouteName, chanid, postid: postid ?? '' });
+        void trackEvent('share_click', { page_location: pageLocation(), chanid, postid: postid ?? '' });
       } catch {
         // a share that fails is the user's to retry; nothing is logged
       }
     },
-    [t, showToast, currentRouteName],
+    [t, showToast, pageLocation],
   );
 
   return { onShare };

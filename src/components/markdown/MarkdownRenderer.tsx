@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native'
 
 import { trackEvent } from '@/analytics';
 import type { SourceRef } from '@/api/generated';
-import { usePageLocation } from '@/navigation/usePageLocation';
+import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { singleWebsiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -45,7 +45,8 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
 }: MarkdownRendererProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { currentRouteName } = usePageLocation();
+  // Read at the press: the rules, and every node drawn from them, stay through a tab switch.
+  const pageLocation = usePageLocationGetter();
   const setSingleWebsite = useSetAtom(singleWebsiteAtom);
   const sources = links ?? NO_LINKS;
 
@@ -67,7 +68,7 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
         if (numbers.length === 0) return defaultRules.link(node, helpers);
         const onPress = (event: GestureResponderEvent) => {
           const { pageX, pageY } = event.nativeEvent;
-          void trackEvent('post_inline_ref_click', { page_location: currentRouteName, chanid: cid, postid: rid });
+          void trackEvent('post_inline_ref_click', { page_location: pageLocation(), chanid: cid, postid: rid });
           setSingleWebsite({
             visible: true,
             x: pageX,
@@ -75,7 +76,7 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
             cid,
             rid,
             sources: sourcesForDot(sources, numbers),
-            pageName: currentRouteName,
+            pageName: pageLocation(),
           });
         };
         return (
@@ -93,7 +94,7 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
         );
       },
     }),
-    [sources, cid, rid, currentRouteName, setSingleWebsite, t],
+    [sources, cid, rid, pageLocation, setSingleWebsite, t],
   );
 
   return useMemo(
