@@ -332,13 +332,13 @@ describe('FeedCardItem in a list', () => {
     expect([...commits.keys()]).toEqual(['r3']);
   });
 
-  it('draws no card again on a feed tab switch or a screen opened over them, and a press still names the page', async () => {
+  it('draws no card or follow button again on a feed tab switch or a screen opened over them, and a press still names the page', async () => {
     const feeds = Array.from({ length: 20 }, (_, i) => post({ rid: `r${i}`, heading: `Post ${i}` }));
     const commits = new Map<string, number>();
     const onRender = (id: string) => commits.set(id, (commits.get(id) ?? 0) + 1);
     const renderItem = (feed: Feed) => (
       <Profiler id={feed.rid} onRender={onRender}>
-        <FeedCardItem feed={feed} />
+        <FeedCardItem feed={feed} showFollow />
       </Profiler>
     );
     const { flushEffects, store } = await renderScreen(

@@ -31,7 +31,7 @@ import {
 } from '@/api/generated';
 import { useGlobal } from '@/global';
 import { dynamicKey, type TextKey } from '@/i18n/keys';
-import { usePageLocation } from '@/navigation/usePageLocation';
+import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
@@ -380,7 +380,8 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
   const { showToast } = useGlobal();
   const { checkShouldShowNotification } = useNotifications();
   const learnRefusedQuota = useLearnRefusedQuota();
-  const { currentRouteName } = usePageLocation();
+  // Read at the press: a list holds many of these controls, and a tab switch must draw none of them.
+  const readPageLocation = usePageLocationGetter();
   const routeName = useContext(NavigationRouteContext)?.name ?? '';
   // Refreshes the followed list without redrawing on its changes: a list holds many controls.
   const { fetchChannels, setChannels } = useFetchChannels();
@@ -393,8 +394,6 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
   // The limit dialog belongs to the screen that asked; toasts are global and outlive it.
   const mounted = useMountedRef();
   const isPending = useCallback(() => inFlight.current, []);
-
-  const pageLocation = pageName || currentRouteName;
 
   const settle = () => {
     setBusy(false);
@@ -409,7 +408,7 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
   };
 
   // The server answered with a code instead of doing it: nothing changed.
-  const refused = async (code: string) => {
+  const refused = async (code: string, currentRouteName: string) => {
     setBusy(false);
     if (code === OperationCode.quota_exceeded) {
       const quota = await learnRefusedQuota();
@@ -431,6 +430,8 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
   const follow = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    const currentRouteName = readPageLocation();
+    const pageLocation = pageName || currentRouteName;
     setBusy(true);
     let reply: unknown;
     let code: string | null = null;
@@ -446,7 +447,7 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
       return;
     }
     if (code !== '') {
-      await refused(code);
+      await refused(code, currentRouteName);
       return;
     }
     settle();
@@ -462,6 +463,7 @@ export function useFollowChannel(cid: string, options: FollowChannelOptions = {}
   const unfollow = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    const pageLocation = pageName || readPageLocation();
     setBusy(true);
     let code: string | null;
     try {
