@@ -26,13 +26,28 @@ type Part = { type: string; value: string };
 
 const SHOWN_PARTS = new Set(['weekday', 'month', 'day', 'hour', 'minute', 'dayPeriod']);
 
-function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+function createFormatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   try {
     return new Intl.DateTimeFormat(language, options);
   } catch {
     // A stored or server language code that is no valid locale tag.
     return new Intl.DateTimeFormat(FALLBACK_LANGUAGE, options);
   }
+}
+
+// A formatter costs far more to make than to use (a month of the calendar names every day). Only
+// those of a fixed zone are kept: the others take the device's zone as it is when they are made.
+const zonedFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  if (!options.timeZone) return createFormatter(language, options);
+  const key = `${language}|${JSON.stringify(options)}`;
+  let format = zonedFormatters.get(key);
+  if (!format) {
+    format = createFormatter(language, options);
+    zonedFormatters.set(key, format);
+  }
+  return format;
 }
 
 function dateParts(date: Date, language: string, options: Intl.DateTimeFormatOptions): Part[] {

@@ -23,6 +23,21 @@ async function show() {
 }
 
 describe('CalendarModal', () => {
+  it('draws no day before its first opening, and keeps them for the next one', async () => {
+    pinClock(MID_MONTH);
+    const sheet = (visible: boolean) => (
+      <CalendarModal visible={visible} applied={false} onClose={jest.fn()} onChange={jest.fn()} />
+    );
+    const { rerender } = await renderScreen(sheet(false), { route: 'HotChannel' });
+    await screen.findByTestId('calendar-start', { includeHiddenElements: true });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^calendar-day-/, hidden)).toEqual([]);
+    rerender(sheet(true));
+    expect(await screen.findByTestId('calendar-day-2026-05-14')).toBeTruthy();
+    rerender(sheet(false));
+    expect(screen.getByTestId('calendar-day-2026-05-14', hidden)).toBeTruthy();
+  });
+
   it.each([
     ['in the middle of a month', MID_MONTH, '2026-05', '2025-11', '2026-05-15'],
     ['on the last day of a month', MONTH_END, '2026-08', '2026-02', null],

@@ -121,6 +121,8 @@ function sameMonth(prev: MonthProps, next: MonthProps): boolean {
   return !touches(next.month, prev.selection) && !touches(next.month, next.selection);
 }
 
+const NO_MONTHS: ReturnType<typeof calendarMonths> = [];
+
 /** The bottom sheet in which the Following feed's range of days is picked. */
 export function CalendarModal({ visible, applied, onClose, onChange }: CalendarModalProps) {
   const { t, i18n } = useTranslation();
@@ -138,6 +140,10 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
     setAppliedBefore(applied);
     if (!applied) setSelection(EMPTY_SELECTION);
   }
+
+  // The months (hundreds of days) are drawn from the first opening on, not with the feed at start.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
 
   // Worked out at each drawing: a sheet left open across midnight offers the new day.
   const today = todayText();
@@ -233,7 +239,7 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
             onLayout={showCurrentMonth}
             testID="calendar-months"
           >
-            {months.map((month) => (
+            {(opened ? months : NO_MONTHS).map((month) => (
               <Month
                 key={month.key}
                 month={month}
