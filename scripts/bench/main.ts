@@ -1,6 +1,8 @@
 // `npm run bench`: what users feel, beside a bare app of the same SDK, as one table.
 //   full (default): builds the exports and the bare app, times cold and second visits in headless
 //     Chromium and the request pipeline, checks every budget and writes the README's table.
+//   --after-start: only what follows the first screen (taps, the steady scroll, memory over walks)
+//     on the web export already built; checks those budgets, leaves the README alone.
 //   --short: only the sizes of the exports that `npm run export:check` left (dist-web,
 //     dist-native); fails on the size budgets. Timings vary too much on a shared machine to fail CI.
 import { execFileSync } from 'node:child_process';
@@ -12,32 +14,54 @@ import type { BrowserContext } from 'playwright-core';
 import { startDemoServer } from '../../demo/server';
 import { BARE_TEXT_ID, exportProject, writeBareApp } from './bareApp';
 import { launchBrowser, measureRound, type Variant, type Visit } from './coldStart';
-import { measureFeedScroll } from './feedScroll';
+import { measureFeedScroll, measureSteadyScroll, type SteadyScroll } from './feedScroll';
+import { INTERACTIONS, walk, type Measured } from './interactions';
+import { measureWalks } from './memoryWalk';
 import { measureHermes, measureWeb, type HermesSizes, type WebSizes } from './sizes';
 import { median, summarize, type Summary } from './stats';
 
 const ROOT = resolve(__dirname, '../..');
-const WEB_DIR = join(ROOT, 'dist-web');
+// BENCH_WEB_DIR: another web export to measure (one built before a change, say).
+const WEB_DIR = process.env.BENCH_WEB_DIR ? resolve(process.env.BENCH_WEB_DIR) : join(ROOT, 'dist-web');
 const NATIVE_DIR = join(ROOT, 'dist-native');
 
 const BUDGET = {
-  webEntryGzip: 450_000,
-  hermes: 6_000_000,
-  coldStartRatio: 3,
+  webEntryGzip: 300_000,
+  hermes: 5_500_000,
+  coldStartRatio: 2,
   signedInRatio: 1.3,
   mountedCardViewports: 3,
   /** JS heap growth over the scroll through the long feed (from the first measure to the last). */
   scrollHeapGrowth: 8 * 1024 * 1024,
-  longestTask: 150,
+  longestTask: 50,
+  longestTaskSignedIn: 100,
   heap: 8_000_000,
   secondVisitRatio: 0.7,
   pipelineRatio: 1.25,
+  /** Input to the next paint, median and worst of the tries. */
+  latency: 100,
+  latencyThrottled: 200,
+  /** The longest task between a reply and the frame that shows it. */
+  afterReply: 50,
+  /** Cards an input draws again although their data did not change. */
+  redrawnCards: 0,
+  scrollLongestTask: 50,
+  scrollLongestTaskThrottled: 100,
+  scrollLostFramesThrottled: 0.1,
+  /** Heap without compiled code, from the second walk of the main screens to the last. */
+  walkHeapGrowth: 0.02,
+  walkNodeGrowth: 0,
+  walkListenerGrowth: 0,
 };
+
+/** The CPU throttle of the slower tries (a mid-range phone beside this machine). */
+const THROTTLE = 4;
 
 // Sizes held near today's figure so that they cannot grow unnoticed: the short mode fails past
 // these (and past every budget). On the web every screen but the login loads on demand; every
 // screen still adds to the phone bundles (about 40-80 KB each).
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
+  webEntryGzip: 360_000,
   hermes: 5_600_000,
 };
 
@@ -55,8 +79,10 @@ type Section = { title: string; rows: Row[] };
 
 const args = process.argv.slice(2);
 const short = args.includes('--short');
+const afterStartOnly = args.includes('--after-start');
 const noBuild = args.includes('--no-build');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
+const tries = Number(process.env.BENCH_TRIES ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 0);
 
 type Unit = { value: (n: number) => string; unit: string };
@@ -66,6 +92,7 @@ const kb = unit((bytes) => Math.round(bytes / 1000).toLocaleString('en'), 'KB');
 const mb = unit((bytes) => (bytes / 1_000_000).toFixed(2), 'MB');
 const ms = unit((value) => Math.round(value).toLocaleString('en'), 'ms');
 const times = (value: number) => `${value.toFixed(2)}×`;
+const percent = (value: number) => `${(value * 100).toFixed(1)} %`;
 const spread = (s: Summary, format: Unit) =>
   `${format.value(s.median)} (${format.value(s.lo)}–${format.value(s.hi)}) ${format.unit}`;
 
@@ -218,12 +245,10 @@ async function coldStartSections(appDir: string, bareDir: string): Promise<Secti
     ] as const) {
       const longest = summarize(of(name, 'longestTask'));
       rows.push({
+        ...budgetRow('', longest.median, name === 'signedOut' ? 'longestTask' : 'longestTaskSignedIn', ms),
         label: `longest task before the first screen, ${label}`,
         kamo: spread(longest, ms),
         bare: spread(summarize(of('bare', 'longestTask')), ms),
-        ...(name === 'signedOut'
-          ? { budget: `≤ ${ms(BUDGET.longestTask)}`, ok: longest.median <= BUDGET.longestTask }
-          : {}),
       });
     }
     for (const [name, label] of [
@@ -327,6 +352,142 @@ async function feedSections(appDir: string): Promise<Section[]> {
   }
 }
 
+const worst = (values: number[]) => values.reduce((max, value) => Math.max(max, value), 0);
+const medianWorst = (values: number[]) => `${Math.round(median(values))} (${Math.round(worst(values))}) ms`;
+
+/** A row that holds both the median and the worst of its tries within the budget. */
+function triesRow(label: string, values: number[], budget: keyof typeof BUDGET, extra = ''): Row {
+  const max = BUDGET[budget];
+  return {
+    label,
+    kamo: `${medianWorst(values)}${extra}`,
+    budget: `≤ ${ms(max)}, median and worst`,
+    ok: median(values) <= max && worst(values) <= max,
+  };
+}
+
+function scrollRows(label: string, scroll: SteadyScroll, throttled: boolean): Row[] {
+  const lost = scroll.frames > 0 ? scroll.lostFrames / scroll.frames : 0;
+  return [
+    {
+      ...budgetRow('', scroll.longestTask, throttled ? 'scrollLongestTaskThrottled' : 'scrollLongestTask', ms),
+      label: `longest task, ${label}`,
+      kamo: `${ms(scroll.longestTask)} (${scroll.longTasks} long tasks, ${Math.round(scroll.seconds)} s)`,
+    },
+    throttled
+      ? {
+          ...budgetRow('', lost, 'scrollLostFramesThrottled', percent),
+          label: `frames lost, ${label}`,
+          kamo: `${percent(lost)} (${scroll.lostFrames.toLocaleString('en')} of ${scroll.frames.toLocaleString('en')})`,
+        }
+      : {
+          label: `frames lost, ${label}`,
+          kamo: `${percent(lost)} (${scroll.lostFrames.toLocaleString('en')} of ${scroll.frames.toLocaleString('en')})`,
+        },
+  ];
+}
+
+// What a signed-in user meets after the first screen: each input's latency (tries interleaved
+// between 1× and the throttled CPU, each in a fresh world), the cards each input draws again, the
+// Following feed scrolled at a steady speed, and memory over ten walks of the main screens.
+async function afterStartSections(appDir: string): Promise<Section[]> {
+  const app = await startDemoServer({ distDir: appDir, port: basePort ? basePort + 3 : 0 });
+  const browser = await launchBrowser();
+  try {
+    const counted = await walk(browser, app, { countRenders: true });
+    const plain: Map<string, Measured>[] = [];
+    const throttled: Map<string, Measured>[] = [];
+    for (let k = 0; k < tries; k += 1) {
+      for (const cpuRate of k % 2 === 0 ? [1, THROTTLE] : [THROTTLE, 1]) {
+        const { latencies } = await walk(browser, app, { cpuRate });
+        (cpuRate === 1 ? plain : throttled).push(latencies);
+      }
+      process.stdout.write(`\rinteraction tries ${k + 1}/${tries}`);
+    }
+    process.stdout.write('\n');
+    const of = (runs: Map<string, Measured>[], name: string, field: keyof Measured = 'latency') =>
+      runs.map((run) => run.get(name)?.[field] ?? 0);
+    const rows: Row[] = [];
+    for (const { name, label } of INTERACTIONS) {
+      const added = counted.added.get(name) ?? 0;
+      rows.push(triesRow(`${label}, 1×`, of(plain, name), 'latency', added > 0 ? `, +${added} elements` : ''));
+      rows.push(triesRow(`${label}, ${THROTTLE}× CPU`, of(throttled, name), 'latencyThrottled'));
+      if (plain[0]?.get(name)?.shown !== undefined) {
+        rows.push({ label: `${label}: shown after the tap, 1×`, kamo: medianWorst(of(plain, name, 'shown')) });
+        rows.push({
+          label: `${label}: shown after the tap, ${THROTTLE}× CPU`,
+          kamo: medianWorst(of(throttled, name, 'shown')),
+        });
+        rows.push(
+          triesRow(
+            `${label}: longest task from the reply to the frame, 1×`,
+            of(plain, name, 'afterReply'),
+            'afterReply',
+          ),
+        );
+      }
+    }
+    const redrawn = [...counted.redrawn].filter(([, count]) => count > 0);
+    const total = redrawn.reduce((sum, [, count]) => sum + count, 0);
+    const labelOf = (name: string) => INTERACTIONS.find((i) => i.name === name)?.label ?? name;
+    rows.push({
+      label: 'feed cards drawn again by an input that left their data alone',
+      kamo: total === 0 ? '0' : `${total}: ${redrawn.map(([name, count]) => `${labelOf(name)} ${count}`).join(', ')}`,
+      budget: `≤ ${BUDGET.redrawnCards}`,
+      ok: total <= BUDGET.redrawnCards,
+    });
+    console.log('== steady scroll');
+    const scroll = await measureSteadyScroll(browser, app);
+    const scrollThrottled = await measureSteadyScroll(browser, app, { cpuRate: THROTTLE });
+    console.log('== memory walks');
+    const memory = await measureWalks(browser, app, 10);
+    const [second, last] = memory.snapshots;
+    const at = (walkNumber: number) => memory.walks[walkNumber - 1];
+    const growth = (from: number, to: number) => (from > 0 ? (to - from) / from : 0);
+    const heapGrowth = growth(second.rest, last.rest);
+    const nodeGrowth = growth(at(2).nodes, at(last.walk).nodes);
+    const listenerGrowth = growth(at(2).listeners, at(last.walk).listeners);
+    const flat = (what: string, from: number, to: number, value: number, budget: keyof typeof BUDGET): Row => ({
+      ...budgetRow('', value, budget, percent),
+      label: `${what}, walk 2 → walk ${last.walk}`,
+      kamo: `${from.toLocaleString('en')} → ${to.toLocaleString('en')} (${value >= 0 ? '+' : ''}${percent(value)})`,
+    });
+    return [
+      {
+        title: `After the start (signed in, 390×844; median (worst) of ${tries} tries, latency from input to the next paint)`,
+        rows,
+      },
+      {
+        title: `Following feed at a steady speed through ${scroll.posts} posts`,
+        rows: [...scrollRows('1×', scroll, false), ...scrollRows(`${THROTTLE}× CPU`, scrollThrottled, true)],
+      },
+      {
+        title: `Memory over ${last.walk} walks of the main screens (after a forced collection)`,
+        rows: [
+          {
+            label: 'JS heap in use, walk 2 → walk ' + last.walk,
+            kamo: `${mb(at(2).heap)} → ${mb(at(last.walk).heap)}`,
+          },
+          {
+            label: `compiled code in the heap, walk 2 → walk ${last.walk}`,
+            kamo: `${mb(second.code)} → ${mb(last.code)}`,
+          },
+          {
+            ...budgetRow('', heapGrowth, 'walkHeapGrowth', percent),
+            label: `heap without compiled code, walk 2 → walk ${last.walk}`,
+            kamo: `${mb(second.rest)} → ${mb(last.rest)} (${heapGrowth >= 0 ? '+' : ''}${percent(heapGrowth)})`,
+          },
+          flat('DOM nodes', at(2).nodes, at(last.walk).nodes, nodeGrowth, 'walkNodeGrowth'),
+          flat('event listeners', at(2).listeners, at(last.walk).listeners, listenerGrowth, 'walkListenerGrowth'),
+        ],
+      },
+    ];
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
 const README_START = '<!-- bench:start -->';
 const README_END = '<!-- bench:end -->';
 
@@ -351,6 +512,11 @@ async function main() {
       console.log(`\nStill over budget, held at their ceiling: ${held.map((row) => row.label).join('; ')}`);
     return failures(sections, { withCeilings: true });
   }
+  if (afterStartOnly) {
+    const sections = await afterStartSections(WEB_DIR);
+    console.log(render(sections, 'After the start (the rest is measured by the full `npm run bench`)'));
+    return failures(sections);
+  }
   if (!noBuild) run('bash', ['scripts/export-check.sh']);
   const work = mkdtempSync(join(tmpdir(), 'kamo-bench-'));
   try {
@@ -366,7 +532,9 @@ async function main() {
     const pipeline = pipelineSection();
     console.log('== following feed');
     const feed = await feedSections(WEB_DIR);
-    const sections = [...cold, ...sizes, pipeline, ...feed];
+    console.log('== after the start');
+    const afterStart = await afterStartSections(WEB_DIR);
+    const sections = [...cold, ...sizes, pipeline, ...feed, ...afterStart];
     const date = new Date().toISOString().slice(0, 10);
     const table = render(
       sections,

@@ -1,0 +1,141 @@
+// Memory over repeated walks of the main screens (a post, explore, a channel page, the settings and
+// their sub-screens), each walk ending where it began, on the home: the JS heap without compiled
+// code, from heap snapshots, and the page's DOM nodes and event listeners, after a forced collection.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import type { DemoServer } from '../../demo/server';
+import { CARD } from './interactions';
+
+export type WalkMemory = {
+  /** After each walk: JS heap in use (bytes), DOM nodes, listeners. */
+  walks: { heap: number; nodes: number; listeners: number }[];
+  /** Heap snapshots' sizes without the code category, after the second walk and the last. */
+  snapshots: { walk: number; total: number; code: number; rest: number }[];
+};
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function back(page: Page, testID = 'header-back') {
+  await shown(page, testID).click();
+}
+
+async function oneWalk(page: Page) {
+  // A post from the Following feed.
+  await shown(page, 'feeds-list').locator(CARD).first().getByTestId('feedcard-title').click();
+  await shown(page, 'post-detail-title').waitFor();
+  await back(page, 'post-detail-back');
+  await page.getByTestId('post-detail').waitFor({ state: 'detached' });
+  // Explore, and a channel from it.
+  await shown(page, 'tab-explore').click();
+  const channel = page.locator('[data-testid^="channel-item-open-"]').filter({ visible: true }).first();
+  await channel.click();
+  await shown(page, 'channel-detail-page').waitFor();
+  await back(page, 'channel-back');
+  await page.getByTestId('channel-detail-page').waitFor({ state: 'detached' });
+  await shown(page, 'tab-feeds').click();
+  await shown(page, 'feeds-page').waitFor();
+  // The settings and their sub-screens, from the drawer.
+  await shown(page, 'feeds-menu').click();
+  await page.getByTestId('user-settings').click();
+  await shown(page, 'setting-page').waitFor();
+  await shown(page, 'setting-preference').click();
+  for (const [row, screen] of [
+    ['preference-city', 'city-page'],
+    ['preference-language', 'language-page'],
+    ['preference-timezone', 'timezone-page'],
+    ['preference-measurement', 'measurement-page'],
+  ] as const) {
+    await shown(page, row).click();
+    await shown(page, screen).waitFor();
+    await back(page);
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+  await back(page);
+  await page.getByTestId('preference-page').waitFor({ state: 'detached' });
+  for (const [row, screen] of [
+    ['setting-terms', 'terms-page'],
+    ['setting-privacy', 'privacy-page'],
+  ] as const) {
+    await shown(page, row).click();
+    await shown(page, screen).waitFor();
+    await back(page);
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+  await back(page);
+  await page.getByTestId('setting-page').waitFor({ state: 'detached' });
+  // Back on the open drawer: a tap beside it closes it.
+  await page.mouse.click(380, 400);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="user-settings"]')?.getBoundingClientRect();
+    return !box || box.right <= 0;
+  });
+  await shown(page, 'feeds-page').waitFor();
+}
+
+async function collect(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+}
+
+/** Sizes of a heap snapshot by category: everything, and what V8 calls code (compiled functions and their metadata). */
+async function snapshot(cdp: CDPSession): Promise<{ total: number; code: number }> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const data = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = data.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = data.snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  let code = 0;
+  for (let k = 0; k < data.nodes.length; k += fields.length) {
+    const size = data.nodes[k + sizeAt];
+    total += size;
+    if (data.nodes[k + typeAt] === codeType) code += size;
+  }
+  return { total, code };
+}
+
+export async function measureWalks(browser: Browser, server: DemoServer, walks = 10): Promise<WalkMemory> {
+  server.state.reset();
+  const session = await fetch(`${server.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { access_token } = (await session.json()) as { access_token: string };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addCookies([{ name: 'access_token', value: access_token, url: server.url }]);
+    const page = await context.newPage();
+    await page.addInitScript(`localStorage.setItem('kamo_device:FirstLogin', JSON.stringify({ data: 'true' }))`);
+    await page.goto(`${server.url}/`);
+    await shown(page, 'feeds-list').locator(CARD).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    const result: WalkMemory = { walks: [], snapshots: [] };
+    for (let k = 1; k <= walks; k += 1) {
+      await oneWalk(page);
+      await page.waitForLoadState('networkidle');
+      result.walks.push(await collect(cdp));
+      if (k === 2 || k === walks) {
+        const { total, code } = await snapshot(cdp);
+        result.snapshots.push({ walk: k, total, code, rest: total - code });
+      }
+      if (process.env.BENCH_DEBUG) console.error('walk', k, result.walks[k - 1]);
+    }
+    await cdp.detach();
+    return result;
+  } finally {
+    await context.close();
+  }
+}
