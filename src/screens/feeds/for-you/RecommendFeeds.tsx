@@ -25,6 +25,7 @@ import { useInfiniteRecomFeeds } from '@/state/queries/feeds';
 import { atoms as a, useTheme } from '@/theme';
 import { isAndroid } from '@/theme/platform';
 
+import { FOR_YOU_WINDOW } from './listWindow';
 import { shownRecoms } from './recomList';
 import { useHiddenCards } from './useHiddenCards';
 
@@ -188,6 +189,7 @@ export const RecommendFeeds = memo(function RecommendFeeds() {
           ListEmptyComponent={empty}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
+          {...FOR_YOU_WINDOW}
           onRefresh={onRefresh}
           refreshing={isRefetching}
           headerInset
