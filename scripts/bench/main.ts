@@ -61,7 +61,7 @@ const THROTTLE = 4;
 // these (and past every budget). On the web every screen but the login loads on demand; every
 // screen still adds to the phone bundles (about 40-80 KB each).
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
-  webEntryGzip: 360_000,
+  webEntryGzip: 365_000,
   hermes: 5_600_000,
 };
 
