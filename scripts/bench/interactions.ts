@@ -49,7 +49,7 @@ const PROBE = `(() => {
 // hook after each commit, production builds too. A card drew again when its element got new props or
 // a component inside it rendered (React's PerformedWork flag), as the devtools' profiler tells.
 const RENDER_COUNTER = `(() => {
-  const renders = { cards: [], names: {}, enabled: false };
+  const renders = { cards: [], names: {}, enabled: false, before: new Set() };
   window.__benchRenders = renders;
   const PERFORMED_WORK = 1;
   const COMPONENT = new Set([0, 1, 11, 14, 15]);
@@ -83,7 +83,8 @@ const RENDER_COUNTER = `(() => {
       if (!renders.enabled) return;
       const out = new Set();
       try { walk(root.current, null, out); } catch (e) { renders.error = String(e); }
-      for (const node of out) renders.cards.push(node);
+      // Only the cards that were there before the input: one it mounts draws again as its picture loads.
+      for (const node of out) if (renders.before.has(node)) renders.cards.push(node);
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -93,7 +94,13 @@ const RENDER_COUNTER = `(() => {
 
 type ProbeWindow = {
   __benchProbe: { events: [number, number, string][]; tasks: [number, number][]; focused: string | null };
-  __benchRenders?: { cards: Element[]; names: Record<string, number>; enabled: boolean; error?: string };
+  __benchRenders?: {
+    cards: Element[];
+    before: Set<Element>;
+    names: Record<string, number>;
+    enabled: boolean;
+    error?: string;
+  };
 };
 
 const settle = (page: Page) =>
@@ -340,12 +347,13 @@ export async function walk(browser: Browser, server: DemoServer, options: WalkOp
       await settle(page);
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       if (options.countRenders) {
-        await page.evaluate(() => {
+        await page.evaluate((selector) => {
           const renders = (window as unknown as ProbeWindow).__benchRenders!;
           renders.cards = [];
+          renders.before = new Set(document.querySelectorAll(selector));
           renders.names = {};
           renders.enabled = true;
-        });
+        }, CARD);
       }
       // Kept in the page, not awaited: evaluate would wait for the promise, which the tap resolves.
       if (step.shown) await page.evaluate(`(window.__benchShownAt = window.__benchWhenShown(() => ${step.shown}), 0)`);
