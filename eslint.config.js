@@ -144,11 +144,12 @@ const conventions = [
     message: 'Style arrays list the atoms first, then theme sets, then one-offs, then the caller’s style.',
   },
   ...readerRules,
-  // An empty label is no text: it marks a picture that the words beside it already name.
+  // An empty label is no text: it marks a picture that the words beside it already name. A null names
+  // nothing (it takes a library's default name away).
   ...[
     `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value!=""]`,
-    `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)`,
-    `Property[key.name=${TEXT_PROPS}] > :matches(Literal, TemplateLiteral).value`,
+    `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(Literal[raw!="null"], TemplateLiteral)`,
+    `Property[key.name=${TEXT_PROPS}] > :matches(Literal[raw!="null"], TemplateLiteral).value`,
   ].map((selector) => ({
     selector,
     message: "An accessibility label or placeholder is a catalogue text: t('Group.key').",

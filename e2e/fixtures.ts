@@ -241,3 +241,53 @@ export function checkedRow(page: Page, screenID: string): Locator {
     .getByRole('radio')
     .filter({ has: page.getByTestId('setting-cell-check') });
 }
+
+/** What has the keyboard's focus: its testID, role and accessible name (as far as the page states it). */
+export type Focused = { testID: string | null; role: string | null; name: string; tag: string };
+
+export function focusedElement(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const labelled = element.getAttribute('aria-labelledby');
+    const name =
+      element.getAttribute('aria-label') ??
+      (labelled ? (document.getElementById(labelled)?.textContent ?? '') : (element.textContent ?? ''));
+    return {
+      testID: element.dataset.testid ?? null,
+      role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : null),
+      name: name.trim(),
+      tag: element.tagName.toLowerCase(),
+    };
+  });
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focus is on what `wanted` accepts (a testID, or a
+ * test of the focused element) and gives the number of presses (0 when it is there already); fails
+ * after `max` presses.
+ */
+export async function tabTo(
+  page: Page,
+  wanted: string | ((focused: Focused) => boolean),
+  { max, back = false }: { max: number; back?: boolean },
+): Promise<number> {
+  const accepts = typeof wanted === 'string' ? (focused: Focused) => focused.testID === wanted : wanted;
+  const seen: string[] = [];
+  const start = await focusedElement(page);
+  if (start && accepts(start)) return 0;
+  for (let presses = 1; presses <= max; presses++) {
+    const before = await page.evaluateHandle(() => document.activeElement);
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    // At a long list's last drawn row the press waits for the rows it scrolls in, as a person's
+    // next press would: the focus moves on when they are drawn.
+    await page
+      .waitForFunction((element) => document.activeElement !== element, before, { timeout: 3000 })
+      .catch(() => undefined);
+    await before.dispose();
+    const focused = await focusedElement(page);
+    if (focused && accepts(focused)) return presses;
+    seen.push(focused ? `${focused.testID ?? focused.tag} "${focused.name.slice(0, 24)}"` : 'body');
+  }
+  throw new Error(`not reached in ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}: ${seen.join(', ')}`);
+}

@@ -21,7 +21,13 @@ function Content() {
 
 function Owner({ visible, onClose, duration }: { visible: boolean; onClose?: () => void; duration?: number }) {
   return (
-    <BottomPopup visible={visible} onClose={onClose} animationDuration={duration} testID="sheet">
+    <BottomPopup
+      visible={visible}
+      onClose={onClose}
+      animationDuration={duration}
+      accessibilityLabel="Sheet"
+      testID="sheet"
+    >
       <Content />
     </BottomPopup>
   );

@@ -3,7 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { dialogProps } from '@/shared/dialogProps';
+import { POINTER_ONLY } from '@/shared/pointerOnly';
 import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
+import { useFocusLayer } from '@/shared/useFocusLayer';
 import { useTheme } from '@/theme';
 import { inColumn } from '@/theme/appColumn';
 
@@ -19,6 +22,8 @@ export type BottomPopupProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   animationDuration?: number;
   testID?: string;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel: string;
 };
 
 /**
@@ -32,9 +37,12 @@ export function BottomPopup({
   contentContainerStyle,
   animationDuration = 250,
   testID,
+  accessibilityLabel,
 }: BottomPopupProps) {
   const theme = useTheme();
   const [mounted, setMounted] = useState(visible);
+  // Through its closing slide the sheet is no longer there for the keyboard.
+  const layerRef = useFocusLayer(visible, { onEscape: onClose, inertWhenClosed: true });
   const backdrop = useSharedValue(0);
   const offset = useSharedValue(WINDOW_HEIGHT);
   const visibleRef = useRef(visible);
@@ -81,9 +89,20 @@ export function BottomPopup({
   if (!mounted) return null;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID}>
+    <View
+      ref={layerRef}
+      {...dialogProps(accessibilityLabel, visible)}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      testID={testID}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, theme.bgModal, backdropStyle]}>
-        <Pressable style={styles.fill} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
+        {/* For the pointer only: Escape closes the sheet from the keyboard. */}
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          {...POINTER_ONLY}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
       </Animated.View>
       <KeyboardStickyView>
         <Animated.View

@@ -31,7 +31,12 @@ export function ConfirmDialog() {
   const showCancel = dialog.showCancel === true;
 
   return (
-    <CustomModal visible={dialog.visible} onClose={handleCancel} testID="confirm-dialog">
+    <CustomModal
+      visible={dialog.visible}
+      onClose={handleCancel}
+      accessibilityLabel={dialog.title ?? undefined}
+      testID="confirm-dialog"
+    >
       <View style={[a.p_lg, a.rounded_lg, theme.bg, { width: 300 }]} accessibilityRole="alert">
         <Text style={[a.text_xl, a.font_bold, a.text_center, theme.textPrimary]} testID="confirm-dialog-title">
           {serverText(dialog.title)}

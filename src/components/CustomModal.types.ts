@@ -9,4 +9,6 @@ export type CustomModalProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   animationDuration?: number;
   testID?: string;
+  /** The dialog's name for screen readers (its title). */
+  accessibilityLabel?: string;
 };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useFocusLayer } from '@/shared/useFocusLayer';
 import { useTheme } from '@/theme';
 
 import type { CustomModalProps } from './CustomModal.types';
@@ -22,8 +23,10 @@ export function CustomModal({
   contentContainerStyle,
   animationDuration = 250,
   testID,
+  accessibilityLabel,
 }: CustomModalProps) {
   const theme = useTheme();
+  const layerRef = useFocusLayer(visible, { onEscape: onClose });
   const [progress] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }));
 
@@ -44,10 +47,20 @@ export function CustomModal({
 
   return (
     <OverlayPortal>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]} testID={testID}>
+      <Animated.View
+        ref={layerRef}
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
+        style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}
+        testID={testID}
+      >
+        {/* For the pointer only: Escape closes the dialog from the keyboard. */}
         <Pressable
           style={[StyleSheet.absoluteFill, theme.bgModal]}
           onPress={onClose}
+          tabIndex={-1}
+          aria-hidden
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View style={[contentContainerStyle, { transform: [{ scale }] }]}>{children}</Animated.View>

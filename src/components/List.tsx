@@ -8,6 +8,7 @@ import {
   type ForwardedRef,
   type ReactElement,
   type Ref,
+  type RefObject,
 } from 'react';
 import { RefreshControl, type FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler } from 'react-native-reanimated';
@@ -19,6 +20,7 @@ import { useScrollHandlers, useShellLayout } from '@/shell';
 import { ios } from '@/theme/platform';
 
 import { Contained } from './Contained';
+import { useKeyboardRows } from './list/keyboardRows';
 import { useListWindow } from './list/listWindow';
 import { RefreshIndicator } from './list/RefreshIndicator';
 import { usePageShown } from './pagerPage';
@@ -112,6 +114,7 @@ function ListInner<T>(
     [],
   );
 
+  useKeyboardRows(listRef as RefObject<FlatList<never> | null>);
   const { onBeginDrag, onScroll } = useScrollHandlers();
   const { window, onOffset } = useListWindow({ initialNumToRender, windowSize, maxToRenderPerBatch });
   const shown = usePageShown();

@@ -58,7 +58,12 @@ function RegionNotice({ close }: { close: () => void }) {
   const visible = page !== '' && !PAGES_WITHOUT_REGION_MODAL.includes(page);
 
   return (
-    <CustomModal visible={visible} onClose={close} testID="not-available-modal">
+    <CustomModal
+      visible={visible}
+      onClose={close}
+      accessibilityLabel={t('Error.not_avvailable')}
+      testID="not-available-modal"
+    >
       <View style={[a.align_center, a.rounded_lg, a.p_lg, theme.bg, { width: 312 }]}>
         <View style={{ width: 270, height: 126 }}>
           <NoChannelPicture variant={themeName === 'dark' ? 'dark' : 'light'} />

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import type { NotificationPromptProps } from '@/notifications';
+import { dialogProps } from '@/shared/dialogProps';
+import { useFocusLayer } from '@/shared/useFocusLayer';
 import { Icon, useTheme } from '@/theme';
 
 import { Button } from './Button';
@@ -29,8 +31,6 @@ export const NotificationMoal = memo(function NotificationMoal({
     if (visible) void track.push_allow_pv({ page_location: pageName, chanid: cid });
   }, [visible, pageName, cid]);
 
-  if (!visible) return null;
-
   const close = () => {
     void track.push_allow_no({ page_location: pageName, chanid: cid });
     onClose();
@@ -39,10 +39,13 @@ export const NotificationMoal = memo(function NotificationMoal({
     onOpenNotifitions();
     onClose();
   };
+  const layerRef = useFocusLayer(visible, { onEscape: close });
+
+  if (!visible) return null;
 
   return (
     <OverlayPortal>
-      <View style={styles.layer} testID="notification-prompt">
+      <View ref={layerRef} {...dialogProps(t('Guide.miss'), visible)} style={styles.layer} testID="notification-prompt">
         <View style={[theme.bg, styles.card]}>
           <Pressable
             accessibilityRole="button"

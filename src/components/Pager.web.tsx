@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { InertView } from './InertView';
 import type { PagerDragState, PagerHandle, PagerProps } from './Pager.types';
 import { PageShownProvider } from './pagerPage';
 import { usePagerPointers } from './usePagerPointers';
@@ -119,9 +120,10 @@ export function Pager({
         {...pointers}
       >
         {pages.map((child, index) => (
-          <View key={index} style={{ width: pageWidth, height: '100%' }}>
+          // The pages beside the selected one are out of view: out of the keyboard's reach too.
+          <InertView key={index} inert={index !== page} style={{ width: pageWidth, height: '100%' }}>
             <PageShownProvider value={shown.includes(index)}>{child}</PageShownProvider>
-          </View>
+          </InertView>
         ))}
       </Animated.View>
     </View>

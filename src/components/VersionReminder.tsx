@@ -15,7 +15,12 @@ export function VersionReminder() {
   const { themeName, theme } = useAlf();
   if (!modalCfg) return null;
   return (
-    <CustomModal visible contentContainerStyle={{ width: 312 }} testID="version-reminder">
+    <CustomModal
+      visible
+      contentContainerStyle={{ width: 312 }}
+      accessibilityLabel={modalCfg.title ?? undefined}
+      testID="version-reminder"
+    >
       <View style={[a.w_full, a.rounded_lg, a.overflow_hidden, theme.bg]}>
         <View style={[a.w_full, { height: 140 }]}>
           <RocketUpdatePicture variant={themeName === 'dark' ? 'dark' : 'light'} />

@@ -1,8 +1,11 @@
+import { settleFocus } from '@/shared/focusLayers.web';
+
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
 
 /**
  * Keeps the page under the full-window loader from the keyboard: the layer stops pointers only, and
- * a focused row would otherwise take Tab and Enter. Focus goes back where it was once released.
+ * a focused row would otherwise take Tab and Enter. Focus goes back where it was once released, or to
+ * the screen in view when that is gone.
  */
 export function shieldPageInput(): (() => void) | undefined {
   if (typeof document === 'undefined') return undefined;
@@ -25,5 +28,7 @@ export function shieldPageInput(): (() => void) | undefined {
     document.removeEventListener('focusin', stopFocus, true);
     const untouched = document.activeElement === null || document.activeElement === document.body;
     if (before?.isConnected && untouched) before.focus({ preventScroll: true });
+    // What had the focus may have gone with the screen that opened meanwhile: that screen takes it.
+    requestAnimationFrame(() => settleFocus());
   };
 }

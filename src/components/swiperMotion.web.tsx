@@ -6,6 +6,7 @@ import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type Vi
 
 import { useTheme } from '@/theme';
 
+import { InertView } from './InertView';
 import {
   ACTIVE_DOT_WIDTH,
   DOT_WIDTH,
@@ -109,9 +110,10 @@ export function Pages({ children, initialPage, onPageSelected, style, testID }: 
         {...pointers}
       >
         {pages.map((child, i) => (
-          <View key={i} style={{ width: pageWidth, height: '100%' }}>
+          // The pages beside the shown one are out of view: out of the keyboard's reach too.
+          <InertView key={i} inert={i !== page} style={{ width: pageWidth, height: '100%' }}>
             {child}
-          </View>
+          </InertView>
         ))}
       </Animated.View>
     </View>

@@ -9,6 +9,8 @@ import { Text } from '@/components/Text';
 import { dynamicKey } from '@/i18n/keys';
 import { useTheme } from '@/theme';
 
+import { useScreenPart } from './ScreenLayer';
+
 export type CustomHeaderProps = {
   name: string;
   title?: string;
@@ -38,11 +40,16 @@ export const CustomHeader = memo(function CustomHeader({
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const partRef = useScreenPart();
   // The web page's title comes from the page itself and is never a catalogue key.
   const text = title ? (name === 'WebView' ? title : t(dynamicKey(`Title.${title}`))) : '';
 
   return (
-    <View testID="screen-header" style={[theme.bg, theme.borderBottom, styles.row, { paddingTop: insets.top + 6 }]}>
+    <View
+      ref={partRef}
+      testID="screen-header"
+      style={[theme.bg, theme.borderBottom, styles.row, { paddingTop: insets.top + 6 }]}
+    >
       <View style={styles.left}>
         {showBack ? (
           <Pressable

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { InertView } from '@/components/InertView';
 
 import type { DrawerSwipeProps } from './DrawerSwipe.types';
 
@@ -8,6 +9,7 @@ const OPEN_DISTANCE = 60;
 const OPEN_VELOCITY = 300;
 
 // The browser's drawer has no gestures of its own: a swipe to the right across the content opens it.
+// Under the open drawer the content is out of the keyboard's reach.
 export function DrawerSwipe({ open, enabled, onOpen, children }: DrawerSwipeProps) {
   const gesture = useMemo(
     () =>
@@ -24,7 +26,9 @@ export function DrawerSwipe({ open, enabled, onOpen, children }: DrawerSwipeProp
   );
   return (
     <GestureDetector gesture={gesture}>
-      <View style={{ flex: 1 }}>{children}</View>
+      <InertView inert={open} style={{ flex: 1 }}>
+        {children}
+      </InertView>
     </GestureDetector>
   );
 }

@@ -1,17 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InertView } from '@/components/InertView';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { TAB_ORDER, type TabParamList } from '@/navigation/routes';
 import { MyTabBar } from '@/screens/explore/MyTabBar';
 import { FeedsPage } from '@/screens/feeds/home/FeedsPage';
 import { UserPage } from '@/screens/user/UserPage';
 import { useDrawnLater } from '@/shared/useDrawnLater';
+import { useFocusLayer } from '@/shared/useFocusLayer';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 import { atoms as a, useTheme } from '@/theme';
 import { columnWidth, statusBarSpace } from '@/theme/appColumn';
@@ -26,15 +30,11 @@ import { screens } from './screens';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
-const renderUserPage = () => (
-  <ScreenBoundary>
-    <UserPage />
-  </ScreenBoundary>
-);
 const renderNothing = () => null;
 
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -44,21 +44,36 @@ export function TabNavigator() {
   const userPageDrawn = useDrawnLater(open);
 
   const openDrawer = useCallback(() => setOpen(true), [setOpen]);
+  const closeDrawer = useCallback(() => setOpen(false), [setOpen]);
+  // The open drawer holds the keyboard while its screen is the one shown (not under settings).
+  const focused = useIsFocused();
+  const layerRef = useFocusLayer(open && focused, { onEscape: closeDrawer });
+  const renderUserPage = useCallback(
+    () => (
+      <InertView inert={!open} style={a.flex_1}>
+        <ScreenBoundary>
+          <UserPage />
+        </ScreenBoundary>
+      </InertView>
+    ),
+    [open],
+  );
   const configureGesture = useCallback(
     (gesture: PanGesture) => configureDrawerPan(gesture, swipeDisabled, open),
     [swipeDisabled, open],
   );
 
   return (
-    <View style={[a.flex_1, theme.bg, { paddingTop: statusBarSpace(insets.top) }]}>
+    <View ref={layerRef} style={[a.flex_1, theme.bg, { paddingTop: statusBarSpace(insets.top) }]}>
       <Drawer
         open={open}
         onOpen={openDrawer}
-        onClose={() => setOpen(false)}
+        onClose={closeDrawer}
         renderDrawerContent={userPageDrawn ? renderUserPage : renderNothing}
         drawerType={drawerType}
         drawerStyle={{ ...theme.bg, width: drawerWidth(columnWidth(width)) }}
         overlayStyle={{ ...theme.bgModal, zIndex: 100 }}
+        overlayAccessibilityLabel={t('Accessibility.close')}
         swipeEnabled={!swipeDisabled}
         swipeEdgeWidth={columnWidth(width)}
         swipeMinVelocity={100}

@@ -2,7 +2,16 @@ import type { ReactElement } from 'react';
 
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 
-/** Each screen of a navigator in a boundary of its own: one that fails leaves the others drawn. */
+import { ScreenLayer } from './ScreenLayer';
+
+/**
+ * Each screen of a navigator in a boundary of its own: one that fails leaves the others drawn. Its
+ * layer keeps a screen not in view from the keyboard and gives the focus to the one that comes into view.
+ */
 export function screenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <ScreenBoundary>{children}</ScreenBoundary>;
+  return (
+    <ScreenLayer>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </ScreenLayer>
+  );
 }

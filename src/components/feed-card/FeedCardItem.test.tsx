@@ -206,17 +206,21 @@ describe('FeedCardItem picture and channel', () => {
     { image: 'https://img.example/2.png', width: 10, height: 10 },
   ];
 
-  it('asks the image viewer for every picture, from the tapped frame', async () => {
+  // A key press on the web carries no point of the window (nor a native event): the frame's own place.
+  it.each([
+    ['centred on a tap', { nativeEvent: { pageX: 50, pageY: 300 } }, 300 - 129],
+    ['where it stands for a key press', {}, 200],
+  ])('asks the image viewer for every picture, from the frame %s', async (_name, press, y) => {
     nativeMethods.measureInWindow.mockImplementation((callback: (...r: number[]) => void) =>
       callback(16, 200, 343, 258),
     );
     const { store } = await show(post({ post_images: images }));
-    fireEvent.press(screen.getByTestId('feedcard-picture'), { nativeEvent: { pageX: 50, pageY: 300 } });
+    fireEvent.press(screen.getByTestId('feedcard-picture'), press);
     expect(store.get(imageViewerAtom)).toEqual({
       visible: true,
       images,
       currentIndex: 0,
-      sourceRect: { x: 16, y: 300 - 129, width: 343, height: 258 },
+      sourceRect: { x: 16, y, width: 343, height: 258 },
     });
     expect(events('post_inline_img_click')).toEqual([
       { page_location: 'HotChannel', chanid: 'c1', postid: 'r1', imgsrc: 'https://img.example/1.png' },

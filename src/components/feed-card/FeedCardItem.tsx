@@ -22,12 +22,14 @@ import { Text } from '@/components/Text';
 import { useOpenInViewer } from '@/components/useOpenInViewer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocationGetter } from '@/navigation/usePageLocation';
+import { pressPoint } from '@/shared/pressRect';
 import { serverText } from '@/shared/serverValues';
 import { atoms as a, Icon, useTheme } from '@/theme';
 import { columnWidth } from '@/theme/appColumn';
 
 import { AdaptiveImage } from './AdaptiveImage';
 import { COLLAPSED_HEIGHT, firstPicture, isCollapsible, isSectioned, marketQuote, readingRow } from './cardLayout';
+import { CardOpener } from './CardOpener';
 import { FeedcardFooter } from './FeedcardFooter';
 import { FeedcardHeader } from './FeedcardHeader';
 import { TickerQuote } from './TickerQuote';
@@ -154,14 +156,15 @@ export const FeedCardItem = memo(function FeedCardItem({
 
   const pressStart = useRef<{ x: number; y: number } | null>(null);
   const startPress = (event: GestureResponderEvent) => {
-    pressStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    pressStart.current = pressPoint(event);
   };
   const openPicture = (event: GestureResponderEvent) => {
     if (!picture) return;
-    const tapY = event.nativeEvent.pageY;
+    // A key press (on the web) touches no point: the zoom starts from the picture where it stands.
+    const tap = pressPoint(event);
     // A swipe across the picture (the drawer's, in a browser that lets the press run on) is no tap.
     const start = pressStart.current;
-    if (start && Math.hypot(event.nativeEvent.pageX - start.x, tapY - start.y) > TAP_SLOP) return;
+    if (tap && start && Math.hypot(tap.x - start.x, tap.y - start.y) > TAP_SLOP) return;
     void trackEvent('post_inline_img_click', {
       page_location: pageLocation(),
       chanid: cid ?? '',
@@ -170,7 +173,7 @@ export const FeedCardItem = memo(function FeedCardItem({
     });
     openInViewer(pictureFrame.current, Array.isArray(images) ? images : [], 0, (rect) => ({
       ...rect,
-      y: tapY - rect.height / 2,
+      y: tap ? tap.y - rect.height / 2 : rect.y,
     }));
   };
 
@@ -180,7 +183,9 @@ export const FeedCardItem = memo(function FeedCardItem({
       {quote ? <TickerQuote quote={quote} /> : null}
       <View style={a.overflow_hidden}>
         <TapToOpen onOpen={openDetail} testID="feedcard-title">
-          <Text style={[a.text_lg, a.font_bold, a.leading_xl, theme.textPrimary]}>{serverText(heading)}</Text>
+          <CardOpener label={serverText(heading)} onOpen={openDetail} testID="feedcard-opener">
+            <Text style={[a.text_lg, a.font_bold, a.leading_xl, theme.textPrimary]}>{serverText(heading)}</Text>
+          </CardOpener>
         </TapToOpen>
         {picture ? (
           <Pressable

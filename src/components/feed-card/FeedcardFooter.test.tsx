@@ -15,6 +15,11 @@ jest.mock('@/api/generated', () => ({
   dislikeFeed: jest.fn(() => Promise.resolve({})),
 }));
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
 const like = likeFeed as jest.Mock;
 const cancel = cancelFeedReaction as jest.Mock;
 const dislike = dislikeFeed as jest.Mock;
@@ -225,6 +230,18 @@ describe('FeedcardFooter sources and menu', () => {
     const box = screen.getByTestId('feedcard-menu-box');
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 196, height: 80 } } });
     expect(box).toHaveStyle({ top: topFor(pageY) });
+  });
+
+  it('places the menu below the button itself for a key press, which touches no point', async () => {
+    nativeMethods.measureInWindow.mockImplementation((callback: (...r: number[]) => void) =>
+      callback(290, 400, 20, 18),
+    );
+    await renderComponent(<FeedcardFooter feed={post()} />);
+    fireEvent.press(screen.getByTestId('feedcard-more'), {});
+    const box = screen.getByTestId('feedcard-menu-box');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 196, height: 80 } } });
+    expect(box).toHaveStyle({ top: 400 + 18 + 10 });
+    nativeMethods.measureInWindow.mockReset();
   });
 
   it('marks a recommendation not interesting without touching the like', async () => {

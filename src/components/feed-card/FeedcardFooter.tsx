@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
+import { pressRect } from '@/shared/pressRect';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { feedbackBackAtom, websiteAtom } from '@/state';
 import { enqueueReaction, LIKED, usePostReaction } from '@/state/queries/reactions';
@@ -79,6 +80,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
   // Shared with every other card and page of the post, and kept when this card is drawn anew.
   const { score, toggleLike } = usePostReaction(feed);
   const [menu, setMenu] = useState({ open: false, x: 0, y: 0, above: 0 });
+  const moreButton = useRef<View>(null);
 
   const time = postTimeMs(feed.ts);
   const params = () => ({ page_location: pageLocation(), chanid: cid ?? '', postid: rid ?? '' });
@@ -102,9 +104,10 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
   };
 
   const openMenu = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    // Below the touch, or above it where the window ends first.
-    setMenu({ open: true, x: pageX, y: pageY + 10, above: pageY - 10 });
+    // Below the touch (the button, from the keyboard), or above it where the window ends first.
+    pressRect(event, moreButton.current, ({ x, y, width, height }) =>
+      setMenu({ open: true, x: x + width / 2, y: y + height + 10, above: y - 10 }),
+    );
   };
   const closeMenu = useCallback(() => setMenu((m) => ({ ...m, open: false })), []);
 
@@ -159,6 +162,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
           <Icon name="share" size={18} color={theme.palette.text_100} />
         </Pressable>
         <Pressable
+          ref={moreButton}
           accessibilityRole="button"
           accessibilityLabel={t('Accessibility.post_menu')}
           aria-expanded={menu.open}
@@ -176,6 +180,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
           width={MENU_WIDTH}
           backdropColor="transparent"
           onClose={closeMenu}
+          accessibilityLabel={t('Accessibility.post_menu')}
           testID="feedcard-menu"
         >
           <View style={[a.rounded_md, a.border, theme.bgElevated, { borderColor: theme.palette.border }]}>

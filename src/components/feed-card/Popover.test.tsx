@@ -39,7 +39,7 @@ function show(props: Partial<Parameters<typeof Popover>[0]> = {}) {
   const onOpen = jest.fn();
   render(
     <PortalProvider>
-      <Popover visible x={20} y={480} onClose={onClose} onOpen={onOpen} {...props}>
+      <Popover visible x={20} y={480} onClose={onClose} onOpen={onOpen} accessibilityLabel="Menu" {...props}>
         <Text>menu</Text>
       </Popover>
     </PortalProvider>,

@@ -12,6 +12,9 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTim
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayPortal } from '@/components/OverlayPortal';
+import { dialogProps } from '@/shared/dialogProps';
+import { POINTER_ONLY } from '@/shared/pointerOnly';
+import { useFocusLayer } from '@/shared/useFocusLayer';
 
 import { popoverLeft, popoverTop } from './popoverPlacement';
 
@@ -33,6 +36,8 @@ export type PopoverProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onOpen?: () => void;
   testID?: string;
+  /** The box's name for screen readers. */
+  accessibilityLabel: string;
 };
 
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -58,6 +63,7 @@ export function Popover({
   contentContainerStyle,
   onOpen,
   testID = 'popover',
+  accessibilityLabel,
 }: PopoverProps) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [boxHeight, setBoxHeight] = useState(0);
@@ -99,6 +105,8 @@ export function Popover({
     );
   };
 
+  const layerRef = useFocusLayer(visible, { onEscape: closeOnBackdropPress ? onBackdropPress : undefined });
+
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
   const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
 
@@ -106,16 +114,24 @@ export function Popover({
 
   return (
     <OverlayPortal>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}>
-        <Pressable style={styles.fill} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
-      </Animated.View>
-      <Animated.View
-        style={[styles.box, { left, top, width }, boxStyle, style]}
-        onLayout={onBoxLayout}
-        testID={`${testID}-box`}
+      <View
+        ref={layerRef}
+        {...dialogProps(accessibilityLabel, visible)}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
       >
-        <View style={contentContainerStyle}>{children}</View>
-      </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}>
+          {/* For the pointer only: Escape closes the box from the keyboard. */}
+          <Pressable style={styles.fill} onPress={onBackdropPress} {...POINTER_ONLY} testID={`${testID}-backdrop`} />
+        </Animated.View>
+        <Animated.View
+          style={[styles.box, { left, top, width }, boxStyle, style]}
+          onLayout={onBoxLayout}
+          testID={`${testID}-box`}
+        >
+          <View style={contentContainerStyle}>{children}</View>
+        </Animated.View>
+      </View>
     </OverlayPortal>
   );
 }

@@ -10,6 +10,11 @@ import { loggedEvents, renderComponent } from '../../../jest/renderScreen';
 import { MarkdownRenderer, type MarkdownRendererProps } from './MarkdownRenderer';
 import { markdownParser } from './markdownTree';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
   warmUpAsync: jest.fn(() => Promise.resolve({})),
@@ -66,6 +71,16 @@ describe('MarkdownRenderer reference dots', () => {
       'post_inline_ref_click',
       { page_location: 'HotChannel', chanid: 'c1', postid: 'r1' },
     ]);
+  });
+
+  it('asks the popover at the dot itself for a key press, which touches no point', async () => {
+    nativeMethods.measureInWindow.mockImplementation((callback: (...r: number[]) => void) =>
+      callback(100, 330, 14, 20),
+    );
+    const { store } = await show({ content: 'Rates rose [1] today.', links: sources });
+    fireEvent.press(screen.getByTestId('markdown-ref-dot'), {});
+    expect(store.get(singleWebsiteAtom)).toMatchObject({ visible: true, x: 107, y: 340 });
+    nativeMethods.measureInWindow.mockReset();
   });
 
   it.each([

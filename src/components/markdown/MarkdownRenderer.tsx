@@ -1,11 +1,12 @@
 import { useSetAtom } from 'jotai';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import type { SourceRef } from '@/api/generated';
 import { usePageLocationGetter } from '@/navigation/usePageLocation';
+import { pressRect } from '@/shared/pressRect';
 import { singleWebsiteAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -35,6 +36,27 @@ export function sourcesForDot(links: SourceRef[], numbers: number[]): NumberedSo
   return links.map((link, i) => ({ ...link, index: i + 1 })).filter((link) => wanted.has(link.index));
 }
 
+/** A reference dot; the point it opens at is the touch's, or for a key press the dot's middle. */
+function ReferenceDot({ total, onOpenAt }: { total: number; onOpenAt: (x: number, y: number) => void }) {
+  const { t } = useTranslation();
+  const dot = useRef<View>(null);
+  const onPress = (event: GestureResponderEvent) =>
+    pressRect(event, dot.current, ({ x, y, width, height }) => onOpenAt(x + width / 2, y + height / 2));
+  return (
+    <Pressable
+      ref={dot}
+      onPress={onPress}
+      hitSlop={DOT_SLOP}
+      style={[a.pr_lg, styles.dot]}
+      accessibilityRole="button"
+      accessibilityLabel={t('Accessibility.sources', { total })}
+      testID="markdown-ref-dot"
+    >
+      <Icon name="dot" size={14} />
+    </Pressable>
+  );
+}
+
 /** A post's markdown with the app's typography; reference markers become dots that open their sources. */
 export const MarkdownRenderer = memo(function MarkdownRenderer({
   content,
@@ -43,7 +65,6 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
   rid = '',
   showReferLinks = true,
 }: MarkdownRendererProps) {
-  const { t } = useTranslation();
   const theme = useTheme();
   // Read at the press: the rules, and every node drawn from them, stay through a tab switch.
   const pageLocation = usePageLocationGetter();
@@ -66,35 +87,22 @@ export const MarkdownRenderer = memo(function MarkdownRenderer({
         const numbers = refTargetNumbers(node.attrs.href, sources.length);
         // Not a dot (or one naming no source): an ordinary link, drawn by the safe default.
         if (numbers.length === 0) return defaultRules.link(node, helpers);
-        const onPress = (event: GestureResponderEvent) => {
-          const { pageX, pageY } = event.nativeEvent;
+        const onOpenAt = (x: number, y: number) => {
           void trackEvent('post_inline_ref_click', { page_location: pageLocation(), chanid: cid, postid: rid });
           setSingleWebsite({
             visible: true,
-            x: pageX,
-            y: pageY,
+            x,
+            y,
             cid,
             rid,
             sources: sourcesForDot(sources, numbers),
             pageName: pageLocation(),
           });
         };
-        return (
-          <Pressable
-            key={node.key}
-            onPress={onPress}
-            hitSlop={DOT_SLOP}
-            style={[a.pr_lg, styles.dot]}
-            accessibilityRole="button"
-            accessibilityLabel={t('Accessibility.sources', { total: numbers.length })}
-            testID="markdown-ref-dot"
-          >
-            <Icon name="dot" size={14} />
-          </Pressable>
-        );
+        return <ReferenceDot key={node.key} total={numbers.length} onOpenAt={onOpenAt} />;
       },
     }),
-    [sources, cid, rid, pageLocation, setSingleWebsite, t],
+    [sources, cid, rid, pageLocation, setSingleWebsite],
   );
 
   return useMemo(

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { InertView } from '@/components/InertView';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Pager, type PagerHandle } from '@/components/Pager';
 import { Screen } from '@/components/Screen';
@@ -48,7 +49,9 @@ function ExplorePages() {
   const labels = useMemo(() => EXPLORE_PAGES.map((page) => t(page.label)), [t]);
 
   return (
-    <View
+    // Under the open search view the pages are faded out, and out of the keyboard's reach.
+    <InertView
+      inert={showSearch}
       pointerEvents={showSearch ? 'none' : 'auto'}
       style={[a.flex_1, showSearch ? styles.hidden : null]}
       testID="explore-pages"
@@ -73,7 +76,7 @@ function ExplorePages() {
           </View>
         ))}
       </Pager>
-    </View>
+    </InertView>
   );
 }
 

@@ -16,6 +16,11 @@ import { SettingPage } from './SettingPage';
 
 const demo = withDemoBackend();
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
 jest.mock('@/shared/appInfo', () => ({
   ...jest.requireActual('@/shared/appInfo'),
   appVersion: jest.fn(() => '1.2.0'),
@@ -106,7 +111,7 @@ describe('SettingPage', () => {
   it('picks the theme from the menu: applied and stored at once', async () => {
     await open({ theme: 'system' });
     expect(screen.getByTestId('setting-theme')).toHaveTextContent('System', { exact: false });
-    fireEvent.press(screen.getByTestId('setting-theme'), { nativeEvent: { pageY: 400 } });
+    fireEvent.press(screen.getByTestId('setting-theme'), { nativeEvent: { pageX: 200, pageY: 400 } });
     expect(screen.getByTestId('theme-check-system')).toBeTruthy();
     expect(screen.getByTestId('theme-menu-box')).toHaveStyle({ top: 430 });
 
@@ -115,6 +120,14 @@ describe('SettingPage', () => {
     expect(screen.getByTestId('setting-theme')).toHaveTextContent('Dark', { exact: false });
     await waitFor(async () => expect(await deviceStorage.get(['theme'])).toBe('dark'));
     expect(mockEvents).toEqual([]);
+  });
+
+  it('opens the theme menu below the row for a key press, which touches no point', async () => {
+    nativeMethods.measureInWindow.mockImplementation((callback: (...r: number[]) => void) => callback(0, 500, 390, 46));
+    await open({ theme: 'system' });
+    fireEvent.press(screen.getByTestId('setting-theme'), {});
+    expect(screen.getByTestId('theme-menu-box')).toHaveStyle({ top: 500 + 23 + 30 });
+    nativeMethods.measureInWindow.mockReset();
   });
 
   it.each<[string, { updateTo: string; btnLink?: string }, boolean]>([

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openPushSettings, useNotifications } from '@/notifications';
 import { useAuth } from '@/session';
 import { appVersion } from '@/shared/appInfo';
+import { pressRect } from '@/shared/pressRect';
 import { openReminderLink } from '@/shared/updateReminders';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
@@ -44,6 +45,7 @@ export function SettingPage() {
   const showDialog = useSetAtom(showDialogAtom);
   const setDrawerOpen = useSetAtom(drawerOpenAtom);
   const [menu, setMenu] = useState({ visible: false, x: 0, y: 0 });
+  const themeRow = useRef<View>(null);
 
   const mounted = useMountedRef();
   useEffect(() => {
@@ -59,7 +61,10 @@ export function SettingPage() {
   const updateTo = bannerCfg?.updateTo;
 
   const openMenu = useCallback((event: GestureResponderEvent) => {
-    setMenu({ visible: true, x: MENU_X, y: (event?.nativeEvent?.pageY ?? 0) + MENU_BELOW_TAP });
+    // From the keyboard, below the row's middle.
+    pressRect(event, themeRow.current, ({ y, height }) =>
+      setMenu({ visible: true, x: MENU_X, y: y + height / 2 + MENU_BELOW_TAP }),
+    );
   }, []);
   const closeMenu = useCallback(() => setMenu((current) => ({ ...current, visible: false })), []);
   const chooseTheme = useCallback(
@@ -137,14 +142,16 @@ export function SettingPage() {
         />
       </SettingSection>
       <SettingSection>
-        <SettingItem
-          title={t('Settings.theme')}
-          rightText={t(`Settings.${selectedTheme}`)}
-          showArrow={false}
-          rightIcon={<Icon name="arrow" size={16} color={theme.palette.text_100} />}
-          onPress={openMenu}
-          testID="setting-theme"
-        />
+        <View ref={themeRow} collapsable={false}>
+          <SettingItem
+            title={t('Settings.theme')}
+            rightText={t(`Settings.${selectedTheme}`)}
+            showArrow={false}
+            rightIcon={<Icon name="arrow" size={16} color={theme.palette.text_100} />}
+            onPress={openMenu}
+            testID="setting-theme"
+          />
+        </View>
       </SettingSection>
       <SettingSection>
         <SettingItem

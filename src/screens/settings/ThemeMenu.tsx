@@ -29,6 +29,7 @@ export function ThemeMenu({ visible, position, selected, onSelect, onClose }: Th
       x={position.x}
       y={position.y}
       onClose={onClose}
+      accessibilityLabel={t('Settings.theme')}
       style={[a.rounded_md, theme.bgElevated]}
       testID="theme-menu"
     >

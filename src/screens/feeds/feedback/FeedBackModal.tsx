@@ -117,6 +117,7 @@ export function FeedBackModal() {
         visible={visible}
         onClose={close}
         contentContainerStyle={[theme.bg, styles.sheet]}
+        accessibilityLabel={t('FeedBack.feedback')}
         testID="feedback-sheet"
       >
         <View

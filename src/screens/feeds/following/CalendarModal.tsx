@@ -8,7 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OverlayPortal } from '@/components/OverlayPortal';
 import { Text } from '@/components/Text';
 import { spokenDay } from '@/i18n/formatTime';
+import { dialogProps } from '@/shared/dialogProps';
 import { toggleState } from '@/shared/toggleState';
+import { useFocusLayer } from '@/shared/useFocusLayer';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
 import { inColumn } from '@/theme/appColumn';
@@ -42,8 +44,12 @@ const TODAY_TEXT = '#581BF0';
 const DISABLED_TEXT = '#d9e1e8';
 const WEEKDAY_TEXT = '#b6c1cd';
 
+// The library's own roles and English names go: the sheet is the dialog around it, and the backdrop
+// is for the pointer only (the sheet has its own Cancel, and Escape closes it from the keyboard).
+const UNNAMED = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} {...UNNAMED} />
 );
 
 type MonthProps = {
@@ -133,6 +139,8 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
   const sheetRef = useRef<BottomSheet>(null);
   const monthsRef = useRef<ScrollView>(null);
   const [selection, setSelection] = useState<CalendarSelection>(EMPTY_SELECTION);
+  // The closed sheet is inert: nothing of it is in the keyboard's or screen readers' reach.
+  const layerRef = useFocusLayer(visible, { onEscape: onClose, inertWhenClosed: true });
 
   // A range cleared from the feed's bar is gone from the sheet too: reopened, it offers none.
   const [appliedBefore, setAppliedBefore] = useState(applied);
@@ -190,87 +198,95 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
 
   return (
     <OverlayPortal resetKey={visible}>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        enableContentPanningGesture={false}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={theme.bg}
-        style={inColumn}
-        onChange={onSheetChange}
+      <View
+        ref={layerRef}
+        {...dialogProps(t('Calendar.select'), visible)}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
       >
-        <View style={[a.flex_1, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">
-          <View style={[a.flex_row, a.align_center, a.justify_between, a.py_md]}>
-            <Text style={[a.text_lg, a.font_bold, theme.textPrimary]}>{t('Calendar.select')}</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('Calendar.cancel')}
-              testID="calendar-close"
-              hitSlop={8}
-            >
-              <Icon name="close" size={20} color={textColor} />
-            </Pressable>
-          </View>
-          <View style={[a.flex_row, a.align_center, a.gap_sm]}>
-            <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
-              <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-start">
-                {box(selection.start)}
-              </Text>
+        <BottomSheet
+          ref={sheetRef}
+          index={-1}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          enableContentPanningGesture={false}
+          handleComponent={null}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={theme.bg}
+          style={inColumn}
+          {...UNNAMED}
+          onChange={onSheetChange}
+        >
+          <View style={[a.flex_1, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">
+            <View style={[a.flex_row, a.align_center, a.justify_between, a.py_md]}>
+              <Text style={[a.text_lg, a.font_bold, theme.textPrimary]}>{t('Calendar.select')}</Text>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={t('Calendar.cancel')}
+                testID="calendar-close"
+                hitSlop={8}
+              >
+                <Icon name="close" size={20} color={textColor} />
+              </Pressable>
             </View>
-            <Icon name="arrow" size={16} color={textColor} />
-            <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
-              <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-end">
-                {box(selection.end)}
-              </Text>
+            <View style={[a.flex_row, a.align_center, a.gap_sm]}>
+              <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
+                <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-start">
+                  {box(selection.start)}
+                </Text>
+              </View>
+              <Icon name="arrow" size={16} color={textColor} />
+              <View style={[a.flex_1, a.border, a.rounded_md, a.p_sm, theme.settingBorder]}>
+                <Text style={[a.text_sm, a.text_center, theme.textPrimary]} testID="calendar-end">
+                  {box(selection.end)}
+                </Text>
+              </View>
+            </View>
+            {/* Rebuilt with the theme so every colour follows it; the selection lives above. */}
+            <ScrollView
+              key={themeName}
+              ref={monthsRef}
+              style={[a.mt_md, theme.bg, styles.calendar]}
+              onContentSizeChange={showCurrentMonth}
+              // The box takes its height as the sheet lays out: the end moves with it.
+              onLayout={showCurrentMonth}
+              testID="calendar-months"
+            >
+              {(opened ? months : NO_MONTHS).map((month) => (
+                <Month
+                  key={month.key}
+                  month={month}
+                  selection={selection}
+                  today={today}
+                  textColor={textColor}
+                  language={i18n.language}
+                  onPress={handleDayPress}
+                />
+              ))}
+            </ScrollView>
+            <View style={[a.flex_row, a.gap_md, a.py_md]}>
+              <Pressable
+                onPress={handleClear}
+                accessibilityRole="button"
+                testID="calendar-clear"
+                style={[a.flex_1, a.border, a.rounded_full, a.py_sm, a.align_center, theme.settingBorder]}
+              >
+                <Text style={[a.text_md, theme.textPrimary]}>{t('Calendar.clear')}</Text>
+              </Pressable>
+              <Pressable
+                onPress={handleApply}
+                accessibilityRole="button"
+                testID="calendar-apply"
+                style={[a.flex_1, a.rounded_full, a.py_sm, a.align_center, theme.bgPrimary]}
+              >
+                <Text style={[a.text_md, a.font_bold, styles.applyText]}>{t('Calendar.apply')}</Text>
+              </Pressable>
             </View>
           </View>
-          {/* Rebuilt with the theme so every colour follows it; the selection lives above. */}
-          <ScrollView
-            key={themeName}
-            ref={monthsRef}
-            style={[a.mt_md, theme.bg, styles.calendar]}
-            onContentSizeChange={showCurrentMonth}
-            // The box takes its height as the sheet lays out: the end moves with it.
-            onLayout={showCurrentMonth}
-            testID="calendar-months"
-          >
-            {(opened ? months : NO_MONTHS).map((month) => (
-              <Month
-                key={month.key}
-                month={month}
-                selection={selection}
-                today={today}
-                textColor={textColor}
-                language={i18n.language}
-                onPress={handleDayPress}
-              />
-            ))}
-          </ScrollView>
-          <View style={[a.flex_row, a.gap_md, a.py_md]}>
-            <Pressable
-              onPress={handleClear}
-              accessibilityRole="button"
-              testID="calendar-clear"
-              style={[a.flex_1, a.border, a.rounded_full, a.py_sm, a.align_center, theme.settingBorder]}
-            >
-              <Text style={[a.text_md, theme.textPrimary]}>{t('Calendar.clear')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={handleApply}
-              accessibilityRole="button"
-              testID="calendar-apply"
-              style={[a.flex_1, a.rounded_full, a.py_sm, a.align_center, theme.bgPrimary]}
-            >
-              <Text style={[a.text_md, a.font_bold, styles.applyText]}>{t('Calendar.apply')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </BottomSheet>
+        </BottomSheet>
+      </View>
     </OverlayPortal>
   );
 }

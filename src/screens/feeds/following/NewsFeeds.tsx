@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { LoadingMore } from '@/components/feed-card/LoadingMore';
+import { InertView } from '@/components/InertView';
 import { List } from '@/components/List';
 import { NotAvailable } from '@/components/NotAvailable';
 import { VersionReminderBanner } from '@/components/VersionReminderBanner';
@@ -158,7 +159,9 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
 
   return (
     <View style={[a.flex_1, solid ? theme.bg : null]} testID="feeds-following">
-      <View
+      {/* Of the panel and the feed, the one faded out is out of the keyboard's and readers' reach. */}
+      <InertView
+        inert={!notAvailable}
         style={[StyleSheet.absoluteFill, notAvailable ? null : styles.hidden]}
         pointerEvents={notAvailable ? 'auto' : 'none'}
       >
@@ -176,8 +179,12 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
             </View>
           }
         />
-      </View>
-      <View style={[a.flex_1, notAvailable ? styles.hidden : null]} pointerEvents={notAvailable ? 'none' : 'auto'}>
+      </InertView>
+      <InertView
+        inert={notAvailable}
+        style={[a.flex_1, notAvailable ? styles.hidden : null]}
+        pointerEvents={notAvailable ? 'none' : 'auto'}
+      >
         <List
           ref={feedsScrollRef}
           data={rows}
@@ -200,7 +207,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
           testID="feeds-list"
         />
         {eventRefreshing ? <LoadingMore /> : null}
-      </View>
+      </InertView>
       <CalendarModal
         visible={calendarVisible}
         applied={hasRange(range)}

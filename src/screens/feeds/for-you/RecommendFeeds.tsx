@@ -11,6 +11,7 @@ import { Empty } from '@/components/Empty';
 import { FeedCardItem } from '@/components/feed-card/FeedCardItem';
 import { LoadingMore } from '@/components/feed-card/LoadingMore';
 import { SkeletonCardLoader } from '@/components/feed-card/SkeletonCardLoader';
+import { InertView } from '@/components/InertView';
 import { List } from '@/components/List';
 import { Loading } from '@/components/Loading';
 import { NotAvailable } from '@/components/NotAvailable';
@@ -171,7 +172,8 @@ export const RecommendFeeds = memo(function RecommendFeeds() {
 
   return (
     <View style={[a.flex_1, plain ? theme.bg : null]} testID="recommend-feeds">
-      <View
+      <InertView
+        inert={notAvailable}
         style={[a.flex_1, notAvailable && styles.hidden]}
         pointerEvents={notAvailable ? 'none' : 'auto'}
         accessibilityElementsHidden={notAvailable}
@@ -196,7 +198,7 @@ export const RecommendFeeds = memo(function RecommendFeeds() {
           onScrollOffset={updateRecomScrollY}
           viewTracker={viewTracker}
         />
-      </View>
+      </InertView>
       {notAvailable ? (
         <View style={StyleSheet.absoluteFill}>
           <List

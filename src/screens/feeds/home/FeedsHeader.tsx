@@ -58,7 +58,7 @@ export function FeedsHeaderLayput({ children }: { children?: ReactNode }) {
           <Icon name="menu" size={24} color={theme.palette.text} />
         </Pressable>
         {/* The wordmark stands for the screen's title. */}
-        <View role="heading" aria-level={1} aria-label={t('Title.home')}>
+        <View role="heading" aria-level={1} aria-label={t('Title.home')} testID="feeds-heading">
           <Icon name="logo" size={60} color={theme.palette.primary} style={styles.logo} />
         </View>
         <View style={styles.side} />

@@ -13,9 +13,11 @@ import { getDomain, getFaviconUrl, sleep } from '@/api/utils';
 import { OverlayPortal } from '@/components/OverlayPortal';
 import { Text } from '@/components/Text';
 import { coolDownBrowser, warmUpBrowser } from '@/shared/browserWarmUp';
+import { dialogProps } from '@/shared/dialogProps';
 import { openWebLink } from '@/shared/openWebLink';
 import { serverText } from '@/shared/serverValues';
 import { useAndroidBackButton } from '@/shared/useAndroidBackButton';
+import { useFocusLayer } from '@/shared/useFocusLayer';
 import { imageViewerAtom } from '@/state';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -157,6 +159,7 @@ export function ImageViewer() {
   const onPrevious = useCallback(() => goTo(currentIndex - 1), [goTo, currentIndex]);
   const onNext = useCallback(() => goTo(currentIndex + 1), [goTo, currentIndex]);
   useViewerKeys({ visible, onPrevious, onNext, onClose: closeImageViewer });
+  const layerRef = useFocusLayer(visible);
 
   // A list wants one handler for its whole life; the atom's setter is stable.
   const onViewableItemsChanged = useCallback(
@@ -219,61 +222,69 @@ export function ImageViewer() {
 
   return (
     <OverlayPortal resetKey={visible}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.root, fadeStyle]} testID="image-viewer">
-        <BlurView intensity={90} blurMethod="dimezisBlurView" style={StyleSheet.absoluteFill} />
-        <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.content, contentStyle]}>
-            <FlatList
-              ref={listRef}
-              data={images}
-              renderItem={renderPage}
-              keyExtractor={keyOfPage}
-              getItemLayout={layoutOfPage}
-              horizontal
-              pagingEnabled
-              scrollEnabled={!zoomed}
-              showsHorizontalScrollIndicator={false}
-              initialScrollIndex={currentIndex}
-              initialNumToRender={1}
-              onViewableItemsChanged={onViewableItemsChanged}
-              viewabilityConfig={VIEWABILITY}
-              testID="image-viewer-pages"
-            />
-          </Animated.View>
-        </GestureDetector>
-        <Pressable
-          style={[a.flex_row, a.align_center, a.rounded_full, a.p_sm, a.gap_sm, styles.chip, chipColour]}
-          onPress={() => void onOpenBrowser()}
-          accessibilityRole="link"
-          testID="image-viewer-source"
-        >
-          {favicon ? (
-            <Image
-              source={{ uri: favicon }}
-              accessibilityLabel=""
-              style={[a.w_4, a.h_4, a.rounded_2xs]}
-              testID="image-viewer-favicon"
-            />
-          ) : (
-            <View style={[a.w_4, a.h_4]} />
-          )}
-          <Text style={theme.textReverse} numberOfLines={1}>
-            {domain}
-          </Text>
-          <Icon name="out" size={16} color="#eee" />
-        </Pressable>
-        <Pressable
-          style={[a.rounded_full, a.p_sm, styles.close, chipColour]}
-          onPress={closeImageViewer}
-          accessibilityRole="button"
-          accessibilityLabel={t('Accessibility.close')}
-          hitSlop={10}
-          testID="image-viewer-close"
-        >
-          <Icon name="close" size={18} color="#eee" />
-        </Pressable>
-        <ViewerArrows index={currentIndex} count={images.length} onPrevious={onPrevious} onNext={onNext} />
-      </Animated.View>
+      {/* Its own keys page and close it; the layer keeps the focus inside while it is shown. */}
+      <View
+        ref={layerRef}
+        {...dialogProps(t('Accessibility.picture_of', { current: currentIndex + 1, total: images.length }))}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.root, fadeStyle]} testID="image-viewer">
+          <BlurView intensity={90} blurMethod="dimezisBlurView" style={StyleSheet.absoluteFill} />
+          <GestureDetector gesture={pan}>
+            <Animated.View style={[styles.content, contentStyle]}>
+              <FlatList
+                ref={listRef}
+                data={images}
+                renderItem={renderPage}
+                keyExtractor={keyOfPage}
+                getItemLayout={layoutOfPage}
+                horizontal
+                pagingEnabled
+                scrollEnabled={!zoomed}
+                showsHorizontalScrollIndicator={false}
+                initialScrollIndex={currentIndex}
+                initialNumToRender={1}
+                onViewableItemsChanged={onViewableItemsChanged}
+                viewabilityConfig={VIEWABILITY}
+                testID="image-viewer-pages"
+              />
+            </Animated.View>
+          </GestureDetector>
+          <Pressable
+            style={[a.flex_row, a.align_center, a.rounded_full, a.p_sm, a.gap_sm, styles.chip, chipColour]}
+            onPress={() => void onOpenBrowser()}
+            accessibilityRole="link"
+            testID="image-viewer-source"
+          >
+            {favicon ? (
+              <Image
+                source={{ uri: favicon }}
+                accessibilityLabel=""
+                style={[a.w_4, a.h_4, a.rounded_2xs]}
+                testID="image-viewer-favicon"
+              />
+            ) : (
+              <View style={[a.w_4, a.h_4]} />
+            )}
+            <Text style={theme.textReverse} numberOfLines={1}>
+              {domain}
+            </Text>
+            <Icon name="out" size={16} color="#eee" />
+          </Pressable>
+          <Pressable
+            style={[a.rounded_full, a.p_sm, styles.close, chipColour]}
+            onPress={closeImageViewer}
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.close')}
+            hitSlop={10}
+            testID="image-viewer-close"
+          >
+            <Icon name="close" size={18} color="#eee" />
+          </Pressable>
+          <ViewerArrows index={currentIndex} count={images.length} onPrevious={onPrevious} onNext={onNext} />
+        </Animated.View>
+      </View>
     </OverlayPortal>
   );
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Feed } from '@/api/generated';
 import { useShare } from '@/components/feed-card/useShare';
+import { InertView } from '@/components/InertView';
 import { usePostReaction } from '@/state/queries/reactions';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
@@ -92,13 +93,15 @@ export function LoadedPost({ feed, onFollowChange }: { feed: Feed; onFollowChang
           <Slogan />
         </ScrollView>
         <ProgressLine scrollY={scrollY} contentHeight={contentHeight} />
-        <View
+        {/* Faded out while the footer at the end shows: one footer for the keyboard too. */}
+        <InertView
+          inert={!floating}
           style={[styles.floating, { opacity: floating ? 1 : 0 }]}
           pointerEvents={floating ? 'box-none' : 'none'}
           testID="post-detail-floating"
         >
           <PostFooter feed={feed} reaction={reaction} shadow testID="post-footer-floating" />
-        </View>
+        </InertView>
       </View>
     </>
   );

@@ -8,7 +8,9 @@ import { isSectioned } from '@/components/feed-card/cardLayout';
 import { LoaderMark } from '@/components/LoaderMark';
 import { NotConnect } from '@/components/NotConnect';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useGoBack } from '@/navigation/useGoBack';
 import { serverText } from '@/shared/serverValues';
+import { useEscapeKey } from '@/shared/useEscapeKey';
 import { atoms as a, useTheme } from '@/theme';
 
 import { LoadedPost } from './LoadedPost';
@@ -46,6 +48,9 @@ export function PostDetailPage() {
   const focused = useIsFocused();
 
   usePostReadTimer(feed !== undefined, postid, chanid);
+
+  // From the keyboard, Escape goes back as the back control does.
+  useEscapeKey(useGoBack(), useIsFocused());
 
   const onFollowChange = useCallback(() => void refetch(), [refetch]);
   // Until a post shows, its bar holds the way back; the first load shows its loader in the page

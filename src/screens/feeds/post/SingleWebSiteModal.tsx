@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
@@ -21,6 +22,7 @@ export const POPOVER_OPEN_DELAY_MS = 800;
 
 /** The sources of one reference dot, shown where the dot was pressed. */
 export function SingleWebSiteModal() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const [request, setRequest] = useAtom(singleWebsiteAtom);
   const { visible, sources, x, y, cid, rid, pageName } = request;
@@ -58,7 +60,15 @@ export function SingleWebSiteModal() {
   const bordered = rows.length >= 2;
 
   return (
-    <Popover visible={visible} x={x} y={y} width={WIDTH} onClose={close} testID="single-website">
+    <Popover
+      visible={visible}
+      x={x}
+      y={y}
+      width={WIDTH}
+      onClose={close}
+      accessibilityLabel={t('Feeds.source')}
+      testID="single-website"
+    >
       <ScrollView style={styles.scroll}>
         <View style={[a.m_sm, a.p_sm, a.rounded_md, a.overflow_hidden, theme.bgSecondary]}>
           <View style={[a.rounded_md, a.overflow_hidden, theme.bg]}>

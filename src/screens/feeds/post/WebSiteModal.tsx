@@ -71,7 +71,7 @@ export function WebSiteModal() {
   const renderRow = useCallback((row: Row) => <SourceRow row={row} onOpen={open} />, [open]);
 
   return (
-    <BottomPopup visible={visible} onClose={close} testID="website-modal">
+    <BottomPopup visible={visible} onClose={close} accessibilityLabel={t('Feeds.source')} testID="website-modal">
       <View style={styles.content}>
         <View style={[a.flex_row, a.align_center, a.justify_between, a.px_lg, a.py_md, theme.borderBottom, styles.row]}>
           <Text style={[a.text_xl, a.font_bold, theme.textPrimary]}>{t('Feeds.source')}</Text>

@@ -1,0 +1,125 @@
+/**
+ * @jest-environment jsdom
+ */
+import { holdInert, openLayer } from './focusLayers.web';
+
+// jsdom lays nothing out and knows no inert: every element in the page counts as drawn, and the
+// property shows as the attribute, as in the browser.
+beforeAll(() => {
+  Element.prototype.getClientRects = function (this: Element) {
+    return (this.isConnected ? [{}] : []) as unknown as DOMRectList;
+  };
+  Object.defineProperty(HTMLElement.prototype, 'inert', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('inert');
+    },
+    set(this: HTMLElement, value: boolean) {
+      this.toggleAttribute('inert', value);
+    },
+  });
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const frame = () => new Promise((done) => requestAnimationFrame(done));
+
+/** The page: a screen with two buttons, and a layer of its own with two buttons. */
+function page() {
+  document.body.innerHTML = `
+    <div id="screen"><button id="opener">open</button><button id="other">other</button></div>
+    <div id="layer"><button id="first">first</button><button id="last">last</button></div>
+  `;
+  const byId = (id: string) => document.getElementById(id)!;
+  return { byId, screen: byId('screen'), layer: byId('layer') };
+}
+
+function press(key: string, shiftKey = false) {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+}
+
+describe('holdInert', () => {
+  it('keeps an element inert until every holder has let go, a second release doing nothing', () => {
+    const { screen } = page();
+    const first = holdInert(screen);
+    const second = holdInert(screen);
+    first();
+    first();
+    expect(screen.inert).toBe(true);
+    second();
+    expect(screen.inert).toBe(false);
+  });
+});
+
+describe('openLayer', () => {
+  it('moves the focus in, keeps the page beside it inert, and gives the focus back on closing', async () => {
+    const { byId, screen } = page();
+    byId('opener').focus();
+    const close = openLayer(byId('layer'));
+    expect(document.activeElement).toBe(byId('first'));
+    expect(screen.inert).toBe(true);
+    close();
+    expect(screen.inert).toBe(false);
+    await frame();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it.each([
+    ['Tab at the last control goes round to the first', 'last', false, 'first'],
+    ['Shift+Tab at the first goes round to the last', 'first', true, 'last'],
+  ])('%s', (_name, from, shift, to) => {
+    const { byId } = page();
+    const close = openLayer(byId('layer'));
+    byId(from).focus();
+    expect(press('Tab', shift).defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(byId(to));
+    close();
+  });
+
+  it('leaves Tab between the controls inside to the browser', () => {
+    const { byId } = page();
+    const close = openLayer(byId('layer'));
+    expect(press('Tab').defaultPrevented).toBe(false);
+    close();
+  });
+
+  it('gives Escape to the topmost layer alone, and the focus back to the control inside the one below', async () => {
+    const { byId, layer } = page();
+    const below = jest.fn();
+    const top = jest.fn();
+    byId('opener').focus();
+    const closeBelow = openLayer(layer, { onEscape: below });
+    byId('last').focus();
+    const sheet = document.createElement('div');
+    sheet.innerHTML = '<button id="inner">inner</button>';
+    document.body.append(sheet);
+    const closeTop = openLayer(sheet, { onEscape: top });
+    expect(layer.inert).toBe(true);
+
+    press('Escape');
+    expect(top).toHaveBeenCalledTimes(1);
+    expect(below).not.toHaveBeenCalled();
+
+    closeTop();
+    sheet.remove();
+    await frame();
+    expect(layer.inert).toBe(false);
+    expect(document.activeElement).toBe(byId('last'));
+    press('Escape');
+    expect(below).toHaveBeenCalledTimes(1);
+    closeBelow();
+  });
+
+  it('leaves Escape alone without a way to close, and all keys once closed', () => {
+    const { byId } = page();
+    const close = openLayer(byId('layer'));
+    expect(press('Escape').defaultPrevented).toBe(false);
+    close();
+    byId('last').focus();
+    expect(press('Tab').defaultPrevented).toBe(false);
+  });
+});
