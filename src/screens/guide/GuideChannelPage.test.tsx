@@ -197,7 +197,9 @@ describe('searching', () => {
     fireEvent.changeText(input, 'space');
     fireEvent(input, 'submitEditing', { nativeEvent: { text: 'space' } });
     await screen.findByTestId('guide-channel-ch_space');
-    fireEvent.press(screen.getByTestId('guide-search-clear'));
+    // The cross is named for what it does, beside the Cancel button.
+    expect(screen.getByRole('button', { name: 'Cancel' }).props.testID).toBe('guide-search-cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByTestId('guide-search-input').props.value).toBe('');
     expect(screen.getByTestId('guide-channel-ch_space')).toBeTruthy();
 

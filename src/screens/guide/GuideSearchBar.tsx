@@ -71,7 +71,7 @@ export function GuideSearchBar({
           value ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('Search.cancel')}
+              accessibilityLabel={t('Settings.clear')}
               onPress={onClear}
               hitSlop={8}
               testID="guide-search-clear"
