@@ -82,17 +82,7 @@ test('keyboard alone: sign in, posts, like, back, drawer, theme, sheets and dial
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await expectFocus(page, 'feedcard-picture');
 
-  // A plain post (no sections): its opener is the card's stop too; the back control returns.
-  presses.plainOpener = await tabTo(page, opener(plain), { max: 40 });
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'post-detail-title')).toBeVisible();
-  await expectFocusIn(page, 'post-detail');
-  presses.back = await tabTo(page, 'post-detail-back', { max: 6, back: true });
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'feeds-page')).toBeVisible();
-  await expect.poll(async () => (await focusedElement(page))?.name).toBe(plain);
-
-  // Its sources sheet: in, Escape, back on the button.
+  // The card's sources sheet: in, Escape, back on the button.
   presses.sources = await tabTo(page, 'feedcard-sources', { max: 3 });
   await page.keyboard.press('Enter');
   await expectFocusIn(page, 'website-modal');
@@ -108,6 +98,16 @@ test('keyboard alone: sign in, posts, like, back, drawer, theme, sheets and dial
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('feedcard-menu-box')).toHaveCount(0);
   await expectFocus(page, 'feedcard-more');
+
+  // A plain post (no sections): its opener is the card's stop too; the back control returns.
+  presses.plainOpener = await tabTo(page, opener(plain), { max: 40 });
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'post-detail-title')).toBeVisible();
+  await expectFocusIn(page, 'post-detail');
+  presses.back = await tabTo(page, 'post-detail-back', { max: 6, back: true });
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'feeds-page')).toBeVisible();
+  await expect.poll(async () => (await focusedElement(page))?.name).toBe(plain);
 
   // The drawer: back up past a few cards to the menu button; the focus goes in,
   // Escape closes it and returns to the button.

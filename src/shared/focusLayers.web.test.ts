@@ -114,6 +114,18 @@ describe('openLayer', () => {
     closeBelow();
   });
 
+  it('gives the focus back to the control drawn in the place of its trigger (a list row drawn anew)', async () => {
+    const { byId, screen } = page();
+    screen.innerHTML = '<button data-testid="sources" aria-label="Sources: 2">2</button>';
+    (screen.firstElementChild as HTMLElement).focus();
+    const close = openLayer(byId('layer'));
+    screen.innerHTML =
+      '<button data-testid="sources" aria-label="Sources: 5">5</button><button data-testid="sources" aria-label="Sources: 2">2</button>';
+    close();
+    await frame();
+    expect(document.activeElement).toBe(screen.lastElementChild);
+  });
+
   it('leaves Escape alone without a way to close, and all keys once closed', () => {
     const { byId } = page();
     const close = openLayer(byId('layer'));

@@ -72,10 +72,33 @@ if (typeof document !== 'undefined') {
       const left = event.target;
       if (!(left instanceof HTMLElement) || event.relatedTarget !== null) return;
       requestAnimationFrame(() => {
-        if (!canFocus(left)) settleFocus();
+        if (canFocus(left) || layers.length > 0 || !focusIsLost()) return;
+        const next = successor(left);
+        if (next) focusElement(next);
+        else settleFocus();
       });
     },
     true,
+  );
+}
+
+const nameOf = (element: HTMLElement) => element.getAttribute('aria-label') ?? element.textContent ?? '';
+
+/**
+ * The element, or the control drawn in its place when a list drew its row anew (the same test id and
+ * name, where the page can focus it), or null.
+ */
+function successor(element: HTMLElement | null | undefined): HTMLElement | null {
+  if (!element) return null;
+  const left: HTMLElement = element;
+  if (canFocus(element)) return element;
+  const id = left.dataset.testid;
+  if (!id) return null;
+  const name = nameOf(left);
+  return (
+    [...document.querySelectorAll<HTMLElement>('[data-testid]')].find(
+      (other) => other !== left && other.dataset.testid === id && nameOf(other) === name && canFocus(other),
+    ) ?? null
   );
 }
 
@@ -188,8 +211,8 @@ export function openLayer(element: HTMLElement, options: { onEscape?: () => void
     requestAnimationFrame(() => {
       const lost = focusIsLost() || element.contains(document.activeElement);
       if (!lost) return;
-      const back = layer.trigger;
-      if (canFocus(back)) focusElement(back);
+      const back = successor(layer.trigger);
+      if (back) focusElement(back);
       else if (top && wasTop) focusElement(tabStops(top.element)[0] ?? top.element);
       else settleFocus();
     });
@@ -242,8 +265,8 @@ const inPageOrder = (a: HTMLElement, b: HTMLElement) =>
  */
 function focusScreen(key: string, controls: boolean): boolean {
   const parts = [...(screenParts.get(key) ?? [])].filter((part) => part.isConnected).sort(inPageOrder);
-  const remembered = rememberedIn.get(key);
-  if (remembered && parts.some((part) => part.contains(remembered)) && canFocus(remembered)) {
+  const remembered = successor(rememberedIn.get(key));
+  if (remembered && parts.some((part) => part.contains(remembered))) {
     focusElement(remembered);
     return true;
   }
