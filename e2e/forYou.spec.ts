@@ -14,16 +14,26 @@ test('the For-you feed shows recommendations, pages on, and hides a post marked 
   await expect(cards.first()).toBeVisible();
   // A market post carries its quote strip; a weather post comes as a card of its own.
   await expect(feed.getByTestId('ticker-quote').first()).toBeVisible();
-  await expect(feed.getByText(/^Oslo: /).first()).toBeAttached();
+  // The list draws a window of rows: the weather card, fifth, comes into it as the list scrolls.
+  await feed.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(feed.getByText(/^Oslo: /).first()).toBeAttached({ timeout: 500 });
+  }).toPass();
 
   // Scrolling to the end asks for the next page.
-  await feed.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 3000);
     const asked = (await demo.requests('queryRecomChannels')).map((r) => pageOf(r.query));
     expect(asked).toContain('2');
   }).toPass();
-  await expect.poll(() => cards.count()).toBeGreaterThan(10);
+  // The list keeps a window of cards mounted; scrolling on reaches the next page's posts.
+  const seen = new Set<string>();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    for (const title of await feed.getByTestId('feedcard-title').allInnerTexts()) seen.add(title.trim());
+    expect(seen.size).toBeGreaterThan(10);
+  }).toPass();
 
   // Back at the top: mark the first card not interested.
   await expect(async () => {
