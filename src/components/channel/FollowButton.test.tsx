@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
 import { API_INSTANCE } from '@/api/transport';
-import { channelsAtom, dialogAtom, drawerOpenAtom, refusedQuotaAtom } from '@/state';
+import { channelsAtom, dialogAtom, drawerOpenAtom, followedListReadsAtom, refusedQuotaAtom } from '@/state';
 
 import { signedInDemoBackend } from '../../../jest/demoBackend';
 import { renderComponent, type RenderedScreen } from '../../../jest/renderScreen';
@@ -122,9 +122,11 @@ describe('following', () => {
   });
 
   it('leaves the scene out when the holder gives none, and reports the holder page name', async () => {
-    const { button, press } = await setup({ cid: 'ch_books', sid: '', pageName: 'ChannelExploreHot' });
+    const { store, button, press } = await setup({ cid: 'ch_books', sid: '', pageName: 'ChannelExploreHot' });
     press();
     await waitFor(() => expect(button()).toHaveTextContent('Following'));
+    // The follow reads the followed list again: its reply lands within the test.
+    await waitFor(() => expect(store.get(followedListReadsAtom)).toBe(0));
     const [follow] = await requestsOf('followChannelDirectly');
     expect(follow.query).toBe('sid=');
     expect(mockEvents.find(([name]) => name === 'follow_channel')?.[1]).toMatchObject({
