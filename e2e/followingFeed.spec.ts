@@ -51,6 +51,10 @@ test('shows the followed posts under day labels and pages on by scrolling', asyn
   const labels = visible(page, 'feed-day-label');
   await expect(labels.first()).toHaveText('Today');
   await expect(visible(page, 'feed-card').first()).toBeVisible();
+  // The first card is reported as seen before the scrolling below takes it out of view.
+  await expect
+    .poll(async () => (await eventsNamed(page, 'post_pv'))[0])
+    .toMatchObject({ page_location: 'FeedsFollowing', chanid: 'ch_ai_digest', postid: 'r_ai_digest_0' });
   // Only the newest day carries the filter.
   await expect(visible(page, 'feed-filter')).toHaveCount(1);
   // One read of the first page (a next page, by its cursor, may already be on its way).
@@ -65,8 +69,6 @@ test('shows the followed posts under day labels and pages on by scrolling', asyn
   const [, second] = await feedQueries(demo);
   expect(second).toMatchObject({ lt: '0', gte: '0', page_size: '10' });
   expect(second.cursor).toBeTruthy();
-  const seen = await eventsNamed(page, 'post_pv');
-  expect(seen[0]).toMatchObject({ page_location: 'FeedsFollowing', chanid: 'ch_ai_digest', postid: 'r_ai_digest_0' });
 });
 
 test('narrows the feed to a picked range and clears it', async ({ page, demo }) => {
