@@ -19,6 +19,16 @@ async function back(page: Page, testID = 'header-back') {
   await shown(page, testID).click();
 }
 
+/** Opens each row's screen from the one shown and goes back, waiting until the screen has gone. */
+async function visitEach(page: Page, rows: readonly (readonly [row: string, screen: string])[]) {
+  for (const [row, screen] of rows) {
+    await shown(page, row).click();
+    await shown(page, screen).waitFor();
+    await back(page);
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+}
+
 async function oneWalk(page: Page) {
   // A post from the Following feed.
   await shown(page, 'feeds-list').locator(CARD).first().getByTestId('feedcard-title').click();
@@ -39,28 +49,18 @@ async function oneWalk(page: Page) {
   await page.getByTestId('user-settings').click();
   await shown(page, 'setting-page').waitFor();
   await shown(page, 'setting-preference').click();
-  for (const [row, screen] of [
+  await visitEach(page, [
     ['preference-city', 'city-page'],
     ['preference-language', 'language-page'],
     ['preference-timezone', 'timezone-page'],
     ['preference-measurement', 'measurement-page'],
-  ] as const) {
-    await shown(page, row).click();
-    await shown(page, screen).waitFor();
-    await back(page);
-    await page.getByTestId(screen).waitFor({ state: 'detached' });
-  }
+  ]);
   await back(page);
   await page.getByTestId('preference-page').waitFor({ state: 'detached' });
-  for (const [row, screen] of [
+  await visitEach(page, [
     ['setting-terms', 'terms-page'],
     ['setting-privacy', 'privacy-page'],
-  ] as const) {
-    await shown(page, row).click();
-    await shown(page, screen).waitFor();
-    await back(page);
-    await page.getByTestId(screen).waitFor({ state: 'detached' });
-  }
+  ]);
   await back(page);
   await page.getByTestId('setting-page').waitFor({ state: 'detached' });
   // Back on the open drawer: a tap beside it closes it.
