@@ -233,8 +233,11 @@ test.describe('signed in', () => {
 
       await visible(page, 'feed-filter').click();
       const calendar = page.getByTestId('calendar-sheet');
-      await expect(calendar).toBeInViewport();
+      await expect(calendar).toBeInViewport({ ratio: 0.99 });
       inColumn(await box(calendar));
+      // A browser showing one of its controls (a find, a press it had to reach) may scroll the
+      // sheet's holder: there is nothing to scroll, so the closed sheet is wholly out of view.
+      await page.getByTestId('calendar-apply').evaluate((apply) => apply.scrollIntoView({ block: 'start' }));
       await page.getByTestId('calendar-close').click();
       await expect(calendar).not.toBeInViewport();
 

@@ -212,6 +212,10 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
           enablePanDownToClose
           enableContentPanningGesture={false}
           handleComponent={null}
+          // Nothing drags the sheet, so it needs no room below the window for an over-drag: on the
+          // web that room let a browser scroll the sheet's holder to show a control, and the closed
+          // sheet stayed that far in view.
+          overDragResistanceFactor={0}
           backdropComponent={renderBackdrop}
           backgroundStyle={theme.bg}
           style={inColumn}
