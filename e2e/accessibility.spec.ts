@@ -269,6 +269,8 @@ const finding = (summary: string | undefined) =>
   (summary ?? '').split('\n').slice(1).join(' ').replace(/\s+/g, ' ').trim();
 
 async function audit(page: Page, theme: Theme, testInfo: TestInfo): Promise<Entry[]> {
+  // The platform's modal takes its dialog role once it is shown, a moment after it is drawn.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const entries: Entry[] = [];
   const kept: Entry[] = [];
