@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdInert, openLayer } from './focusLayers.web';
+import { addScreenPart, enterScreen, holdInert, openLayer, showScreen } from './focusLayers.web';
 
 // jsdom lays nothing out and knows no inert: every element in the page counts as drawn, and the
 // property shows as the attribute, as in the browser.
@@ -133,5 +133,57 @@ describe('openLayer', () => {
     close();
     byId('last').focus();
     expect(press('Tab').defaultPrevented).toBe(false);
+  });
+});
+
+describe('enterScreen', () => {
+  /** The home with a heading and a card's opener, left for a post whose screen then closes. */
+  function leftHome() {
+    document.body.innerHTML = `
+      <div id="home"><h1 tabindex="-1">Home</h1><div id="rows"><button data-testid="opener" aria-label="Plain post">Plain post</button></div></div>
+      <div id="post"><button id="back">Back</button></div>
+    `;
+    const home = document.getElementById('home')!;
+    const rows = document.getElementById('rows')!;
+    const post = document.getElementById('post')!;
+    const releases = [addScreenPart('home', home), addScreenPart('post', post)];
+    (rows.firstElementChild as HTMLElement).focus();
+    const hide = showScreen('home', home);
+    hide();
+    releases.push(showScreen('post', post));
+    document.getElementById('back')!.focus();
+    // Back: the post leaves, the home's list draws its rows again a few frames later.
+    post.remove();
+    rows.innerHTML = '';
+    releases.push(showScreen('home', home));
+    enterScreen('home');
+    const redraw = () => {
+      rows.innerHTML = '<button data-testid="opener" aria-label="Plain post">Plain post</button>';
+      return rows.firstElementChild as HTMLElement;
+    };
+    return { home, redraw, release: () => releases.forEach((release) => release()) };
+  }
+
+  it('gives the focus to the remembered control once its row is drawn again', async () => {
+    const { home, redraw, release } = leftHome();
+    expect(document.activeElement).toBe(home.querySelector('h1'));
+    await frame();
+    const opener = redraw();
+    await frame();
+    await frame();
+    expect(document.activeElement).toBe(opener);
+    release();
+  });
+
+  it('leaves the focus where the user moved it before the row came back', async () => {
+    const { home, redraw, release } = leftHome();
+    const elsewhere = document.createElement('button');
+    home.append(elsewhere);
+    elsewhere.focus();
+    redraw();
+    await frame();
+    await frame();
+    expect(document.activeElement).toBe(elsewhere);
+    release();
   });
 });

@@ -264,19 +264,40 @@ const inPageOrder = (a: HTMLElement, b: HTMLElement) =>
  * there, as the next Enter of a quick double press would press it: the screen itself takes it.
  */
 function focusScreen(key: string, controls: boolean): boolean {
-  const parts = [...(screenParts.get(key) ?? [])].filter((part) => part.isConnected).sort(inPageOrder);
-  const remembered = successor(rememberedIn.get(key));
-  if (remembered && parts.some((part) => part.contains(remembered))) {
+  const parts = () => [...(screenParts.get(key) ?? [])].filter((part) => part.isConnected).sort(inPageOrder);
+  const wanted = rememberedIn.get(key);
+  const rememberedHere = () => {
+    const found = successor(wanted);
+    return found && parts().some((part) => part.contains(found)) ? found : null;
+  };
+  const remembered = rememberedHere();
+  if (remembered) {
     focusElement(remembered);
     return true;
   }
-  const headings = parts.flatMap((part) => [...part.querySelectorAll<HTMLElement>(HEADING)]);
+  const shownParts = parts();
+  const headings = shownParts.flatMap((part) => [...part.querySelectorAll<HTMLElement>(HEADING)]);
   const target =
-    headings.find(canFocus) ?? (controls ? parts.flatMap(tabStops)[0] : shownScreens.get(key)) ?? undefined;
+    headings.find(canFocus) ?? (controls ? shownParts.flatMap(tabStops)[0] : shownScreens.get(key)) ?? undefined;
   if (!target || !canFocus(target)) return false;
   focusElement(target);
+  // A list that draws its rows again a few frames after its screen is back (a busy page) brings the
+  // remembered control back then: it takes the focus, unless the user moved it meanwhile.
+  if (wanted && controls) {
+    let frames = 0;
+    const handBack = () => {
+      if (document.activeElement !== target) return;
+      const back = rememberedHere();
+      if (back) focusElement(back);
+      else if (++frames < REDRAW_FRAMES) requestAnimationFrame(handBack);
+    };
+    requestAnimationFrame(handBack);
+  }
   return true;
 }
+
+// How many frames a screen's remembered control may take to be drawn again.
+const REDRAW_FRAMES = 60;
 
 /**
  * Gives a lost focus (on the body, or on what was closed or covered) to the innermost screen in view,
