@@ -116,6 +116,24 @@ test('narrows the feed to a picked range and clears it', async ({ page, demo }) 
   expect(await eventsNamed(page, 'calendar_apply')).toHaveLength(1);
 });
 
+test('closes the date-range sheet for good on an Escape right after the key that opened it', async ({ page }) => {
+  await page.goto('/Feeds/follow');
+  await expect(visible(page, 'feed-day-label').first()).toHaveText('Today');
+  // The frames in which the sheet measures itself (few, under the page's installed clock).
+  await page.clock.runFor(500);
+  const sheet = page.getByTestId('calendar-sheet');
+  await visible(page, 'feed-filter').click();
+  await expect(sheet).toBeInViewport({ ratio: 0.99 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).not.toBeInViewport();
+  // Escape before the sheet has begun to move: once its slide would be over, it is closed.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1500);
+  await expect(sheet).not.toBeInViewport();
+  await expect(visible(page, 'feed-filter')).toBeFocused();
+});
+
 test('refreshes from the button at the top of the list', async ({ page, demo }) => {
   await page.goto('/Feeds/follow');
   await expect(visible(page, 'feed-card').first()).toBeVisible();

@@ -159,10 +159,19 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the month list changes with the month only
   const months = useMemo(() => calendarMonths(), [monthKey]);
 
+  // A close asked just after an opening, before the sheet has moved (Enter, then Escape), is taken
+  // for a sheet already closed and dropped, and the opening goes on: it is asked again once the
+  // sheet is under way, so the sheet never stays open once the feed has let it go.
+  const shown = useRef(visible);
+  const closeIfLetGo = useCallback(() => {
+    if (!shown.current) sheetRef.current?.close();
+  }, []);
+
   // The months run oldest first: the sheet opens at their end, on the current month.
   const showCurrentMonth = useCallback(() => monthsRef.current?.scrollToEnd({ animated: false }), []);
 
   useEffect(() => {
+    shown.current = visible;
     if (visible) {
       showCurrentMonth();
       sheetRef.current?.expand();
@@ -171,11 +180,19 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
     }
   }, [visible, showCurrentMonth]);
 
+  const onSheetAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to >= 0 && !shown.current) requestAnimationFrame(closeIfLetGo);
+    },
+    [closeIfLetGo],
+  );
+
   const onSheetChange = useCallback(
     (index: number) => {
       if (index === -1) onClose();
+      else closeIfLetGo();
     },
-    [onClose],
+    [onClose, closeIfLetGo],
   );
 
   const handleDayPress = useCallback((day: string) => setSelection((current) => pickDay(current, day)), []);
@@ -221,6 +238,7 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
           style={inColumn}
           {...UNNAMED}
           onChange={onSheetChange}
+          onAnimate={onSheetAnimate}
         >
           <View style={[a.flex_1, a.px_lg, { paddingBottom: insets.bottom }]} testID="calendar-sheet">
             <View style={[a.flex_row, a.align_center, a.justify_between, a.py_md]}>
