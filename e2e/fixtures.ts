@@ -47,7 +47,15 @@ export function pinnedNow(text = process.env.E2E_NOW): number | undefined {
 
 const PINNED = pinnedNow();
 
-function control(request: APIRequestContext, baseURL: string, now: number): DemoControl {
+// Each control call on a connection of its own: a kept-alive one that the demo closes as idle just
+// as a call goes out on it ends that call in ECONNRESET.
+const ONE_CALL = { connection: 'close' };
+
+function control(context: APIRequestContext, baseURL: string, now: number): DemoControl {
+  const request = {
+    post: (url: string, options: { data: unknown }) => context.post(url, { ...options, headers: ONE_CALL }),
+    get: (url: string) => context.get(url, { headers: ONE_CALL }),
+  };
   return {
     reset: async () => {
       expect((await request.post('/__test/reset', { data: { now } })).ok()).toBe(true);
