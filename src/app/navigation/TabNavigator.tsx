@@ -1,3 +1,6 @@
+// Before any recogniser of the signed-in screens is made (browser: they come with this chunk).
+import '@/shared/gestureRelations';
+
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';

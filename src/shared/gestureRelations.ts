@@ -1,0 +1,2 @@
+// Phones: the gesture system drops a recogniser's relations with it.
+export {};
