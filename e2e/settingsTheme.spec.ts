@@ -30,6 +30,10 @@ test('the dark theme applies at once and survives a reload', async ({ page }) =>
   await expect(theme).toContainText('Dark');
   await expect.poll(() => background(page)).not.toBe(light);
   const dark = await background(page);
+  // The home under settings takes it too, drawn after the settings screen.
+  await expect
+    .poll(() => page.getByTestId('feeds-page').evaluate((element) => getComputedStyle(element).backgroundColor))
+    .toBe('rgb(34, 34, 34)');
   expect(await page.evaluate(() => localStorage.getItem('kamo_device:theme'))).toBe(JSON.stringify({ data: 'dark' }));
 
   // The reload keeps the settings screen.

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
 import { darkPalette, lightPalette } from './palette';
-import { ThemeProvider, useAlf, useTheme } from './ThemeProvider';
+import { DeferredTheme, ThemeProvider, useAlf, useTheme } from './ThemeProvider';
 
 jest.mock('./deviceScheme', () => ({ useDeviceColorScheme: jest.fn() }));
 
@@ -169,5 +169,52 @@ describe('ThemeProvider at rest', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(commits).toEqual([]);
+  });
+});
+
+describe('DeferredTheme', () => {
+  // A part's draws and the commits that show them, in order.
+  const log: string[] = [];
+  function Part({ id }: { id: string }) {
+    const { name } = useTheme();
+    log.push(`${id} drew ${name}`);
+    useLayoutEffect(() => {
+      log.push(`${id} shows ${name}`);
+    }, [id, name]);
+    return null;
+  }
+  let choose: ReturnType<typeof useAlf>['setTheme'] = () => {};
+  function Chooser() {
+    choose = useAlf().setTheme;
+    return null;
+  }
+
+  it.each([
+    [
+      'out of view draws the new theme only after the part in view has shown it',
+      false,
+      ['shown drew dark', 'shown shows dark', 'covered drew dark', 'covered shows dark'],
+    ],
+    [
+      'in view draws it with the rest',
+      true,
+      ['shown drew dark', 'covered drew dark', 'shown shows dark', 'covered shows dark'],
+    ],
+  ])('a part %s', async (_label, inView, expected) => {
+    render(
+      <ThemeProvider>
+        <Chooser />
+        <DeferredTheme inView>
+          <Part id="shown" />
+        </DeferredTheme>
+        <DeferredTheme inView={inView}>
+          <Part id="covered" />
+        </DeferredTheme>
+      </ThemeProvider>,
+    );
+    await flush();
+    log.length = 0;
+    act(() => choose('dark'));
+    expect(log).toEqual(expected);
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
 import { createThemes, defaultTheme, type Theme, type ThemeChoice, type ThemeName, type Themes } from './themes';
@@ -79,6 +88,17 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+/**
+ * Around a part that may be out of view (a screen under another, a tab not shown): out of view, it
+ * takes a new theme in a render of its own after the frame that shows the part in view, so a switch
+ * waits only for what the user sees.
+ */
+export function DeferredTheme({ inView, children }: { inView: boolean; children?: ReactNode }) {
+  const value = useContext(Context);
+  const deferred = useDeferredValue(value);
+  return <Context.Provider value={inView ? value : deferred}>{children}</Context.Provider>;
 }
 
 export function useAlf(): ThemeState {

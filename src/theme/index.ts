@@ -8,6 +8,7 @@ export { android, ios, native, platform, web } from './platform';
 export { StatusBarComponent, statusBarStyleFor } from './StatusBarComponent';
 export {
   Context,
+  DeferredTheme,
   ThemeProvider,
   resolveThemeName,
   toThemeChoice,

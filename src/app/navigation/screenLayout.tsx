@@ -1,8 +1,15 @@
-import type { ReactElement } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ScreenBoundary } from '@/components/ScreenBoundary';
+import { DeferredTheme } from '@/theme';
 
 import { ScreenLayer } from './ScreenLayer';
+
+// A screen not in view (under the stack's top, another tab) draws a new theme after the one shown.
+function ScreenTheme({ children }: { children: ReactNode }) {
+  return <DeferredTheme inView={useIsFocused()}>{children}</DeferredTheme>;
+}
 
 /**
  * Each screen of a navigator in a boundary of its own: one that fails leaves the others drawn. Its
@@ -11,7 +18,9 @@ import { ScreenLayer } from './ScreenLayer';
 export function screenLayout({ children }: { children: ReactElement }): ReactElement {
   return (
     <ScreenLayer>
-      <ScreenBoundary>{children}</ScreenBoundary>
+      <ScreenTheme>
+        <ScreenBoundary>{children}</ScreenBoundary>
+      </ScreenTheme>
     </ScreenLayer>
   );
 }
