@@ -161,3 +161,52 @@ test('a tap on a card opens its post, and back returns to the feed', async ({ pa
   await visible(page, 'post-detail-back').click();
   await expect(visible(page, 'recommend-list')).toBeVisible();
 });
+
+test('back from a post finds the feed as it was left: the cards in view are the same, and none is reported seen again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const list = visible(page, 'feeds-list');
+  const cards = list.getByTestId('feed-card');
+  await expect(cards.first()).toBeVisible();
+  // Tags the cards in view, and counts those of them that still carry the tag.
+  const tagInView = () =>
+    cards.evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => {
+          const box = node.getBoundingClientRect();
+          if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+          (node as HTMLElement & { kept?: boolean }).kept = true;
+          return true;
+        }).length,
+    );
+  const keptInView = () =>
+    cards.evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight && (node as HTMLElement & { kept?: boolean }).kept;
+        }).length,
+    );
+  await expect.poll(async () => (await eventsNamed(page, 'post_pv')).length).toBeGreaterThan(0);
+  await page.clock.runFor(1_000);
+  const inView = await tagInView();
+  expect(inView).toBeGreaterThan(0);
+  const seen = (await eventsNamed(page, 'post_pv')).length;
+
+  await cards.first().getByTestId('feedcard-title').click();
+  await expect(visible(page, 'post-detail-title')).toBeVisible();
+  await visible(page, 'post-detail-back').click();
+  await expect(list).toBeVisible();
+  // The list has measured what it draws once its rows stay put two frames apart.
+  await expect
+    .poll(() =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))).then(keptInView),
+    )
+    .toBe(inView);
+  // Past the timers the list's measuring would run, and their frame.
+  await page.clock.runFor(1_000);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await keptInView()).toBe(inView);
+  expect((await eventsNamed(page, 'post_pv')).length).toBe(seen);
+});

@@ -17,8 +17,9 @@ import { LoginPage } from '@/screens/login/LoginPage';
 
 import { addressNeedsSession } from '../startup/startAddress';
 import { CustomHeader } from './CustomHeader';
-import { screenLayout } from './screenLayout';
+import { stackScreenLayout } from './screenLayout';
 import { screens } from './screens';
+import { stackPresentation } from './stackPresentation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,7 +42,8 @@ type Options = NativeStackNavigationOptions | ((props: { route: { params?: objec
 
 // The header shows the title's text from the catalogue's "Title" group; a route without a title has none.
 function optionsOf(name: RootRouteName): Options {
-  const { title, presentation }: RouteLook = STACK_ROUTES[name];
+  const { title, presentation: look }: RouteLook = STACK_ROUTES[name];
+  const presentation = stackPresentation(look);
   const shown = presentation ? { presentation } : {};
   if (title === 'param')
     return ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '', ...shown });
@@ -64,7 +66,7 @@ export function Navigation({ initialRoute }: { initialRoute: RootRouteName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenLayout={screenLayout}
+      screenLayout={stackScreenLayout}
       screenOptions={{ header: renderHeader, contentStyle: { backgroundColor: '#fff' } }}
     >
       {ROOT_ROUTE_NAMES.map((name) =>

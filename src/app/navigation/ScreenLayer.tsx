@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 const noRef = (_node: View | null) => undefined;
 
 /** On phones the navigator hands a screen's focus to the screen reader itself. */
-export function ScreenLayer({ children }: { children: ReactNode }) {
+export function ScreenLayer({ children }: { children: ReactNode; hideCovered?: boolean }) {
   return children;
 }
 

@@ -11,16 +11,25 @@ function ScreenTheme({ children }: { children: ReactNode }) {
   return <DeferredTheme inView={useIsFocused()}>{children}</DeferredTheme>;
 }
 
-/**
- * Each screen of a navigator in a boundary of its own: one that fails leaves the others drawn. Its
- * layer keeps a screen not in view from the keyboard and gives the focus to the one that comes into view.
- */
-export function screenLayout({ children }: { children: ReactElement }): ReactElement {
+function layout(children: ReactElement, hideCovered: boolean): ReactElement {
   return (
-    <ScreenLayer>
+    <ScreenLayer hideCovered={hideCovered}>
       <ScreenTheme>
         <ScreenBoundary>{children}</ScreenBoundary>
       </ScreenTheme>
     </ScreenLayer>
   );
+}
+
+/**
+ * Each screen of a navigator in a boundary of its own: one that fails leaves the others drawn. Its
+ * layer keeps a screen not in view from the keyboard and gives the focus to the one that comes into view.
+ */
+export function screenLayout({ children }: { children: ReactElement }): ReactElement {
+  return layout(children, false);
+}
+
+/** The same for the root stack, whose layer also hides a screen while another covers it. */
+export function stackScreenLayout({ children }: { children: ReactElement }): ReactElement {
+  return layout(children, true);
 }
