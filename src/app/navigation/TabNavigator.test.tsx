@@ -3,8 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { drawerOpenAtom, drawerSwipeDisabled } from '@/state';
 
+import { renderScreen } from '../../../jest/renderScreen';
+import { settleTabs } from '../../../jest/settleTabs';
 import { TabNavigator } from './TabNavigator';
 
 type DrawerProps = {
@@ -19,12 +22,14 @@ type DrawerProps = {
 };
 
 let drawer: DrawerProps;
+let drawerDraws = 0;
 // The home screen's and the tab bar's own work is not what these tests look at.
 jest.mock('@/screens/feeds/home/FeedsPage', () => ({ FeedsPage: () => null }));
 jest.mock('@/screens/explore/MyTabBar', () => ({ MyTabBar: () => null }));
 jest.mock('react-native-drawer-layout', () => ({
   Drawer: (props: DrawerProps) => {
     drawer = props;
+    drawerDraws += 1;
     return props.children;
   },
 }));
@@ -65,5 +70,21 @@ describe('the drawer of the main tabs', () => {
     setup();
     // The test window is 750 wide.
     expect([drawer.drawerStyle.width, drawer.swipeEdgeWidth, drawer.drawerType]).toEqual([400, 750, 'slide']);
+  });
+
+  it('draws nothing of the tabs again for a screen opened over them and closed while the drawer is shut', async () => {
+    // The tabs' release runs on the clock the test keeps.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { flushEffects } = await renderScreen(<TabNavigator />, { route: 'MainTabs' });
+    await settleTabs();
+    flushEffects();
+    const draws = drawerDraws;
+    act(() => navigationRef.navigate('Setting'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');
+    await settleTabs();
+    flushEffects();
+    expect(drawerDraws).toBe(draws);
   });
 });

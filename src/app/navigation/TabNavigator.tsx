@@ -2,9 +2,9 @@
 import '@/shared/gestureRelations';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -35,6 +35,29 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const renderTabBar = (props: Parameters<typeof MyTabBar>[0]) => <MyTabBar {...props} />;
 const renderNothing = () => null;
 
+/**
+ * Whether the tabs' screen is in front while `watch` holds (false otherwise): followed only then, so
+ * that a screen opened over the tabs and closed again draws none of them anew (their bar, their
+ * drawer) while the drawer is shut.
+ */
+function useFocusedWhile(watch: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!watch) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [watch, navigation],
+  );
+  const read = useCallback(() => watch && navigation.isFocused(), [watch, navigation]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
   const { t } = useTranslation();
@@ -49,8 +72,7 @@ export function TabNavigator() {
   const openDrawer = useCallback(() => setOpen(true), [setOpen]);
   const closeDrawer = useCallback(() => setOpen(false), [setOpen]);
   // The open drawer holds the keyboard while its screen is the one shown (not under settings).
-  const focused = useIsFocused();
-  const layerRef = useFocusLayer(open && focused, { onEscape: closeDrawer });
+  const layerRef = useFocusLayer(useFocusedWhile(open), { onEscape: closeDrawer });
   const renderUserPage = useCallback(
     () => (
       <InertView inert={!open} style={a.flex_1}>

@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { listChannelFeeds, readTodayNews, type Feed, type FeedsResult } from '@/api/generated';
+import { navigationRef } from '@/navigation/navigationRef';
 import { emitEvent } from '@/shared/eventBus';
 import { isNotAvailableA } from '@/state/notAvailable';
 
@@ -245,6 +246,31 @@ describe('NewsFeeds', () => {
       await act(async () => fireEvent.press(screen.getByText('Tap to retry')));
       await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
     }
+  });
+
+  it('asks again for an empty feed when a screen opened over it closes, not for a full one', async () => {
+    feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+    const { flushEffects, queriesSettled } = await show();
+    await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+    const overAndBack = async () => {
+      act(() => navigationRef.navigate('PostDetail', { postid: 'a' }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostDetail'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HotChannel'));
+      flushEffects();
+      await queriesSettled();
+    };
+    await overAndBack();
+    expect(feedsMock).toHaveBeenCalledTimes(1);
+
+    // Left empty (the last channel unfollowed elsewhere): it asks again once the user is back.
+    feedsMock.mockResolvedValue(pageOf([]));
+    await act(async () => emitEvent('refetchFeeds'));
+    await waitFor(() => expect(screen.getByTestId('feed-empty')).toBeTruthy());
+    await queriesSettled();
+    const calls = feedsMock.mock.calls.length;
+    await overAndBack();
+    expect(feedsMock).toHaveBeenCalledTimes(calls + 1);
   });
 
   it('gives way to the region panel while the service is refused', async () => {

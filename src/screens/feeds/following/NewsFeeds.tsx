@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,7 +49,6 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
   const { currentRouteName } = usePageLocation();
   const tabIndex = useAtomValue(feedTabIndexAtom);
   const notAvailable = useAtomValue(isNotAvailableA);
-  const focused = useIsFocused();
 
   const [range, setRange] = useState<DateRange>(NO_RANGE);
   const [calendarVisible, setCalendarVisible] = useState(false);
@@ -81,10 +80,13 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
   }, [refetch]);
   useEventListener('refetchFeeds', onRefetchEvent);
 
-  // An empty feed asks again each time the tab comes back into focus.
-  useEffect(() => {
-    if (focused && empty) void refetch();
-  }, [focused, empty, refetch]);
+  // An empty feed asks again each time the tab comes back into focus. A focus effect, not the
+  // focus as state: a post opened over the feed and closed again draws none of the list anew.
+  useFocusEffect(
+    useCallback(() => {
+      if (empty) void refetch();
+    }, [empty, refetch]),
+  );
 
   useEffect(() => {
     if (empty && tabIndex === 0) void track.creation_pv({ page_location: currentRouteName });
