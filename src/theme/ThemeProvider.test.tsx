@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { themeDrawLog } from '../../jest/themeDrawLog';
 import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
 import { darkPalette, lightPalette } from './palette';
 import { DeferredTheme, ThemeProvider, useAlf, useTheme } from './ThemeProvider';
@@ -173,16 +174,7 @@ describe('ThemeProvider at rest', () => {
 });
 
 describe('DeferredTheme', () => {
-  // A part's draws and the commits that show them, in order.
-  const log: string[] = [];
-  function Part({ id }: { id: string }) {
-    const { name } = useTheme();
-    log.push(`${id} drew ${name}`);
-    useLayoutEffect(() => {
-      log.push(`${id} shows ${name}`);
-    }, [id, name]);
-    return null;
-  }
+  const { log, ThemeDrawn: Part } = themeDrawLog();
   let choose: ReturnType<typeof useAlf>['setTheme'] = () => {};
   function Chooser() {
     choose = useAlf().setTheme;

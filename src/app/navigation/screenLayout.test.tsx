@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 
-import { ThemeProvider, useAlf, useTheme } from '@/theme';
+import { ThemeProvider, useAlf } from '@/theme';
 
+import { themeDrawLog } from '../../../jest/themeDrawLog';
 import { screenLayout } from './screenLayout';
 
 type Routes = { Home: undefined; Setting: undefined };
@@ -12,16 +12,7 @@ const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 describe('screenLayout', () => {
-  // Each screen's draws and the commits that show them, in order.
-  const log: string[] = [];
-  function Page({ id }: { id: string }) {
-    const { name } = useTheme();
-    log.push(`${id} drew ${name}`);
-    useLayoutEffect(() => {
-      log.push(`${id} shows ${name}`);
-    }, [id, name]);
-    return null;
-  }
+  const { log, ThemeDrawn: Page } = themeDrawLog();
   let choose: (choice: 'dark') => void = () => {};
   const Home = () => <Page id="home" />;
   function Setting() {
