@@ -80,6 +80,7 @@ type Section = { title: string; rows: Row[] };
 const args = process.argv.slice(2);
 const short = args.includes('--short');
 const afterStartOnly = args.includes('--after-start');
+const startOnly = args.includes('--start');
 const noBuild = args.includes('--no-build');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const tries = Number(process.env.BENCH_TRIES ?? 5);
@@ -515,6 +516,19 @@ async function main() {
   if (afterStartOnly) {
     const sections = await afterStartSections(WEB_DIR);
     console.log(render(sections, 'After the start (the rest is measured by the full `npm run bench`)'));
+    return failures(sections);
+  }
+  if (startOnly) {
+    // The bare app's export is kept where BENCH_BARE_DIR says, so that runs before and after a change reuse it.
+    const bareWeb = process.env.BENCH_BARE_DIR
+      ? resolve(process.env.BENCH_BARE_DIR)
+      : join(mkdtempSync(join(tmpdir(), 'kamo-bench-')), 'bare-web');
+    if (!existsSync(join(bareWeb, 'index.html'))) {
+      const bareDir = writeBareApp(mkdtempSync(join(tmpdir(), 'kamo-bench-')));
+      exportProject(bareDir, bareWeb, ['web'], ['--source-maps', '--clear']);
+    }
+    const sections = await coldStartSections(WEB_DIR, bareWeb);
+    console.log(render(sections, 'Cold start (the rest is measured by the full `npm run bench`)'));
     return failures(sections);
   }
   if (!noBuild) run('bash', ['scripts/export-check.sh']);
