@@ -2,21 +2,28 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ScreenBoundary } from '@/components/ScreenBoundary';
+import { DeferredLanguage } from '@/i18n/DeferredLanguage';
 import { DeferredTheme } from '@/theme';
 
 import { ScreenLayer } from './ScreenLayer';
 
-// A screen not in view (under the stack's top, another tab) draws a new theme after the one shown.
-function ScreenTheme({ children }: { children: ReactNode }) {
-  return <DeferredTheme inView={useIsFocused()}>{children}</DeferredTheme>;
+// A screen not in view (under the stack's top, another tab) draws a new theme or language after the
+// one shown.
+function ScreenLook({ children }: { children: ReactNode }) {
+  const inView = useIsFocused();
+  return (
+    <DeferredTheme inView={inView}>
+      <DeferredLanguage inView={inView}>{children}</DeferredLanguage>
+    </DeferredTheme>
+  );
 }
 
 function layout(children: ReactElement, hideCovered: boolean): ReactElement {
   return (
     <ScreenLayer hideCovered={hideCovered}>
-      <ScreenTheme>
+      <ScreenLook>
         <ScreenBoundary>{children}</ScreenBoundary>
-      </ScreenTheme>
+      </ScreenLook>
     </ScreenLayer>
   );
 }
