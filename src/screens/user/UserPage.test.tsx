@@ -23,6 +23,20 @@ jest.mock('@/analytics/analytics', () => ({
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// The pictures each draw asks of the image view, by address.
+const mockImageDraws: unknown[] = [];
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Image: (props: { source?: { uri?: unknown } }) => {
+      mockImageDraws.push(props.source?.uri);
+      return createElement(actual.Image, props);
+    },
+  };
+});
+
 const user: UserInfo = {
   uid: 'u_demo',
   nickname: 'Alex Morgan',
@@ -93,6 +107,16 @@ describe('UserPage', () => {
       ['event', 'channel_pv', { page_location: 'User', chanid: 'c3' }],
       ['page', 'User', undefined],
     ]);
+  });
+
+  it('leaves the pictures alone as the drawer opens and closes', async () => {
+    const { store } = await open();
+    await waitFor(() => expect(mockImageDraws).toContain(user.avatar_url));
+    mockImageDraws.length = 0;
+
+    act(() => store.set(drawerOpenAtom, true));
+    act(() => store.set(drawerOpenAtom, false));
+    expect(mockImageDraws).toEqual([]);
   });
 
   it('with nothing followed offers a first channel and reports the creation view', async () => {

@@ -108,20 +108,7 @@ export function UserPage() {
             transform: [{ scale: scrollY.interpolate(HEADER_RANGES.avatarScale) }],
           }}
         >
-          <View
-            style={[
-              a.rounded_full,
-              a.overflow_hidden,
-              { width: AVATAR_SIZE, height: AVATAR_SIZE, borderWidth: 2, borderColor: theme.palette.background },
-            ]}
-            testID="user-avatar"
-          >
-            {avatarUrl ? (
-              <ImageWithLoading source={{ uri: avatarUrl }} style={{ width: AVATAR_SIZE, height: AVATAR_SIZE }} />
-            ) : (
-              <DefaultUserAvatarPicture size={AVATAR_SIZE} />
-            )}
-          </View>
+          <UserAvatar url={avatarUrl} borderColor={theme.palette.background} />
         </Animated.View>
         <Pressable
           accessibilityRole="button"
@@ -196,6 +183,27 @@ export function UserPage() {
 }
 
 const noop = () => undefined;
+
+// Apart, so the page's draws as the drawer opens and closes leave the picture alone: the web's
+// image view measures its box as it draws, which forces the browser to lay out the page mid-tap.
+const UserAvatar = memo(function UserAvatar({ url, borderColor }: { url: string; borderColor: string }) {
+  return (
+    <View
+      style={[
+        a.rounded_full,
+        a.overflow_hidden,
+        { width: AVATAR_SIZE, height: AVATAR_SIZE, borderWidth: 2, borderColor },
+      ]}
+      testID="user-avatar"
+    >
+      {url ? (
+        <ImageWithLoading source={{ uri: url }} style={{ width: AVATAR_SIZE, height: AVATAR_SIZE }} />
+      ) : (
+        <DefaultUserAvatarPicture size={AVATAR_SIZE} />
+      )}
+    </View>
+  );
+});
 
 function EmptyPicture() {
   const { themeName } = useAlf();
