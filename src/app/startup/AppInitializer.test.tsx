@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { UserInfo } from '@/api/generated';
@@ -206,6 +207,31 @@ describe('AppInitializer choosing the first route', () => {
     expect(view.onInitializationComplete.mock.calls).toEqual([['MainTabs']]);
     expect(mockTrackPageEvent.mock.calls).toEqual([['MainTabs']]);
     expect(mockFetchChannels).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the content together with the first route, in one commit, not an empty screen first', async () => {
+    // As the root does: the route handed over decides what the content draws.
+    const commits: string[] = [];
+    function Probe({ route }: { route: string }) {
+      useLayoutEffect(() => {
+        commits.push(route);
+      });
+      return <Text testID="content">{route}</Text>;
+    }
+    function Root() {
+      const [route, setRoute] = useState('');
+      return (
+        <AppInitializer onInitializationComplete={setRoute}>
+          <Probe route={route} />
+        </AppInitializer>
+      );
+    }
+    render(<Root />);
+    await finishFonts();
+    mockSession.current = { isInitLoading: false, user: record('follow_interested_channels') };
+    await act(async () => screen.rerender(<Root />));
+    expect(screen.getByTestId('content')).toHaveTextContent('MainTabs');
+    expect(commits).toEqual(['MainTabs']);
   });
 
   it('reports "Login" when handing over the route fails', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackPageEvent } from '@/analytics';
@@ -70,25 +70,35 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
     let current = true;
     // Settles on its own: every failure routes to the sign-in.
     void (async () => {
+      let route: RootRouteName | null = null;
       try {
-        const route = await determineInitialRoute(user);
+        const found = await determineInitialRoute(user);
         // The first screen other than the login draws with its code at hand, not a placeholder first.
-        if (route !== 'Login') await preloadSignedIn();
-        // A newer record arrived meanwhile: its own run reports.
-        if (!current) return;
-        void refetchChannels();
-        complete(route);
-        void trackPageEvent(route);
+        if (found !== 'Login') await preloadSignedIn();
+        route = found;
       } catch {
-        if (!current) return;
-        try {
-          complete('Login');
-        } catch {
-          // the root ignores its own failures
-        }
-        void trackPageEvent('Login');
+        // the sign-in
       }
-      setIsReady(true);
+      // A newer record arrived meanwhile: its own run reports.
+      if (!current) return;
+      if (route) void refetchChannels();
+      let shown: RootRouteName = route ?? 'Login';
+      // The first screen renders in slices that leave the page free between them; the splash stays
+      // until the whole screen is in.
+      startTransition(() => {
+        try {
+          complete(shown);
+        } catch {
+          shown = 'Login';
+          try {
+            complete('Login');
+          } catch {
+            // the root ignores its own failures
+          }
+        }
+        setIsReady(true);
+      });
+      void trackPageEvent(shown);
     })();
     return () => {
       current = false;
