@@ -161,6 +161,39 @@ describe('NewsFeeds', () => {
     }
   });
 
+  describe('the closed date-range sheet, held back while the first frame is pending', () => {
+    // The frames the feed waits for are held until the test lets them run.
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const runFrames = () =>
+      act(async () => {
+        frames.splice(0).forEach((callback) => callback(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+
+    it('comes after the feed has drawn its first frame', async () => {
+      feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+      await show();
+      await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+      expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+      await runFrames();
+      expect(screen.getByTestId('calendar-sheet')).toBeTruthy();
+      expect(screen.queryByTestId(`calendar-day-${text(day(1))}`)).toBeNull();
+    });
+
+    it('is there at once when asked for before that frame', async () => {
+      feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+      await show();
+      await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+      await tap('feed-filter');
+      expect(screen.getByTestId(`calendar-day-${text(day(1))}`)).toBeTruthy();
+    });
+  });
+
   it('narrows the query to a picked range, reports it, and clears it without a report', async () => {
     const now = nowSeconds();
     feedsMock.mockResolvedValue(pageOf([post('a', now - HOUR)]));

@@ -13,6 +13,7 @@ import { VersionReminderBanner } from '@/components/VersionReminderBanner';
 import { useGlobal } from '@/global';
 import { usePageLocation } from '@/navigation/usePageLocation';
 import { useEventListener } from '@/shared/eventBus';
+import { useDrawnLater } from '@/shared/useDrawnLater';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { feedTabIndexAtom } from '@/state';
 import { isNotAvailableA } from '@/state/notAvailable';
@@ -52,6 +53,8 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
 
   const [range, setRange] = useState<DateRange>(NO_RANGE);
   const [calendarVisible, setCalendarVisible] = useState(false);
+  // The closed sheet comes after the feed's first frame; at once if it is asked for before.
+  const calendarDrawn = useDrawnLater(calendarVisible);
   const [eventRefreshing, setEventRefreshing] = useState(false);
 
   const { lt, gte } = rangeBounds(range);
@@ -210,12 +213,14 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
         />
         {eventRefreshing ? <LoadingMore /> : null}
       </InertView>
-      <CalendarModal
-        visible={calendarVisible}
-        applied={hasRange(range)}
-        onClose={closeCalendarModal}
-        onChange={onRangeChange}
-      />
+      {calendarDrawn ? (
+        <CalendarModal
+          visible={calendarVisible}
+          applied={hasRange(range)}
+          onClose={closeCalendarModal}
+          onChange={onRangeChange}
+        />
+      ) : null}
     </View>
   );
 }
