@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -133,6 +133,47 @@ describe('Pager (browser)', () => {
     act(() => pager.ref.current?.setPage(0));
     await finishGlide();
     expect(pageStates()).toEqual(['a shown', 'b shown']);
+  });
+
+  it('draws the rows of a page moving into view after what the same tap changes elsewhere', async () => {
+    const log: string[] = [];
+    function Logged({ id }: { id: string }) {
+      const shown = usePageShown();
+      useLayoutEffect(() => {
+        log.push(`${id} ${shown ? 'shown' : 'parked'}`);
+      }, [id, shown]);
+      return null;
+    }
+    const tab: { press?: () => void } = {};
+    function Tab() {
+      const [pressed, setPressed] = useState(false);
+      useEffect(() => {
+        tab.press = () => setPressed(true);
+      });
+      useLayoutEffect(() => {
+        if (pressed) log.push('tab pressed');
+      }, [pressed]);
+      return null;
+    }
+    const ref = createRef<PagerHandle>();
+    render(
+      <>
+        <Pager ref={ref}>
+          <Logged id="a" />
+          <Logged id="b" />
+        </Pager>
+        <Tab />
+      </>,
+    );
+    expect(log).toEqual(['a shown', 'b parked']);
+    log.length = 0;
+
+    act(() => {
+      ref.current?.setPage(1);
+      tab.press?.();
+    });
+    expect(log).toEqual(['tab pressed', 'b shown']);
+    await finishGlide();
   });
 
   it('does not report the page it is already on', async () => {

@@ -1,4 +1,4 @@
-import { Children, useCallback, useImperativeHandle, useState } from 'react';
+import { Children, startTransition, useCallback, useImperativeHandle, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -38,11 +38,17 @@ export function Pager({
   const [page, setPageState] = useState(initialPage);
   useYieldDrawerSwipe(page > 0);
   const current = useSharedValue(initialPage);
-  // Pages that have been in view or are being moved into it; the others draw no list rows yet.
+  // Pages that have been in view or are being moved into it; the others draw no list rows yet. A
+  // page moving in draws its rows after the frame that starts the move, in a render that yields
+  // to the glide: at first the page is all but out of view.
   const [shown, setShown] = useState<readonly number[]>(() => [initialPage]);
   const reveal = useCallback(
     (...indexes: number[]) =>
-      setShown((prev) => (indexes.every((index) => prev.includes(index)) ? prev : [...new Set([...prev, ...indexes])])),
+      startTransition(() =>
+        setShown((prev) =>
+          indexes.every((index) => prev.includes(index)) ? prev : [...new Set([...prev, ...indexes])],
+        ),
+      ),
     [],
   );
 
