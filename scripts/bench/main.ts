@@ -3,6 +3,8 @@
 //     Chromium and the request pipeline, checks every budget and writes the README's table.
 //   --after-start: only what follows the first screen (taps, the steady scroll, memory over walks)
 //     on the web export already built; checks those budgets, leaves the README alone.
+//   --scroll: only the Following feed's steady scroll, BENCH_TRIES times at 1× and throttled, on
+//     the web export already built; each try's figures, then median (worst).
 //   --short: only the sizes of the exports that `npm run export:check` left (dist-web,
 //     dist-native); fails on the size budgets. Timings vary too much on a shared machine to fail CI.
 import { execFileSync } from 'node:child_process';
@@ -81,6 +83,7 @@ const args = process.argv.slice(2);
 const short = args.includes('--short');
 const afterStartOnly = args.includes('--after-start');
 const startOnly = args.includes('--start');
+const scrollOnly = args.includes('--scroll');
 const noBuild = args.includes('--no-build');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const tries = Number(process.env.BENCH_TRIES ?? 5);
@@ -489,6 +492,50 @@ async function afterStartSections(appDir: string): Promise<Section[]> {
   }
 }
 
+// The steady scroll alone, tries interleaved between 1× and the throttled CPU; checks its budgets
+// on the worst try.
+async function scrollTries(appDir: string): Promise<Row[]> {
+  const app = await startDemoServer({ distDir: appDir, port: basePort || 0 });
+  const browser = await launchBrowser();
+  try {
+    const runs: { plain: SteadyScroll[]; throttled: SteadyScroll[] } = { plain: [], throttled: [] };
+    for (let k = 0; k < tries; k += 1) {
+      for (const cpuRate of k % 2 === 0 ? [1, THROTTLE] : [THROTTLE, 1]) {
+        const scroll = await measureSteadyScroll(browser, app, { cpuRate });
+        (cpuRate === 1 ? runs.plain : runs.throttled).push(scroll);
+        const lost = scroll.frames > 0 ? scroll.lostFrames / scroll.frames : 0;
+        console.log(`try ${k + 1} ${cpuRate}×: longest task ${ms(scroll.longestTask)}, frames lost ${percent(lost)}`);
+      }
+    }
+    const lostOf = (s: SteadyScroll) => (s.frames > 0 ? s.lostFrames / s.frames : 0);
+    const rows: Row[] = [];
+    for (const [label, list, throttled] of [
+      ['1×', runs.plain, false],
+      [`${THROTTLE}× CPU`, runs.throttled, true],
+    ] as const) {
+      const longest = list.map((s) => s.longestTask);
+      const lost = list.map(lostOf);
+      const task = budgetRow('', worst(longest), throttled ? 'scrollLongestTaskThrottled' : 'scrollLongestTask', ms);
+      rows.push({ ...task, label: `longest task, ${label}`, kamo: medianWorst(longest) });
+      const frames = `${percent(median(lost))} (${percent(worst(lost))})`;
+      rows.push(
+        throttled
+          ? {
+              ...budgetRow('', worst(lost), 'scrollLostFramesThrottled', percent),
+              label: `frames lost, ${label}`,
+              kamo: frames,
+            }
+          : { label: `frames lost, ${label}`, kamo: frames },
+      );
+    }
+    console.log(render([{ title: `Following feed at a steady speed, ${tries} tries`, rows }], 'Steady scroll'));
+    return failures([{ title: '', rows }]);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
 const README_START = '<!-- bench:start -->';
 const README_END = '<!-- bench:end -->';
 
@@ -518,6 +565,7 @@ async function main() {
     console.log(render(sections, 'After the start (the rest is measured by the full `npm run bench`)'));
     return failures(sections);
   }
+  if (scrollOnly) return scrollTries(WEB_DIR);
   if (startOnly) {
     // The bare app's export is kept where BENCH_BARE_DIR says, so that runs before and after a change reuse it.
     const bareWeb = process.env.BENCH_BARE_DIR
