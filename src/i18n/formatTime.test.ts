@@ -161,6 +161,36 @@ describe('formatDate', () => {
   });
 });
 
+describe('formatters of the device’s zone', () => {
+  const wednesday = at(2025, 1, 15, 15, 40);
+  beforeEach(() => jest.useFakeTimers({ now: at(2025, 1, 15, 16, 0) }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('are made once for the dates of a card, and of the cards after it', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const days = [0, 1, 2, 3, 4, 5, 6].map((d) => formatDate(at(2025, 1, 13 + d), { format: 'weekdayOnly' }, 'en'));
+    expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    jest.advanceTimersByTime(30_000);
+    expect(formatDate(wednesday, {}, 'en')).toBe('Wed Jan 15');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  // A formatter made anew takes the zone the device is in by then.
+  it.each([
+    ['a minute later', () => jest.advanceTimersByTime(60_000)],
+    ['once the zone’s offset changed', () => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-540)],
+  ])('are made anew %s', (_, change) => {
+    formatDate(wednesday, {}, 'en');
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    change();
+    expect(formatDate(wednesday, {}, 'en')).toBe('Wed Jan 15');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('spokenDay', () => {
   it.each([
     ['en', 'Monday, June 1, 2026'],

@@ -35,17 +35,31 @@ function createFormatter(language: string, options: Intl.DateTimeFormatOptions):
   }
 }
 
-// A formatter costs far more to make than to use (a month of the calendar names every day). Only
-// those of a fixed zone are kept: the others take the device's zone as it is when they are made.
+// A formatter costs far more to make than to use (a month of the calendar names every day; a few
+// milliseconds a card on a slow phone). Those of a fixed zone are kept. The others take the device's
+// zone as it is when they are made: they are kept for a minute and for the zone's current offset, so
+// a device moved to another zone draws its next dates in it.
 const zonedFormatters = new Map<string, Intl.DateTimeFormat>();
+const deviceFormatters = new Map<string, Intl.DateTimeFormat>();
+const DEVICE_FORMATTERS_MS = 60_000;
+let deviceFormattersSince = 0;
 
 function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  if (!options.timeZone) return createFormatter(language, options);
-  const key = `${language}|${JSON.stringify(options)}`;
-  let format = zonedFormatters.get(key);
+  let kept = zonedFormatters;
+  let key = `${language}|${JSON.stringify(options)}`;
+  if (!options.timeZone) {
+    const now = new Date();
+    if (now.getTime() - deviceFormattersSince >= DEVICE_FORMATTERS_MS || now.getTime() < deviceFormattersSince) {
+      deviceFormatters.clear();
+      deviceFormattersSince = now.getTime();
+    }
+    kept = deviceFormatters;
+    key = `${now.getTimezoneOffset()}|${key}`;
+  }
+  let format = kept.get(key);
   if (!format) {
     format = createFormatter(language, options);
-    zonedFormatters.set(key, format);
+    kept.set(key, format);
   }
   return format;
 }
