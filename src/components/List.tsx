@@ -11,7 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { RefreshControl, type FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedScrollHandler } from 'react-native-reanimated';
+import { useAnimatedReaction, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FeedListHandle } from '@/global';
@@ -20,6 +20,7 @@ import { useScrollHandlers, useShellLayout } from '@/shell';
 import { ios } from '@/theme/platform';
 
 import { Contained } from './Contained';
+import { AnimatedList, ListCell } from './list/animatedList';
 import { useKeyboardRows } from './list/keyboardRows';
 import { useListWindow } from './list/listWindow';
 import { RefreshIndicator } from './list/RefreshIndicator';
@@ -155,9 +156,10 @@ function ListInner<T>(
     ) : undefined;
 
   return (
-    <Animated.FlatList
+    <AnimatedList
       ref={listRef as Ref<FlatList<T>>}
       {...(rest as object)}
+      {...((ListCell ? { CellRendererComponent: ListCell } : {}) as object)}
       {...window}
       data={(shown && data ? data : NO_ROWS) as T[]}
       onEndReached={shown ? onEndReached : undefined}
