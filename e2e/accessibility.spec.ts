@@ -103,9 +103,7 @@ const SCREENS: Record<string, Open> = {
   'home, the date-range sheet': async (page) => {
     await page.goto('/Feeds/follow');
     await expect(visible(page, 'feed-card').first()).toBeVisible();
-    // The closed sheet takes a press only once laid out, after the pager's second page has mounted.
-    await expect(page.getByTestId('recommend-list')).toBeAttached();
-    await expect(page.locator('[aria-label="Bottom Sheet"]').first()).toBeAttached();
+    // At once: a press before the closed sheet is drawn or has measured itself still opens it.
     await visible(page, 'feed-filter').click();
     await expect(page.getByTestId('calendar-apply')).toBeInViewport();
   },

@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { pinClock } from '../../../../jest/clock';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { CalendarModal } from './CalendarModal';
+
+type StandIn = { props: { onAnimate?: (from: number, to: number) => void } };
+const frame = () => new Promise((done) => requestAnimationFrame(done));
 
 const dayText = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
 
@@ -36,6 +40,28 @@ describe('CalendarModal', () => {
     expect(await screen.findByTestId('calendar-day-2026-05-14')).toBeTruthy();
     rerender(sheet(false));
     expect(screen.getByTestId('calendar-day-2026-05-14', hidden)).toBeTruthy();
+  });
+
+  it('opens when asked before the sheet has measured itself, and asks no more once it is under way', async () => {
+    // The sheet drops an opening until it has measured itself.
+    let measured = false;
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand').mockImplementation(function (this: unknown) {
+      if (measured) (this as StandIn).props.onAnimate?.(-1, 0);
+    });
+    const sheet = (visible: boolean) => (
+      <CalendarModal visible={visible} applied={false} onClose={jest.fn()} onChange={jest.fn()} />
+    );
+    const { rerender } = await renderScreen(sheet(false), { route: 'HotChannel' });
+    rerender(sheet(true));
+    await waitFor(() => expect(expand.mock.calls.length).toBeGreaterThan(2));
+    measured = true;
+    const asked = expand.mock.calls.length;
+    await waitFor(() => expect(expand.mock.calls.length).toBeGreaterThan(asked));
+    const opened = expand.mock.calls.length;
+    await frame();
+    await frame();
+    expect(expand).toHaveBeenCalledTimes(opened);
+    expand.mockRestore();
   });
 
   it.each([

@@ -130,6 +130,8 @@ function sameMonth(prev: MonthProps, next: MonthProps): boolean {
 const NO_MONTHS: ReturnType<typeof calendarMonths> = [];
 
 /** The bottom sheet in which the Following feed's range of days is picked. */
+const OPEN_FRAMES = 60;
+
 export function CalendarModal({ visible, applied, onClose, onChange }: CalendarModalProps) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
@@ -170,27 +172,42 @@ export function CalendarModal({ visible, applied, onClose, onChange }: CalendarM
   // The months run oldest first: the sheet opens at their end, on the current month.
   const showCurrentMonth = useCallback(() => monthsRef.current?.scrollToEnd({ animated: false }), []);
 
+  // An opening asked before the sheet has measured itself (just after it is drawn) is dropped by
+  // the sheet: it is asked again each frame until the sheet is under way (for a second at most).
+  const underWay = useRef(false);
   useEffect(() => {
     shown.current = visible;
-    if (visible) {
-      showCurrentMonth();
-      sheetRef.current?.expand();
-    } else {
+    if (!visible) {
       sheetRef.current?.close();
+      return;
     }
+    showCurrentMonth();
+    underWay.current = false;
+    let frame = 0;
+    let left = OPEN_FRAMES;
+    const open = () => {
+      if (underWay.current || left-- === 0) return;
+      sheetRef.current?.expand();
+      frame = requestAnimationFrame(open);
+    };
+    open();
+    return () => cancelAnimationFrame(frame);
   }, [visible, showCurrentMonth]);
 
   const onSheetAnimate = useCallback(
     (_from: number, to: number) => {
-      if (to >= 0 && !shown.current) requestAnimationFrame(closeIfLetGo);
+      if (to < 0) return;
+      underWay.current = true;
+      if (!shown.current) requestAnimationFrame(closeIfLetGo);
     },
     [closeIfLetGo],
   );
 
   const onSheetChange = useCallback(
     (index: number) => {
-      if (index === -1) onClose();
-      else closeIfLetGo();
+      if (index === -1) return onClose();
+      underWay.current = true;
+      closeIfLetGo();
     },
     [onClose, closeIfLetGo],
   );
