@@ -40,6 +40,21 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+/**
+ * Grows the page's window beyond its viewport. The headless window is the viewport's size, but its
+ * shown area is about 90 px shorter, so a change drawn only in the bottom strip (the tab bar) never
+ * reaches the screen and an input's timing runs on to the next change above it.
+ */
+export async function showWholeViewport(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { windowId } = await cdp.send('Browser.getWindowForTarget');
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: 1280, height: 1400 } });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
 

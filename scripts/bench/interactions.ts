@@ -4,6 +4,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import type { DemoServer } from '../../demo/server';
+import { showWholeViewport } from './coldStart';
 
 export const CARD = '[data-testid="feed-card"], [data-testid="forex-card"], [data-testid="weather-card"]';
 
@@ -314,6 +315,7 @@ async function openHome(browser: Browser, server: DemoServer, options: WalkOptio
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addCookies([{ name: 'access_token', value: access_token, url: server.url }]);
   const page = await context.newPage();
+  await showWholeViewport(page);
   // A device that has dismissed the tab bar's first-run tooltip: it dims the screen and takes the pointer.
   await page.addInitScript(`localStorage.setItem('kamo_device:FirstLogin', JSON.stringify({ data: 'true' }))`);
   await page.addInitScript({ content: PROBE });
