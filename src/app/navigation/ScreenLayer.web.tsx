@@ -34,8 +34,9 @@ export function useScreenPart(): (node: View | null) => void {
 
 /**
  * Around each screen of a navigator: a screen that is not the focused one (under the stack's top,
- * another tab) is inert, and with `hideCovered` (the root stack's) not drawn; one that comes into view takes the focus the navigation took away, back on
- * what had it there (the post's opener, after the post), else on its heading or first control.
+ * another tab) is inert, and with `hideCovered` (the root stack's) not drawn; one that comes into
+ * view takes the focus the navigation took away, back on what had it there (the post's opener,
+ * after the post), else on its heading or first control.
  */
 export function ScreenLayer({ children, hideCovered = false }: { children: ReactNode; hideCovered?: boolean }) {
   const focused = useIsFocused();

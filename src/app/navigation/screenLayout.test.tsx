@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import type { i18n as I18n } from 'i18next';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { createI18n } from '@/i18n/setup';
@@ -14,6 +15,24 @@ type Routes = { Home: undefined; Setting: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
+/** The two screens in a stack laid out by `screenLayout`, settings opened over the home. */
+async function openSettingOver(home: ComponentType, setting: ComponentType, i18n: I18n) {
+  render(
+    <I18nextProvider i18n={i18n}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={home} />
+            <Stack.Screen name="Setting" component={setting} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </I18nextProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('Setting'));
+}
+
 describe('screenLayout', () => {
   const { log, ThemeDrawn: Page } = themeDrawLog();
   let choose: (choice: 'dark') => void = () => {};
@@ -25,20 +44,7 @@ describe('screenLayout', () => {
   }
 
   it('draws a screen under the top one in a new theme after the top has shown it', async () => {
-    render(
-      <I18nextProvider i18n={createI18n({ en: { translation: {} } }, 'en')}>
-        <ThemeProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Setting" component={Setting} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </I18nextProvider>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.navigate('Setting'));
+    await openSettingOver(Home, Setting, createI18n({ en: { translation: {} } }, 'en'));
     await waitFor(() => expect(log).toContain('setting shows light'));
     log.length = 0;
 
@@ -66,18 +72,7 @@ describe('screenLayout', () => {
 
   it('draws a screen under the top one in a new language after the top has shown it', async () => {
     const instance = createI18n({ en: { translation: {} }, de: { translation: {} } }, 'en');
-    render(
-      <I18nextProvider i18n={instance}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={LanguageHome} />
-            <Stack.Screen name="Setting" component={LanguageSetting} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.navigate('Setting'));
+    await openSettingOver(LanguageHome, LanguageSetting, instance);
     await waitFor(() => expect(lines).toContain('setting shows en'));
     lines.length = 0;
 

@@ -129,9 +129,9 @@ function sameMonth(prev: MonthProps, next: MonthProps): boolean {
 
 const NO_MONTHS: ReturnType<typeof calendarMonths> = [];
 
-/** The bottom sheet in which the Following feed's range of days is picked. */
 const OPEN_FRAMES = 60;
 
+/** The bottom sheet in which the Following feed's range of days is picked. */
 export function CalendarModal({ visible, applied, onClose, onChange }: CalendarModalProps) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();

@@ -169,19 +169,15 @@ describe('NewsFeeds', () => {
       jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     });
     afterEach(() => jest.restoreAllMocks());
-    const runFrames = () =>
-      act(async () => {
-        frames.splice(0).forEach((callback) => callback(0));
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+    const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
 
     it('comes after the feed has drawn its first frame', async () => {
       feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
       await show();
       await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
       expect(screen.queryByTestId('calendar-sheet')).toBeNull();
-      await runFrames();
-      expect(screen.getByTestId('calendar-sheet')).toBeTruthy();
+      runFrames();
+      expect(await screen.findByTestId('calendar-sheet')).toBeTruthy();
       expect(screen.queryByTestId(`calendar-day-${text(day(1))}`)).toBeNull();
     });
 
