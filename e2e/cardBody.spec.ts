@@ -1,4 +1,6 @@
-import { eventsNamed, expect, readAnalytics, test, visible } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { eventsNamed, expect, readAnalytics, tabTo, test, visible } from './fixtures';
 
 const STORY = 'https://news.example/story';
 
@@ -14,7 +16,8 @@ test.beforeEach(async ({ page, demo }) => {
     );
 });
 
-test("a link in a card's body opens the link alone; a tap beside it opens the post", async ({ page }) => {
+/** Explore's first card, its body holding one link. */
+async function cardWithLink(page: Page) {
   await page.route('**/app/feed/v2/recom?*', async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { recoms: Json[] };
@@ -23,7 +26,11 @@ test("a link in a card's body opens the link alone; a tap beside it opens the po
     await route.fulfill({ response, json: body });
   });
   await page.goto('/Feeds/explore');
-  const card = visible(page, 'recommend-list').getByTestId('feed-card').first();
+  return visible(page, 'recommend-list').getByTestId('feed-card').first();
+}
+
+test("a link in a card's body opens the link alone; a tap beside it opens the post", async ({ page }) => {
+  const card = await cardWithLink(page);
   const link = card.getByRole('link', { name: 'the whole story' });
 
   const tab = page.context().waitForEvent('page');
@@ -36,6 +43,16 @@ test("a link in a card's body opens the link alone; a tap beside it opens the po
   await expect(visible(page, 'post-detail')).toBeVisible();
   expect(await eventsNamed(page, 'post_click')).toHaveLength(1);
   expect(page.context().pages()).toHaveLength(2);
+});
+
+test("a link in a card's body opens from the keyboard alone, not the post", async ({ page }) => {
+  await (await cardWithLink(page)).getByRole('link', { name: 'the whole story' }).waitFor();
+  await tabTo(page, (focused) => focused.name === 'the whole story', { max: 30 });
+  const tab = page.context().waitForEvent('page');
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await tab).url()).toBe(STORY);
+  expect(await eventsNamed(page, 'post_click')).toEqual([]);
+  await expect(visible(page, 'recommend-list')).toBeVisible();
 });
 
 test("a card's body drops its source markers with the blanks before them", async ({ page }) => {

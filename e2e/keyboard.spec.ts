@@ -9,6 +9,26 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const opener = (name?: string) => (focused: Focused) =>
   focused.testID === 'feedcard-opener' && (name === undefined || focused.name === name);
 
+/** The title of the focused card opener when its card has no sections (no "read all"), else null. */
+const focusedPlainOpener = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element.dataset.testid !== 'feedcard-opener') return null;
+    const card = element.closest('[data-testid="feed-card"]');
+    return card && !card.querySelector('[data-testid="feedcard-read"]') ? (element.textContent ?? '').trim() : null;
+  });
+
+/** Tabs from opener to opener until a plain post's; the presses it took and that post's title. */
+async function tabToPlainOpener(page: Page, max: number): Promise<{ presses: number; name: string }> {
+  let presses = 0;
+  for (;;) {
+    presses += await tabTo(page, opener(), { max: max - presses });
+    const name = await focusedPlainOpener(page);
+    if (name !== null) return { presses, name };
+    presses += await tabTo(page, (focused) => !opener()(focused), { max: max - presses });
+  }
+}
+
 async function expectFocus(page: Page, testID: string) {
   await expect.poll(async () => (await focusedElement(page))?.testID ?? 'body').toBe(testID);
 }
@@ -41,12 +61,6 @@ test('keyboard alone: sign in, posts, like, back, drawer, theme, sheets and dial
   await page.keyboard.press('Enter');
   await expect(visible(page, 'feed-card').first()).toBeVisible();
   await expectFocus(page, 'feeds-heading');
-  // The feed's first post without sections, a few cards down.
-  const plainCard = visible(page, 'feed-card')
-    .filter({ has: page.getByTestId('feedcard-opener'), hasNot: page.getByTestId('feedcard-read') })
-    .first();
-  const plain = (await plainCard.getByTestId('feedcard-opener').innerText()).trim();
-
   // The calendar sheet: the focus goes in, Escape closes it and gives the focus back.
   presses.calendar = await tabTo(page, 'feed-filter', { max: 6 });
   await page.keyboard.press('Enter');
@@ -99,8 +113,10 @@ test('keyboard alone: sign in, posts, like, back, drawer, theme, sheets and dial
   await expect(page.getByTestId('feedcard-menu-box')).toHaveCount(0);
   await expectFocus(page, 'feedcard-more');
 
-  // A plain post (no sections): its opener is the card's stop too; the back control returns.
-  presses.plainOpener = await tabTo(page, opener(plain), { max: 40 });
+  // A plain post (no sections), a few cards down, drawn as the focus comes to it: its opener is the
+  // card's stop too; the back control returns.
+  const { presses: toPlain, name: plain } = await tabToPlainOpener(page, 40);
+  presses.plainOpener = toPlain;
   await page.keyboard.press('Enter');
   await expect(visible(page, 'post-detail-title')).toBeVisible();
   await expectFocusIn(page, 'post-detail');

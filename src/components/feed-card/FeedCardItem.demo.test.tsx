@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getChannelFeedDetail, listChannelFeeds, type Feed, type FeedsResult } from '@/api/generated';
 import { channelsAtom } from '@/state';
 
+import { painted } from '../../../jest/painted';
 import { renderScreen, withDemoBackend } from '../../../jest/renderScreen';
 import { FeedCardItem } from './FeedCardItem';
 
@@ -37,9 +38,11 @@ describe('FeedCardItem against the demo backend', () => {
   it('likes and withdraws in order, and the server keeps the last', async () => {
     const { feed } = await showPost((posts) => posts.find((p) => !p.folded_content?.score));
     const button = screen.getByTestId('like-button');
-    await act(async () => fireEvent.press(button));
-    await act(async () => fireEvent.press(button));
-    await act(async () => fireEvent.press(button));
+    for (let press = 0; press < 3; press += 1) {
+      await act(async () => fireEvent.press(button));
+      // Each press may offer the channel's notifications, after the frame that shows it.
+      await painted();
+    }
     await waitFor(async () => expect(await reactionRequests(feed.rid)).toHaveLength(3));
     expect(await reactionRequests(feed.rid)).toEqual(['likeFeed', 'cancelFeedReaction', 'likeFeed']);
     expect((await getChannelFeedDetail(feed.rid)).folded_content?.score).toBe(2);

@@ -99,6 +99,8 @@ describe('FeedCardItem links in the body', () => {
     const link = screen.getByRole('link');
     for (const step of steps) {
       if (step === 'tap') await tap('feedcard-body');
+      else if (step === 'Enter')
+        await act(async () => fireEvent(link, 'keyDown', { key: 'Enter', preventDefault() {} }));
       else await act(async () => fireEvent(link, step));
     }
   }
@@ -112,6 +114,7 @@ describe('FeedCardItem links in the body', () => {
     ['the tap cancels the link', ['pressIn', 'tap']],
     ['on the web', ['pointerDown', 'tap', 'press']],
     ['held too long for a tap', ['pressIn', 'press']],
+    ['opened from the keyboard', ['Enter']],
   ])('a press on a link opens the link alone when %s', async (_name, steps) => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     await show(linked());
@@ -333,6 +336,8 @@ describe('FeedCardItem in a list', () => {
     flushEffects();
     commits.clear();
     await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[3]));
+    // The first like offers the channel's notifications once the like is shown.
+    await screen.findByTestId('notification-prompt');
     expect([...commits.keys()]).toEqual(['r3']);
   });
 

@@ -1,18 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import type { Feed, SourceRef } from '@/api/generated';
@@ -28,10 +16,12 @@ import { atoms as a, Icon, useTheme } from '@/theme';
 import { columnWidth } from '@/theme/appColumn';
 
 import { AdaptiveImage } from './AdaptiveImage';
+import { CardFade } from './CardFade';
 import { COLLAPSED_HEIGHT, firstPicture, isCollapsible, isSectioned, marketQuote, readingRow } from './cardLayout';
 import { CardOpener } from './CardOpener';
 import { FeedcardFooter } from './FeedcardFooter';
 import { FeedcardHeader } from './FeedcardHeader';
+import { TapToOpen } from './TapToOpen';
 import { TickerQuote } from './TickerQuote';
 
 export type FeedCardItemProps = {
@@ -43,67 +33,8 @@ export type FeedCardItemProps = {
 };
 
 const OPEN_THROTTLE_MS = 100;
-const TAP_MAX_MS = 250;
-// A finger that travels further is swiping (the home pages, the drawer), which must not wait for the tap.
-const TAP_MAX_DISTANCE = 8;
 const TAP_SLOP = 10;
 const NO_LINKS: SourceRef[] = [];
-const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', '#ffffff'] as const;
-const FADE_STOPS = [0, 0.3, 1] as const;
-
-/** The wall clock, the same on the UI thread as on the script thread. */
-function touchTime(): number {
-  'worklet';
-  return Date.now();
-}
-
-/**
- * A tap of at most 250 ms that dims its content while held and opens the post on the script thread,
- * told when the touch began.
- */
-function TapToOpen({
-  onOpen,
-  children,
-  testID,
-  style,
-}: {
-  onOpen: (beganAt: number) => void;
-  children: ReactNode;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const opacity = useSharedValue(1);
-  const beganAt = useSharedValue(0);
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .maxDuration(TAP_MAX_MS)
-        .maxDistance(TAP_MAX_DISTANCE)
-        .onBegin(() => {
-          'worklet';
-          opacity.set(0.7);
-          beganAt.set(touchTime());
-        })
-        .onEnd((_event, success) => {
-          'worklet';
-          if (success) scheduleOnRN(onOpen, beganAt.get());
-        })
-        .onFinalize(() => {
-          'worklet';
-          opacity.set(1);
-        })
-        .withTestId(testID),
-    [onOpen, opacity, beganAt, testID],
-  );
-  const dim = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return (
-    <GestureDetector gesture={tap}>
-      <Animated.View style={[dim, style]} testID={testID}>
-        {children}
-      </Animated.View>
-    </GestureDetector>
-  );
-}
 
 /** The card of one post in a list: channel, title, picture, body, reading row and footer. */
 export const FeedCardItem = memo(function FeedCardItem({
@@ -249,7 +180,7 @@ export const FeedCardItem = memo(function FeedCardItem({
             style={styles.expand}
             testID="feedcard-expand"
           >
-            <LinearGradient colors={FADE} locations={FADE_STOPS} style={StyleSheet.absoluteFill} />
+            <CardFade />
             <Icon name="chevron-down" size={24} />
           </Pressable>
         ) : null}

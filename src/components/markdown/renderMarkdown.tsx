@@ -218,8 +218,17 @@ function WebLink({
     );
   }
   // Phones report a text's press-in; the web's text only its pointer-down, which React Native's
-  // types leave off texts.
-  const pressStart = { onPressIn: begin, onPointerDown: begin } as TextProps;
+  // types leave off texts, as they leave off the key that opens a focused link in the browser (a
+  // key press is no tap of the area around it: the link opens alone).
+  const pressStart = {
+    onPressIn: begin,
+    onPointerDown: begin,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      open();
+    },
+  } as TextProps;
   return (
     <Text style={style} onPress={onPress} {...pressStart} accessibilityRole="link">
       {children}
