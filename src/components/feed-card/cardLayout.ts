@@ -9,6 +9,9 @@ const MARKET = 3;
 /** Bodies longer than this (UTF-16 units) are cut on market-quote cards until expanded. */
 export const COLLAPSE_LENGTH = 500;
 export const COLLAPSED_HEIGHT = 360;
+/** The white fade over the foot of a cut body: its colours and where each stands. */
+export const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', '#ffffff'] as const;
+export const FADE_STOPS = [0, 0.3, 1] as const;
 
 export type CardPicture = { uri: string; width?: number; height?: number };
 
