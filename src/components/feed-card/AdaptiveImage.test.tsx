@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { renderComponent } from '../../../jest/renderScreen';
@@ -46,5 +47,24 @@ describe('AdaptiveImage', () => {
     expect(frameHeight()).toBe(120);
     load(640, 360.2);
     expect(frameHeight()).toBe(361);
+  });
+
+  // The browser's image measures its box each time it is drawn: a load draws it again only for a new height.
+  it.each([
+    ['with sizes from the server', { originalWidth: 1000, originalHeight: 750 }, 0],
+    ['without sizes, at the loaded ratio', {}, 1],
+  ])('draws the picture again on its load only where its height changes: %s', async (_name, sizes, redraws) => {
+    const draws = jest.spyOn(Image.prototype, 'render');
+    try {
+      await renderComponent(<AdaptiveImage uri="https://img.example/p.png" currentWidth={343} {...sizes} />);
+      const before = draws.mock.calls.length;
+      load(800, 400);
+      expect(screen.queryByTestId('skeleton')).toBeNull();
+      expect(draws.mock.calls.length - before).toBe(redraws);
+      load(800, 400);
+      expect(draws.mock.calls.length - before).toBe(redraws);
+    } finally {
+      draws.mockRestore();
+    }
   });
 });

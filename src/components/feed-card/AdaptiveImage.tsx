@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { SkeletonLoader } from '@/components/SkeletonLoader';
@@ -36,15 +36,19 @@ export const AdaptiveImage = memo(function AdaptiveImage({
 
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
-      if (given === null && fromFile === null) {
-        setFromFile(loadedHeight(event.source?.width, event.source?.height, currentWidth));
+      if (given === null) {
+        setFromFile((known) => known ?? loadedHeight(event.source?.width, event.source?.height, currentWidth));
       }
       setLoading(false);
     },
-    [given, fromFile, currentWidth],
+    [given, currentWidth],
   );
   // A picture that cannot load stops pulsing; the frame keeps its place.
   const onError = useCallback(() => setLoading(false), []);
+  // The same props while only the pulse goes: the browser's image measures its box each time it is
+  // drawn again, a forced layout in the middle of a scroll.
+  const source = useMemo(() => (uri ? { uri } : null), [uri]);
+  const imageStyle = useMemo(() => [styles.fill, { height }, style], [height, style]);
 
   return (
     <View style={[styles.frame, { height }]} testID={testID}>
@@ -52,9 +56,9 @@ export const AdaptiveImage = memo(function AdaptiveImage({
           and swallow a swipe across it (the drawer's). */}
       <View pointerEvents="none">
         <Image
-          source={uri ? { uri } : null}
+          source={source}
           accessibilityLabel={alt}
-          style={[styles.fill, { height }, style]}
+          style={imageStyle}
           contentFit="cover"
           onLoad={onLoad}
           onError={onError}

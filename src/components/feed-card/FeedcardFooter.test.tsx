@@ -5,6 +5,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { cancelFeedReaction, dislikeFeed, likeFeed, type ChannelRecordScore, type Feed } from '@/api/generated';
 import { feedbackBackAtom, websiteAtom } from '@/state';
 
+import { painted } from '../../../jest/painted';
 import { loggedEvents, renderComponent } from '../../../jest/renderScreen';
 import { FeedcardFooter } from './FeedcardFooter';
 
@@ -14,6 +15,19 @@ jest.mock('@/api/generated', () => ({
   cancelFeedReaction: jest.fn(() => Promise.resolve({})),
   dislikeFeed: jest.fn(() => Promise.resolve({})),
 }));
+
+// Each draw of the footer's own row reads the time formatter: a count of the footer's draws.
+const mockFooterDraws = jest.fn();
+jest.mock('@/shared/useFormatTime', () => {
+  const actual = jest.requireActual('@/shared/useFormatTime');
+  return {
+    ...actual,
+    useFormatTime: () => {
+      mockFooterDraws();
+      return actual.useFormatTime();
+    },
+  };
+});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the preset's mock has no typings
 const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
@@ -39,7 +53,11 @@ function post(extra: Partial<Feed> = {}, score?: ChannelRecordScore): Feed {
 }
 
 const isLiked = () => screen.getByTestId('like-button').props.accessibilityState?.selected;
-const pressLike = () => act(async () => fireEvent.press(screen.getByTestId('like-button')));
+// A like's offer of notifications waits for the frame that shows the like to be painted.
+const pressLike = async (button = screen.getByTestId('like-button')) => {
+  await act(async () => fireEvent.press(button));
+  await painted();
+};
 // The reaction requests in the order they were sent.
 const sent = () =>
   (
@@ -66,9 +84,11 @@ describe('FeedcardFooter reactions', () => {
       const checkShouldShowNotification = jest.fn(async () => undefined);
       await renderComponent(<FeedcardFooter feed={feed} />, { notifications: { checkShouldShowNotification } });
       expect(isLiked()).toBe(before);
-      await pressLike();
+      await act(async () => fireEvent.press(screen.getByTestId('like-button')));
       expect(isLiked()).toBe(!before);
       expect(sent()).toEqual([request]);
+      expect(checkShouldShowNotification).not.toHaveBeenCalled();
+      await painted();
       expect(checkShouldShowNotification).toHaveBeenCalledWith('c1', 'HotChannel');
       expect(loggedEvents()).toContainEqual([event, { page_location: 'HotChannel', chanid: 'c1', postid: feed.rid }]);
     },
@@ -122,7 +142,7 @@ describe('FeedcardFooter reactions', () => {
     expect(sent()).toEqual(['like', 'cancel']);
   });
 
-  it('shows a reaction on every card of the post, and draws no card of another post again', async () => {
+  it('shows a reaction on every card of the post, drawing only their like buttons again and no card of another post', async () => {
     const feed = post({}, 0);
     const other = post({}, 0);
     const drawsOfOther = jest.fn();
@@ -137,10 +157,13 @@ describe('FeedcardFooter reactions', () => {
     );
     const buttons = () => screen.getAllByTestId('like-button').map((b) => b.props.accessibilityState?.selected);
     const before = drawsOfOther.mock.calls.length;
-    await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[0]));
+    const footerDraws = mockFooterDraws.mock.calls.length;
+    await pressLike(screen.getAllByTestId('like-button')[0]);
     expect(buttons()).toEqual([true, true, false]);
     expect(drawsOfOther.mock.calls.length).toBe(before);
-    await act(async () => fireEvent.press(screen.getAllByTestId('like-button')[1]));
+    // Only the like buttons draw again, not the rest of the footers of the post.
+    expect(mockFooterDraws.mock.calls.length).toBe(footerDraws);
+    await pressLike(screen.getAllByTestId('like-button')[1]);
     expect(buttons()).toEqual([false, false, false]);
     expect(sent()).toEqual(['like', 'cancel']);
   });

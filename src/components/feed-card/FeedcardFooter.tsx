@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageLocationGetter } from '@/navigation/usePageLocation';
 import { useNotifications } from '@/notifications';
+import { afterNextPaint } from '@/shared/afterNextPaint';
 import { pressRect } from '@/shared/pressRect';
 import { useFormatTime } from '@/shared/useFormatTime';
 import { feedbackBackAtom, websiteAtom } from '@/state';
@@ -63,13 +64,36 @@ function MenuRow({
   );
 }
 
+/** The footer's like: the one part of the card a reaction draws again. */
+const FooterLike = memo(function FooterLike({ feed }: { feed: Feed }) {
+  const pageLocation = usePageLocationGetter();
+  const { checkShouldShowNotification } = useNotifications();
+  // Shared with every other card and page of the post, and kept when this card is drawn anew.
+  const { score, toggleLike } = usePostReaction(feed);
+  const { rid, cid } = feed;
+
+  const onLikeChange = useCallback(() => {
+    const action = toggleLike();
+    const page = pageLocation();
+    // The offer of the channel's notifications (and its code, the first time) waits for the
+    // frame that shows the like.
+    afterNextPaint(() => void checkShouldShowNotification(cid ?? '', page).catch(() => undefined));
+    void trackEvent(action === 'like' ? 'click_like_card' : 'cancel_like', {
+      page_location: page,
+      chanid: cid ?? '',
+      postid: rid ?? '',
+    });
+  }, [toggleLike, pageLocation, checkShouldShowNotification, cid, rid]);
+
+  return <LikeButton liked={score === LIKED} onLikeChange={onLikeChange} />;
+});
+
 /** The bottom row of a card: time, sources, like, share and the post menu. */
 export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: FeedcardFooterProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
   const pageLocation = usePageLocationGetter();
-  const { checkShouldShowNotification } = useNotifications();
   const { formatMessageTime } = useFormatTime();
   const { onShare } = useShare();
   const setWebsite = useSetAtom(websiteAtom);
@@ -77,19 +101,11 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
 
   const { rid, cid, sid, heading, recom_id: recomId } = feed;
   const refs = postRefs(feed);
-  // Shared with every other card and page of the post, and kept when this card is drawn anew.
-  const { score, toggleLike } = usePostReaction(feed);
   const [menu, setMenu] = useState({ open: false, x: 0, y: 0, above: 0 });
   const moreButton = useRef<View>(null);
 
   const time = postTimeMs(feed.ts);
   const params = () => ({ page_location: pageLocation(), chanid: cid ?? '', postid: rid ?? '' });
-
-  const onFeedLike = () => {
-    const action = toggleLike();
-    checkShouldShowNotification(cid ?? '', pageLocation()).catch(() => undefined);
-    void trackEvent(action === 'like' ? 'click_like_card' : 'cancel_like', params());
-  };
 
   const openSources = () => {
     void trackEvent('expand_feed_refs', params());
@@ -151,7 +167,7 @@ export const FeedcardFooter = memo(function FeedcardFooter({ feed, onDislike }: 
             <Text style={[a.text_xs, theme.textTertiary]}>{refs.length}</Text>
           </Pressable>
         ) : null}
-        <LikeButton liked={score === LIKED} onLikeChange={onFeedLike} />
+        <FooterLike feed={feed} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Accessibility.share')}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -9,7 +9,9 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { afterNextPaint } from '@/shared/afterNextPaint';
 import { mediumImpact } from '@/shared/haptics';
 import { toggleState } from '@/shared/toggleState';
 import { Icon, useTheme } from '@/theme';
@@ -28,6 +30,7 @@ export type LikeButtonProps = {
 const PARTICLES = 6;
 const PARTICLE_SIZE = 10;
 const REACH = 80;
+const PRESSED_OPACITY = 0.7;
 
 function Particle({ progress, angle, color }: { progress: SharedValue<number>; angle: number; color: string }) {
   const dot = useAnimatedStyle(() => {
@@ -66,7 +69,24 @@ export const LikeButton = memo(function LikeButton({
   const [angles] = useState(() => Array.from({ length: PARTICLES }, () => Math.random() * 2 * Math.PI));
 
   const pop = () => scale.set(withSequence(withTiming(1.5, { duration: 200 }), withTiming(1, { duration: 100 })));
-  const burst = () => progress.set(withSequence(withTiming(1, { duration: 500 }), withTiming(0, { duration: 0 })));
+  // The dots are drawn once the frame that shows the like has been painted, and only while they fly.
+  const [flying, setFlying] = useState(false);
+  const cancelBurst = useRef<() => void>(undefined);
+  const burst = () => {
+    cancelBurst.current?.();
+    cancelBurst.current = afterNextPaint(() => {
+      setFlying(true);
+      progress.set(
+        withSequence(
+          withTiming(1, { duration: 500 }),
+          withTiming(0, { duration: 0 }, (finished) => {
+            if (finished) scheduleOnRN(setFlying, false);
+          }),
+        ),
+      );
+    });
+  };
+  useEffect(() => () => cancelBurst.current?.(), []);
 
   const setOwnFlag = (value: boolean) => {
     ownRef.current = value;
@@ -102,16 +122,20 @@ export const LikeButton = memo(function LikeButton({
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const color = shown ? activeColor : palette.text_100;
 
+  // The browser's Pressable keeps the pointer's hover and the focus in its own state, so a pointer
+  // passing over the thumb on its way to the card would draw the button again; this one keeps only
+  // its pressed look.
   return (
-    <Pressable
+    <TouchableOpacity
       onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.button, style]}
       accessibilityRole="button"
       accessibilityLabel={t('Accessibility.like')}
       {...toggleState(shown)}
       testID={testID}
     >
-      {shown ? (
+      {shown && flying ? (
         <View style={styles.burst} pointerEvents="none">
           {angles.map((angle, i) => (
             <Particle key={i} progress={progress} angle={angle} color={activeColor} />
@@ -121,13 +145,12 @@ export const LikeButton = memo(function LikeButton({
       <Animated.View style={iconStyle}>
         <Icon name="thumbs-up" size={iconSize} color={color} testID={`${testID}-icon`} />
       </Animated.View>
-    </Pressable>
+    </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   burst: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   particle: { position: 'absolute', width: PARTICLE_SIZE, height: PARTICLE_SIZE, borderRadius: PARTICLE_SIZE / 2 },
 });
