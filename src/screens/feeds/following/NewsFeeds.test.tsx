@@ -161,7 +161,7 @@ describe('NewsFeeds', () => {
     }
   });
 
-  describe('the closed date-range sheet, held back while the first frame is pending', () => {
+  describe('parts out of sight at start, held back while the first frame is pending', () => {
     // The frames the feed waits for are held until the test lets them run.
     let frames: FrameRequestCallback[];
     beforeEach(() => {
@@ -171,7 +171,7 @@ describe('NewsFeeds', () => {
     afterEach(() => jest.restoreAllMocks());
     const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
 
-    it('comes after the feed has drawn its first frame', async () => {
+    it('the date-range sheet comes after the feed has drawn its first frame', async () => {
       feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
       await show();
       await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
@@ -181,12 +181,31 @@ describe('NewsFeeds', () => {
       expect(screen.queryByTestId(`calendar-day-${text(day(1))}`)).toBeNull();
     });
 
-    it('is there at once when asked for before that frame', async () => {
+    it('the date-range sheet is there at once when asked for before that frame', async () => {
       feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
       await show();
       await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
       await tap('feed-filter');
       expect(screen.getByTestId(`calendar-day-${text(day(1))}`)).toBeTruthy();
+    });
+
+    // The region panel is a list of its own, faded out under the feed.
+    it('the region panel is there at once when the service is refused before that frame', async () => {
+      feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+      const { store } = await show();
+      await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+      expect(screen.queryByTestId('feed-not-available')).toBeNull();
+      act(() => store.set(isNotAvailableA, true));
+      expect(screen.getByTestId('feed-not-available')).toBeTruthy();
+    });
+
+    it('the region panel comes after that frame', async () => {
+      feedsMock.mockResolvedValue(pageOf([post('a', nowSeconds() - HOUR)]));
+      await show();
+      await waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(1));
+      expect(screen.queryByTestId('feed-not-available')).toBeNull();
+      runFrames();
+      expect(await screen.findByTestId('feed-not-available')).toBeTruthy();
     });
   });
 

@@ -27,6 +27,7 @@ import { DayHeader } from './DayHeader';
 import { EmptyView } from './EmptyView';
 import { FeedsFooter } from './FeedsFooter';
 import { buildFeedRows, createRowCache, pagesAreEmpty, rowKey, type FeedListRow } from './followingRows';
+import { FOLLOWING_WINDOW } from './listWindow';
 import { PostRow } from './PostRow';
 import { RangeBar } from './RangeBar';
 
@@ -55,6 +56,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
   const [calendarVisible, setCalendarVisible] = useState(false);
   // The closed sheet comes after the feed's first frame; at once if it is asked for before.
   const calendarDrawn = useDrawnLater(calendarVisible);
+  const panelDrawn = useDrawnLater(notAvailable);
   const [eventRefreshing, setEventRefreshing] = useState(false);
 
   const { lt, gte } = rangeBounds(range);
@@ -165,26 +167,28 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
   return (
     <View style={[a.flex_1, solid ? theme.bg : null]} testID="feeds-following">
       {/* Of the panel and the feed, the one faded out is out of the keyboard's and readers' reach. */}
-      <InertView
-        inert={!notAvailable}
-        style={[StyleSheet.absoluteFill, notAvailable ? null : styles.hidden]}
-        pointerEvents={notAvailable ? 'auto' : 'none'}
-      >
-        <List
-          data={NO_ROWS}
-          renderItem={renderNothing}
-          keyExtractor={noRowKey}
-          headerInset
-          onRefresh={notAvailable ? refresh : undefined}
-          refreshing={notAvailable && isRefetching}
-          viewTracker={viewTracker}
-          ListEmptyComponent={
-            <View style={styles.region} testID="feed-not-available">
-              <NotAvailable />
-            </View>
-          }
-        />
-      </InertView>
+      {panelDrawn ? (
+        <InertView
+          inert={!notAvailable}
+          style={[StyleSheet.absoluteFill, notAvailable ? null : styles.hidden]}
+          pointerEvents={notAvailable ? 'auto' : 'none'}
+        >
+          <List
+            data={NO_ROWS}
+            renderItem={renderNothing}
+            keyExtractor={noRowKey}
+            headerInset
+            onRefresh={notAvailable ? refresh : undefined}
+            refreshing={notAvailable && isRefetching}
+            viewTracker={viewTracker}
+            ListEmptyComponent={
+              <View style={styles.region} testID="feed-not-available">
+                <NotAvailable />
+              </View>
+            }
+          />
+        </InertView>
+      ) : null}
       <InertView
         inert={notAvailable}
         style={[a.flex_1, notAvailable ? styles.hidden : null]}
@@ -202,9 +206,7 @@ export function NewsFeeds({ onChangeTab }: { onChangeTab: () => void }) {
           viewTracker={viewTracker}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          initialNumToRender={5}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+          {...FOLLOWING_WINDOW}
           removeClippedSubviews
           ListHeaderComponent={header}
           ListEmptyComponent={emptyView}
