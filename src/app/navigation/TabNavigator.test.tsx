@@ -72,19 +72,28 @@ describe('the drawer of the main tabs', () => {
     expect([drawer.drawerStyle.width, drawer.swipeEdgeWidth, drawer.drawerType]).toEqual([400, 750, 'slide']);
   });
 
-  it('draws nothing of the tabs again for a screen opened over them and closed while the drawer is shut', async () => {
-    // The tabs' release runs on the clock the test keeps.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { flushEffects } = await renderScreen(<TabNavigator />, { route: 'MainTabs' });
-    await settleTabs();
-    flushEffects();
-    const draws = drawerDraws;
-    act(() => navigationRef.navigate('Setting'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
-    act(() => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');
-    await settleTabs();
-    flushEffects();
-    expect(drawerDraws).toBe(draws);
-  });
+  // With the drawer open, the settings open from it: the drawer's page and the tabs under it stay as drawn.
+  it.each([
+    ['shut', false],
+    ['open', true],
+  ])(
+    'draws nothing of the tabs again for a screen opened over them and closed while the drawer is %s',
+    async (_case, open) => {
+      // The tabs' release runs on the clock the test keeps.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      const { flushEffects, store } = await renderScreen(<TabNavigator />, { route: 'MainTabs' });
+      await settleTabs();
+      act(() => store.set(drawerOpenAtom, open));
+      flushEffects();
+      const draws = drawerDraws;
+      act(() => navigationRef.navigate('Setting'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+      expect(drawerDraws).toBe(draws);
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Feeds');
+      await settleTabs();
+      flushEffects();
+      expect(drawerDraws).toBe(draws);
+    },
+  );
 });

@@ -4,9 +4,9 @@ import '@/shared/gestureRelations';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,7 @@ import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
 import { screenLayout } from './screenLayout';
 import { screens } from './screens';
+import { warmScreen } from './warmScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -58,6 +59,30 @@ function useFocusedWhile(watch: boolean): boolean {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * The open drawer's keyboard layer, apart from the drawer itself: a screen pushed over the tabs
+ * changes only this view, its children (the drawer, the tabs, the user page) are not drawn again.
+ */
+function DrawerFocusLayer({
+  open,
+  onEscape,
+  style,
+  children,
+}: {
+  open: boolean;
+  onEscape: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  // The open drawer holds the keyboard while its screen is the one shown (not under settings).
+  const layerRef = useFocusLayer(useFocusedWhile(open), { onEscape });
+  return (
+    <View ref={layerRef} style={style}>
+      {children}
+    </View>
+  );
+}
+
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
   const { t } = useTranslation();
@@ -71,8 +96,10 @@ export function TabNavigator() {
 
   const openDrawer = useCallback(() => setOpen(true), [setOpen]);
   const closeDrawer = useCallback(() => setOpen(false), [setOpen]);
-  // The open drawer holds the keyboard while its screen is the one shown (not under settings).
-  const layerRef = useFocusLayer(useFocusedWhile(open), { onEscape: closeDrawer });
+  // A post opens from the home's cards, the settings from the open drawer: their code runs while
+  // the browser idles, not in the tap that first opens them.
+  useEffect(() => warmScreen('PostDetail'), []);
+  useEffect(() => (open ? warmScreen('Setting') : undefined), [open]);
   const renderUserPage = useCallback(
     () => (
       <InertView inert={!open} style={a.flex_1}>
@@ -89,7 +116,11 @@ export function TabNavigator() {
   );
 
   return (
-    <View ref={layerRef} style={[a.flex_1, theme.bg, { paddingTop: statusBarSpace(insets.top) }]}>
+    <DrawerFocusLayer
+      open={open}
+      onEscape={closeDrawer}
+      style={[a.flex_1, theme.bg, { paddingTop: statusBarSpace(insets.top) }]}
+    >
       <Drawer
         open={open}
         onOpen={openDrawer}
@@ -122,6 +153,6 @@ export function TabNavigator() {
           </Tab.Navigator>
         </DrawerSwipe>
       </Drawer>
-    </View>
+    </DrawerFocusLayer>
   );
 }

@@ -26,6 +26,22 @@ jest.mock('@/shared/appInfo', () => ({
   appVersion: jest.fn(() => '1.2.0'),
 }));
 
+// How often each settings row has drawn, by its testID.
+const mockRowDraws = new Map<string, number>();
+jest.mock('@/components/settings', () => {
+  const actual = jest.requireActual<typeof import('@/components/settings')>('@/components/settings');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    // Counts the page's draws of the row, not the row's own (it is memoised).
+    SettingItem: (props: Parameters<typeof actual.SettingItem>[0]) => {
+      const id = props.testID ?? '';
+      mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
+      return createElement(actual.SettingItem, props);
+    },
+  };
+});
+
 const mockEvents: string[] = [];
 jest.mock('@/analytics/analytics', () => ({
   ...jest.requireActual('@/analytics/analytics'),
@@ -54,6 +70,8 @@ function Page() {
 
 async function open(options: Partial<Parameters<typeof renderScreen>[1]> = {}) {
   const rendered = await renderScreen(<Page />, { route: 'Setting', user: user({}), ...options });
+  // The version line and the closed theme menu come after the page's first frame.
+  await screen.findByTestId('setting-version');
   mockEvents.length = 0;
   return rendered;
 }
@@ -139,10 +157,10 @@ describe('SettingPage', () => {
   ])('offers the update for %s', async (_case, entry, shown) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    await open({ reminders: [{ mode: 'banner', ...entry }] });
+    const { queriesSettled } = await open({ reminders: [{ mode: 'banner', ...entry }] });
     expect(screen.getByTestId('setting-version')).toHaveTextContent('Current version: 1.2.0');
     if (!shown) {
-      await act(async () => undefined);
+      await queriesSettled();
       expect(screen.queryByTestId('setting-update')).toBeNull();
       return;
     }
@@ -151,6 +169,13 @@ describe('SettingPage', () => {
       fireEvent.press(screen.getByTestId('setting-update'));
     });
     expect(openURL.mock.calls).toEqual(entry.btnLink ? [[entry.btnLink]] : []);
+  });
+
+  it('draws its rows once: the reminders arriving after them draw the version line alone', async () => {
+    mockRowDraws.clear();
+    await open({ reminders: [{ mode: 'banner', updateTo: '1.3.0', btnLink: 'https://example.com/get' }] });
+    await waitFor(() => expect(screen.getByTestId('setting-update')).toBeTruthy());
+    expect(mockRowDraws.get('setting-terms')).toBe(1);
   });
 
   it('cancelling the log-out keeps everything', async () => {
@@ -166,6 +191,7 @@ describe('SettingPage', () => {
 
   it('logs out of the live session and lands on Login with nothing of the account left', async () => {
     const { auth, store } = await renderScreen(<Page />, { route: 'Setting', session: { demo: demo() } });
+    await screen.findByTestId('setting-version');
     act(() => store.set(drawerOpenAtom, true));
     await waitFor(() => expect(auth().user?.uid).toBe('u_demo'));
     fireEvent.press(screen.getByTestId('setting-logout'));
@@ -181,6 +207,7 @@ describe('SettingPage', () => {
 
   it('a failing cookie store still ends the session in memory, so the login screen stays', async () => {
     const { auth } = await renderScreen(<Page />, { route: 'Setting', session: { demo: demo() } });
+    await screen.findByTestId('setting-version');
     await waitFor(() => expect(auth().user?.uid).toBe('u_demo'));
     (CookieManager.clearAll as jest.Mock).mockRejectedValueOnce(new Error('cookie store broken'));
     fireEvent.press(screen.getByTestId('setting-logout'));

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
@@ -16,6 +16,7 @@ import { useAuth } from '@/session';
 import { appVersion } from '@/shared/appInfo';
 import { pressRect } from '@/shared/pressRect';
 import { openReminderLink } from '@/shared/updateReminders';
+import { useDrawnLater } from '@/shared/useDrawnLater';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { drawerOpenAtom, showDialogAtom } from '@/state';
@@ -37,7 +38,6 @@ export function SettingPage() {
   const navigation = useAppNavigation();
   const { user, signOut } = useAuth();
   const { selectedTheme, setTheme } = useAlf();
-  const { bannerCfg } = useUpdateReminder();
   const { getPermissions, requestPermissions, setGranted } = useNotifications();
   const { showToast } = useGlobal();
   const { setChannels } = useFetchChannels();
@@ -57,8 +57,6 @@ export function SettingPage() {
   }, [getPermissions, setGranted, mounted]);
 
   const emailOn = user?.settings?.kamo?.email_notification_enabled === true;
-  const version = appVersion();
-  const updateTo = bannerCfg?.updateTo;
 
   const openMenu = useCallback((event: GestureResponderEvent) => {
     // From the keyboard, below the row's middle.
@@ -169,28 +167,48 @@ export function SettingPage() {
           testID="setting-delete"
         />
       </SettingSection>
-      <View style={[a.flex_row, a.justify_center, a.align_center, a.gap_xs, a.mb_4xl, { marginTop: 40 }]}>
-        <Text style={[a.text_xs, theme.textDisabled]} testID="setting-version">
-          {`${t('Settings.current_version')}: ${version ?? ''}`}
-        </Text>
-        {showsUpdateLink(version, updateTo) ? (
-          <Pressable
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={() => void openReminderLink(bannerCfg?.btnLink)}
-            testID="setting-update"
-          >
-            <Text style={[a.text_xs, theme.textActivate]}>{t('Feeds.update')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <ThemeMenu
-        visible={menu.visible}
-        position={menu}
-        selected={selectedTheme}
-        onSelect={chooseTheme}
-        onClose={closeMenu}
-      />
+      {/* The tap that opens the page draws its rows; the version line (with its read of the
+          reminders) and the closed theme menu come after that frame, without drawing the rows again. */}
+      <AfterFirstFrame>
+        <VersionLine />
+        <ThemeMenu
+          visible={menu.visible}
+          position={menu}
+          selected={selectedTheme}
+          onSelect={chooseTheme}
+          onClose={closeMenu}
+        />
+      </AfterFirstFrame>
     </Screen>
+  );
+}
+
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useDrawnLater() ? children : null;
+}
+
+/** The version and the way to an update: the reminders' reply draws this line again, not the whole page. */
+function VersionLine() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { bannerCfg } = useUpdateReminder();
+  const version = appVersion();
+  const updateTo = bannerCfg?.updateTo;
+  return (
+    <View style={[a.flex_row, a.justify_center, a.align_center, a.gap_xs, a.mb_4xl, { marginTop: 40 }]}>
+      <Text style={[a.text_xs, theme.textDisabled]} testID="setting-version">
+        {`${t('Settings.current_version')}: ${version ?? ''}`}
+      </Text>
+      {showsUpdateLink(version, updateTo) ? (
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={() => void openReminderLink(bannerCfg?.btnLink)}
+          testID="setting-update"
+        >
+          <Text style={[a.text_xs, theme.textActivate]}>{t('Feeds.update')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
