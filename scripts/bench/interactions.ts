@@ -219,6 +219,9 @@ export const STEPS: Step[] = [
     name: 'like',
     label: 'a like on a card',
     allowed: 1,
+    // The first card's footer is below the fold: a user scrolls it into view before the tap, and that
+    // scroll (the list moving its window) is not part of the tap.
+    before: (page) => firstFollowingCard(page).getByTestId('like-button').scrollIntoViewIfNeeded(),
     act: (page) => firstFollowingCard(page).getByTestId('like-button').click(),
     until: (page) => firstFollowingCard(page).locator('[data-testid="like-button"][aria-pressed="true"]').waitFor(),
   },

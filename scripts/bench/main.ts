@@ -3,6 +3,7 @@
 //     Chromium and the request pipeline, checks every budget and writes the README's table.
 //   --after-start: only what follows the first screen (taps, the steady scroll, memory over walks)
 //     on the web export already built; checks those budgets, leaves the README alone.
+//   --taps: only the taps and keys of --after-start, BENCH_TRIES times at 1× and throttled.
 //   --scroll: only the Following feed's steady scroll, BENCH_TRIES times at 1× and throttled, on
 //     the web export already built; each try's figures, then median (worst).
 //   --short: only the sizes of the exports that `npm run export:check` left (dist-web,
@@ -81,7 +82,8 @@ type Section = { title: string; rows: Row[] };
 
 const args = process.argv.slice(2);
 const short = args.includes('--short');
-const afterStartOnly = args.includes('--after-start');
+const tapsOnly = args.includes('--taps');
+const afterStartOnly = tapsOnly || args.includes('--after-start');
 const startOnly = args.includes('--start');
 const scrollOnly = args.includes('--scroll');
 const noBuild = args.includes('--no-build');
@@ -394,7 +396,7 @@ function scrollRows(label: string, scroll: SteadyScroll, throttled: boolean): Ro
 // What a signed-in user meets after the first screen: each input's latency (tries interleaved
 // between 1× and the throttled CPU, each in a fresh world), the cards each input draws again, the
 // Following feed scrolled at a steady speed, and memory over ten walks of the main screens.
-async function afterStartSections(appDir: string): Promise<Section[]> {
+async function afterStartSections(appDir: string, tapsOnly = false): Promise<Section[]> {
   const app = await startDemoServer({ distDir: appDir, port: basePort ? basePort + 3 : 0 });
   const browser = await launchBrowser();
   try {
@@ -440,6 +442,11 @@ async function afterStartSections(appDir: string): Promise<Section[]> {
       budget: `≤ ${BUDGET.redrawnCards}`,
       ok: total <= BUDGET.redrawnCards,
     });
+    const taps = {
+      title: `After the start (signed in, 390×844; median (worst) of ${tries} tries, latency from input to the next paint)`,
+      rows,
+    };
+    if (tapsOnly) return [taps];
     console.log('== steady scroll');
     const scroll = await measureSteadyScroll(browser, app);
     const scrollThrottled = await measureSteadyScroll(browser, app, { cpuRate: THROTTLE });
@@ -457,10 +464,7 @@ async function afterStartSections(appDir: string): Promise<Section[]> {
       kamo: `${from.toLocaleString('en')} → ${to.toLocaleString('en')} (${value >= 0 ? '+' : ''}${percent(value)})`,
     });
     return [
-      {
-        title: `After the start (signed in, 390×844; median (worst) of ${tries} tries, latency from input to the next paint)`,
-        rows,
-      },
+      taps,
       {
         title: `Following feed at a steady speed through ${scroll.posts} posts`,
         rows: [...scrollRows('1×', scroll, false), ...scrollRows(`${THROTTLE}× CPU`, scrollThrottled, true)],
@@ -561,7 +565,7 @@ async function main() {
     return failures(sections, { withCeilings: true });
   }
   if (afterStartOnly) {
-    const sections = await afterStartSections(WEB_DIR);
+    const sections = await afterStartSections(WEB_DIR, tapsOnly);
     console.log(render(sections, 'After the start (the rest is measured by the full `npm run bench`)'));
     return failures(sections);
   }
