@@ -60,6 +60,14 @@ test('the Following feed draws a post whose title and channel came as objects', 
   ]);
   await page.goto('/Feeds/follow');
   const cards = visible(page, 'feeds-list').getByTestId('feed-card');
+  await expect(cards.first().getByTestId('feedcard-body')).toBeVisible();
+  // The next card comes into the list's window as the feed scrolls, as it does for a user: a first
+  // card taller than the window leaves it out until then.
+  await cards.first().hover();
+  await expect(async () => {
+    if ((await cards.count()) < 2) await page.mouse.wheel(0, 200);
+    expect(await cards.count()).toBeGreaterThan(1);
+  }).toPass();
   await expectDrawn(page, seen, cards.first().getByTestId('feedcard-body'), cards.nth(1).getByTestId('feedcard-title'));
 });
 
