@@ -20,7 +20,7 @@ const TAGS = new Map<unknown, string>([
 ]);
 
 /** The drawing's shapes as the browser's own SVG elements. */
-export function browserShapes(node: ReactNode): ReactNode {
+function browserShapes(node: ReactNode): ReactNode {
   if (Array.isArray(node)) return node.map(browserShapes);
   if (!isValidElement(node)) return node;
   const { children, ...props } = node.props as { children?: ReactNode };
