@@ -34,6 +34,9 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
       : { experimentalImportSupport: true },
 });
 
+// Minifies the phones' release code before the Hermes compiler (metro.transformer.js).
+config.transformerPath = require.resolve('./metro.transformer.js');
+
 // The web target's fonts (src/app/startup/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 

@@ -65,7 +65,7 @@ const THROTTLE = 4;
 // screen still adds to the phone bundles (about 40-80 KB each).
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
   webEntryGzip: 365_000,
-  hermes: 5_600_000,
+  hermes: 5_540_000,
 };
 
 type Row = {
