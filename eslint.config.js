@@ -46,6 +46,14 @@ const PORTAL = {
   message: "Use OverlayPortal from '@/components/OverlayPortal'.",
 };
 
+// The bundles leave reanimated's preset layout animations and transitions out (metro.config.js).
+const LAYOUT_PRESETS = {
+  group: ['react-native-reanimated'],
+  importNamePattern:
+    '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition$|Layout$)',
+  message: "The bundles leave reanimated's preset layout animations out (metro.config.js): animate with shared values.",
+};
+
 const below = (who, layer) => ({
   group: [`@/${layer}`, `@/${layer}/**`],
   message: `${who} sits below src/${layer}: move what both need down, or hand it in from above.`,
@@ -56,7 +64,10 @@ function layerRules() {
     const above = LAYERS.slice(0, index);
     // Below the atoms, src/state covers its queries too.
     const named = above.filter((layer) => !(layer === 'state/queries' && above.includes('state')));
-    return ['error', { paths, patterns: named.map((layer) => below(`src/${LAYERS[index]}`, layer)) }];
+    return [
+      'error',
+      { paths, patterns: [...named.map((layer) => below(`src/${LAYERS[index]}`, layer)), LAYOUT_PRESETS] },
+    ];
   };
   return [
     ...LAYERS.map((layer, index) => ({

@@ -47,9 +47,20 @@ const BROWSER_ONLY = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+
+// react-native-reanimated marks its index as having side effects, so the bundler keeps all that it
+// re-exports, used or not: its preset layout animations and transitions took about 150 KB of each
+// phone bundle. The app uses none of them (lint holds it so); their one way in, the re-exports of
+// the layout module, is left empty, and any other module of the library that imports them gets them.
+const LAYOUT_INDEX = /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/index\.[jt]s$/;
+const LAYOUT_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) return { type: 'empty' };
+  if (LAYOUT_PRESETS.has(moduleName) && LAYOUT_INDEX.test(context.originModulePath.replace(/\\/g, '/'))) {
+    return { type: 'empty' };
+  }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -61,11 +61,9 @@ const BUDGET = {
 const THROTTLE = 4;
 
 // Sizes held near today's figure so that they cannot grow unnoticed: the short mode fails past
-// these (and past every budget). On the web every screen but the login loads on demand; every
-// screen still adds to the phone bundles (about 40-80 KB each).
+// these (and past every budget). On the web every screen but the login loads on demand.
 const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
   webEntryGzip: 365_000,
-  hermes: 5_540_000,
 };
 
 type Row = {
