@@ -187,3 +187,35 @@ describe('enterScreen', () => {
     release();
   });
 });
+
+describe('a focus dropped on the body', () => {
+  /** A screen in view whose focused control is taken out of the page. */
+  function droppedControl() {
+    document.body.innerHTML = `<div id="screen"><button id="gone">loading</button><button id="opener">open</button></div>`;
+    const screen = document.getElementById('screen')!;
+    const releases = [addScreenPart('home', screen), showScreen('home', screen)];
+    const gone = document.getElementById('gone')!;
+    gone.focus();
+    // As the browser drops it (jsdom's own blur names the document as where the focus went).
+    gone.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: null }));
+    gone.remove();
+    return { screen, opener: document.getElementById('opener')!, release: () => releases.forEach((r) => r()) };
+  }
+
+  it('goes to the screen in view when the focused control left the page', async () => {
+    const { screen, release } = droppedControl();
+    await frame();
+    expect(document.activeElement).toBe(screen);
+    release();
+  });
+
+  it('stays where the user took it when the focus found a place before the frame', async () => {
+    const { opener, release } = droppedControl();
+    // A closed layer gives the focus back to its trigger, and Shift+Tab takes it on out of the page.
+    opener.focus();
+    opener.blur();
+    await frame();
+    expect(document.activeElement).toBe(document.body);
+    release();
+  });
+});

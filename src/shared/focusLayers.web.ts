@@ -56,23 +56,29 @@ export function focusElement(element: HTMLElement): void {
 // What last had the focus: an element turned inert or taken out of the page may already have lost it
 // when the layer that covers it opens.
 let lastFocused: HTMLElement | null = null;
+// Counts the focus's moves, so that a repair planned for a frame later sees whether it found a place meanwhile.
+let focusMoves = 0;
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
+      focusMoves += 1;
       if (event.target instanceof HTMLElement) lastFocused = event.target;
     },
     true,
   );
   // A focused control that leaves the page (a loading bar replaced by the loaded one) drops the focus
-  // on the body: the screen in view takes it. A press elsewhere leaves it where the user put it.
+  // on the body: the screen in view takes it. A press elsewhere leaves it where the user put it, and
+  // so does a focus that found a place before the frame (a closed layer's trigger took it, and the
+  // user may have tabbed on out of the page since).
   document.addEventListener(
     'focusout',
     (event) => {
       const left = event.target;
       if (!(left instanceof HTMLElement) || event.relatedTarget !== null) return;
+      const moves = focusMoves;
       requestAnimationFrame(() => {
-        if (canFocus(left) || layers.length > 0 || !focusIsLost()) return;
+        if (focusMoves !== moves || canFocus(left) || layers.length > 0 || !focusIsLost()) return;
         const next = successor(left);
         if (next) focusElement(next);
         else settleFocus();
