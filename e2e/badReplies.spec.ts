@@ -155,8 +155,10 @@ type RowKey = keyof typeof ROWS;
 
 // The 10,000-entry rows draw for long: every entry of a list inside a post is drawn (a weather
 // post's 10,000 forecast days take some 20 s of a quiet machine's time, twice that on a busy one).
+// The 1 MB texts come in replies of several MB, each handed to the page through the driver: beside
+// three other tabs on a busy machine the Following feed's took over 45 s, alone some 8 s.
 // Each has a test of its own, which the workers run beside the others, not a tab among a dozen.
-const HEAVY: readonly RowKey[] = ['hugeList', 'hugeInner'];
+const HEAVY: readonly RowKey[] = ['hugeList', 'hugeInner', 'hugeText'];
 
 type ScreenCase = {
   name: string;
