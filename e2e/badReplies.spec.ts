@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 import en from '../src/i18n/locales/en.json';
 import {
@@ -408,15 +408,17 @@ function routeReads(page: Page, screen: ScreenCase, row: Row): Promise<Replaced>
   );
 }
 
-/** The number of the page's API requests still waiting for their replies. */
-function readsOnTheirWay(page: Page): () => number {
-  let open = 0;
-  const api = (url: string) => new URL(url).pathname.startsWith('/app/');
-  page.on('request', (request) => (open += api(request.url()) ? 1 : 0));
-  const done = (request: { url: () => string }) => (open -= api(request.url()) ? 1 : 0);
+/** The paths of the page's API requests still waiting for their replies. */
+function readsOnTheirWay(page: Page): () => string[] {
+  const open = new Set<Request>();
+  const api = (request: Request) => new URL(request.url()).pathname.startsWith('/app/');
+  page.on('request', (request) => {
+    if (api(request)) open.add(request);
+  });
+  const done = (request: Request) => open.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return () => open;
+  return () => [...open].map((request) => new URL(request.url()).pathname);
 }
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -429,7 +431,7 @@ async function settled(
   page: Page,
   screen: ScreenCase,
   read: Replaced,
-  open: () => number,
+  open: () => string[],
   label: string,
   timeout: number,
 ) {
@@ -444,11 +446,11 @@ async function settled(
   let found: State | undefined;
   await expect(async () => {
     expect(read.answered, `${label}: no read answered`).toBeGreaterThan(0);
-    expect(open(), `${label}: reads on their way`).toBe(0);
+    expect(open(), `${label}: reads on their way`).toEqual([]);
     found = await shown();
     expect(found, `${label}: none of the states is shown`).toBeDefined();
     await nextFrame(page);
-    expect(open()).toBe(0);
+    expect(open()).toEqual([]);
     expect(await shown()).toBe(found);
   }).toPass({ timeout, intervals: [100] });
   return found as State;
