@@ -49,9 +49,9 @@ const BROWSER_ONLY = new Set([
 ]);
 
 // react-native-reanimated marks its index as having side effects, so the bundler keeps all that it
-// re-exports, used or not: its preset layout animations and transitions took about 150 KB of each
-// phone bundle. The app uses none of them (lint holds it so); their one way in, the re-exports of
-// the layout module, is left empty, and any other module of the library that imports them gets them.
+// re-exports, used or not: its preset layout animations and transitions took about 120 KB of each
+// phone bundle. The app uses none of them (lint holds it so). Their one way in, the layout module's
+// re-exports, is left empty; another module of the library that imports them still gets them.
 const LAYOUT_INDEX = /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/index\.[jt]s$/;
 const LAYOUT_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
 

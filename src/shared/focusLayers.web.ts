@@ -56,7 +56,7 @@ export function focusElement(element: HTMLElement): void {
 // What last had the focus: an element turned inert or taken out of the page may already have lost it
 // when the layer that covers it opens.
 let lastFocused: HTMLElement | null = null;
-// Counts the focus's moves, so that a repair planned for a frame later sees whether it found a place meanwhile.
+// The focus's moves, counted: a repair planned for a frame later sees whether it found a place meanwhile.
 let focusMoves = 0;
 if (typeof document !== 'undefined') {
   document.addEventListener(
