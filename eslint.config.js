@@ -213,6 +213,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [below('a test outside src/app', 'app')] }] },
   },
   {
+    // The web build's Animated has no lists (metro.config.js): a list comes from react-native, or
+    // from reanimated where it animates.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message:
+            "The web build's Animated has no lists (metro.config.js): take react-native's list, or reanimated's createAnimatedComponent.",
+        })),
+      ],
+    },
+  },
+  {
     // What docs/conventions.md asks of styles and texts.
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

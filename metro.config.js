@@ -55,10 +55,20 @@ const BROWSER_ONLY = new Set([
 const LAYOUT_INDEX = /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/index\.[jt]s$/;
 const LAYOUT_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
 
+// react-native-web's Animated builds its animated lists when it loads, so every screen that animates
+// anything (the login's guide, the header, the toasts) brought the list code into the web entry and
+// ran it at start. The app's lists come from react-native or reanimated, never from Animated (lint
+// holds it so): the web Animated gets no lists, and the list code goes with the screens that have one.
+const WEB_ANIMATED = /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) return { type: 'empty' };
   if (LAYOUT_PRESETS.has(moduleName) && LAYOUT_INDEX.test(context.originModulePath.replace(/\\/g, '/'))) {
+    return { type: 'empty' };
+  }
+  if (ANIMATED_LISTS.has(moduleName) && WEB_ANIMATED.test(context.originModulePath.replace(/\\/g, '/'))) {
     return { type: 'empty' };
   }
   return upstreamResolve
