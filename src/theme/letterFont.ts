@@ -1,6 +1,6 @@
-import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { loadFaces } from './fontFaces';
 import { letterFontFile } from './letterFontFile';
 
 // The letter avatars' face. Nothing on the first screen draws it, so it loads after that screen;
@@ -13,7 +13,7 @@ const listeners = new Set<() => void>();
 
 /** Loads the face once; resolves whether it is usable, never fails. */
 export function loadLetterFont(): Promise<boolean> {
-  loading ??= Font.loadAsync({ [LETTER_FONT_FAMILY]: letterFontFile }).then(
+  loading ??= loadFaces({ [LETTER_FONT_FAMILY]: letterFontFile }).then(
     () => {
       loaded = true;
       for (const listener of listeners) listener();

@@ -1,6 +1,5 @@
-import * as Font from 'expo-font';
-
 import { setDefaultFontFamily } from '@/theme/defaultFont';
+import { loadFaces } from '@/theme/fontFaces';
 
 import { fontFiles } from './fontFiles';
 
@@ -16,7 +15,7 @@ export const DEFAULT_FONT_FAMILY = 'DMSans-Regular';
  */
 export async function loadFonts(): Promise<boolean> {
   try {
-    await Font.loadAsync(customFonts);
+    await loadFaces(customFonts);
   } catch {
     return false;
   }
