@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 
 import { loopbackServerFor, type ArrivedRequest } from './loopbackServer';
 

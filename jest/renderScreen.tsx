@@ -19,7 +19,7 @@ import '@/i18n';
 
 import { API_DOMAIN } from '@/api/constants';
 import type { UserInfo } from '@/api/generated';
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import { GlobalProvider } from '@/app/global';
 import { overlays } from '@/app/global/overlays';
 import { KeyboardProvider } from '@/app/KeyboardProvider';

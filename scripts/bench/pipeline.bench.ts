@@ -4,7 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import type { AxiosInstance } from 'axios';
 
-import { API_INSTANCE, customInstance } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
+import { customInstance } from '@/api/transport';
 
 import { startLoopbackServer, type LoopbackServer } from '../../jest/loopbackServer';
 

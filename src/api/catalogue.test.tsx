@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
 import * as catalogue from './generated';
+import { API_INSTANCE } from './httpClient';
 import * as transport from './transport';
 
 jest.mock('expo-application', () => ({
@@ -18,7 +19,7 @@ jest.mock('./transport', () => {
 });
 const handed = transport.customInstance as unknown as jest.Mock;
 
-const server = loopbackServerFor(transport.API_INSTANCE);
+const server = loopbackServerFor(API_INSTANCE);
 beforeEach(() => {
   server.requests.length = 0;
   handed.mockClear();

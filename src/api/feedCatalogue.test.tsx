@@ -25,7 +25,7 @@ import {
   useListSubscribedChannels,
   useUpdateUserSettings,
 } from './generated';
-import { API_INSTANCE } from './transport';
+import { API_INSTANCE } from './httpClient';
 
 // The feed area's catalogue against the demo backend, which refuses any request that breaks the
 // schema: each call below must come back accepted, and the request is read back as it arrived.

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
+import { API_INSTANCE } from './httpClient';
 import { REQ_CALLBACKS_MAP, useRequestInstance, type RequestWrapper } from './requestCallbacks';
-import { API_INSTANCE, customInstance, HttpError } from './transport';
+import { customInstance, HttpError } from './transport';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),

@@ -34,7 +34,7 @@ import {
   unbindAccount,
   type FlowVoiceWebhookForm,
 } from './generated';
-import { API_INSTANCE } from './transport';
+import { API_INSTANCE } from './httpClient';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),

@@ -4,18 +4,10 @@ import { USER_INFO_REQUEST } from '@/session/earlyRead';
 
 import { loopbackServerFor, nodeHttpAdapter } from '../../jest/loopbackServer';
 import { getPostDetail, getUserInfo } from './generated';
+import { API_INSTANCE, createHttpClient, send } from './httpClient';
 import { REQ_CALLBACKS_MAP, type RequestWrapper } from './requestCallbacks';
 import { encodeFormBody } from './requestEncoding';
-import {
-  API_INSTANCE,
-  createHttpClient,
-  customInstance,
-  HttpError,
-  REQUEST_TIMEOUT_MS,
-  RequestPathError,
-  send,
-  sendAhead,
-} from './transport';
+import { customInstance, HttpError, REQUEST_TIMEOUT_MS, RequestPathError, sendAhead } from './transport';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(),

@@ -1,7 +1,8 @@
 import { logScreenView } from '@react-native-firebase/analytics';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { API_INSTANCE, customInstance } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
+import { customInstance } from '@/api/transport';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';

@@ -9,7 +9,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 // The catalogues: nothing else this test loads sets up i18n.
 import '@/i18n';
 
-import { API_INSTANCE, customInstance } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
+import { customInstance } from '@/api/transport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { runPendingReset } from '@/navigation/resetToLogin';
 import { AuthContext, type AuthContextValue } from '@/session';

@@ -4,7 +4,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Sentry from '@sentry/react-native';
 
 import { API_DOMAIN, IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/api/constants';
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 
 import { loopbackServerFor } from '../../jest/loopbackServer';
 import { requestGoogleCode } from './providerCodes';

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 
 import { API_DOMAIN } from '@/api/constants';
 import { updateUserSettings, UpdateUserSettingsScene } from '@/api/generated';
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import i18n from '@/i18n';
 import { useAuth } from '@/session';
 import { beginUserRead } from '@/session/earlyRead';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import { takeUserRead } from '@/session/earlyRead';
 import { feedsQueryKey, followingFeedFilter } from '@/state/queries/feeds';
 

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { UserInfo } from '@/api/generated';
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import { followingFeedFilter, useInfiniteFeeds } from '@/state/queries/feeds';
 
 import { loopbackServerFor } from '../../../jest/loopbackServer';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import { channelsAtom, dialogAtom, drawerOpenAtom, followedListReadsAtom, refusedQuotaAtom } from '@/state';
 
 import { signedInDemoBackend } from '../../../jest/demoBackend';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { UserInfo } from '@/api/generated';
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import i18n from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth, type AuthContextValue } from '@/session';

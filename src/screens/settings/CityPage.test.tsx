@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { UserInfo } from '@/api/generated';
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 
 import { renderScreen, withAppRetries, type RenderedScreen } from '../../../jest/renderScreen';
 import { CityPage } from './CityPage';

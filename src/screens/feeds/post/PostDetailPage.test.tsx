@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_INSTANCE } from '@/api/transport';
+import { API_INSTANCE } from '@/api/httpClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadingAtom, singleWebsiteAtom, singleWebsiteDefault, websiteAtom } from '@/state';
 
