@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
+import { loadedToastLibrary, loadToastLibrary, type ToastLibrary } from './toastLibrary';
 import { whenIdle } from './whenIdle';
 
 // Toasts asked for before the host is drawn; the library drops a show that finds no host.
@@ -10,8 +11,9 @@ let wakeHost: (() => void) | null = null;
 
 /** Shows a toast, drawing the host first when it is not there yet. */
 export function showToastOnHost(params: ToastShowParams) {
-  if (hostReady) {
-    Toast.show(params);
+  const library = loadedToastLibrary();
+  if (hostReady && library) {
+    library.show(params);
     return;
   }
   waiting.push(params);
@@ -24,6 +26,8 @@ export function showToastOnHost(params: ToastShowParams) {
  */
 export function ToastHost({ config }: { config: ToastConfig }) {
   const [drawn, setDrawn] = useState(() => waiting.length > 0);
+  const [Toast, setToast] = useState<ToastLibrary | null>(loadedToastLibrary);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!drawn) {
@@ -35,13 +39,29 @@ export function ToastHost({ config }: { config: ToastConfig }) {
         cancel();
       };
     }
+    if (!Toast) {
+      let live = true;
+      loadToastLibrary().then(
+        (loaded) => {
+          if (live) setToast(() => loaded);
+        },
+        () => {
+          // Its code did not come (a browser gone offline): the next toast asked for tries again.
+          if (live) wakeHost = () => setAttempt((count) => count + 1);
+        },
+      );
+      return () => {
+        live = false;
+        wakeHost = null;
+      };
+    }
     // The host's ref is attached before this runs, so the waiting toasts find it.
     hostReady = true;
     for (const params of waiting.splice(0)) Toast.show(params);
     return () => {
       hostReady = false;
     };
-  }, [drawn]);
+  }, [drawn, Toast, attempt]);
 
-  return drawn ? <Toast config={config} /> : null;
+  return drawn && Toast ? <Toast config={config} /> : null;
 }
