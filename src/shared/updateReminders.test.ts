@@ -4,6 +4,7 @@ import {
   chooseReminders,
   fetchReminderList,
   isReminderLink,
+  loadVersionTests,
   openReminderLink,
   pickBanner,
   pickModal,
@@ -28,6 +29,8 @@ const modal = (title: string, extra: Partial<UpdateReminderCfg> = {}) => ({
 });
 
 describe('choosing the reminders', () => {
+  beforeAll(() => loadVersionTests());
+
   it.each([
     ['a reminder without filters fits everything', [banner('any')], android, undefined, 'any'],
     [
@@ -208,6 +211,18 @@ describe('reading the configuration', () => {
     await fetchReminderList();
     expect(fetcher).toHaveBeenCalledWith(expect.stringMatching(/\/cfg\/version-migration\.json$/), {
       cache: 'no-cache',
+    });
+  });
+
+  it('brings the version-range test with a list that names a range', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./updateReminders');
+      const list = [banner('old', { versionSatisfies: '<2.0.0', lang: 'fr' })];
+      // Before the test has loaded, a range fits nothing.
+      expect(fresh.chooseReminders(list, android)).toEqual([]);
+      global.fetch = reply(200, JSON.stringify({ data: list })) as unknown as typeof fetch;
+      const read = await fresh.fetchReminderList();
+      expect(fresh.chooseReminders(read, android).map((r) => r.content)).toEqual(['old']);
     });
   });
 });

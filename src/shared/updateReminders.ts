@@ -1,6 +1,4 @@
 import { Linking } from 'react-native';
-// One function's file: the package's index loads all of semver.
-import satisfies from 'semver/functions/satisfies';
 
 import { config } from '@/api/config';
 
@@ -58,10 +56,28 @@ function asReminder(entry: unknown): UpdateReminderCfg | null {
   return reminder;
 }
 
+type VersionTests = typeof import('./versionTests');
+
+let tests: VersionTests | null = null;
+
+/**
+ * Loads the version tests (once), which a list that names a range or a version to update to needs:
+ * their code comes with such a list, not with the first screen.
+ */
+export async function loadVersionTests(): Promise<void> {
+  tests ??= await import('./versionTests');
+}
+
+/** The version tests once a list has brought them, else null. */
+export function versionTests(): VersionTests | null {
+  return tests;
+}
+
 function fitsBuild(reminder: UpdateReminderCfg, platform: string, version: string): boolean {
   if (reminder.platform && reminder.platform !== platform) return false;
-  // An invalid range, or an app version that is not a semantic version, fits nothing.
-  if (reminder.versionSatisfies && !satisfies(version, reminder.versionSatisfies)) return false;
+  // An invalid range, or an app version that is not a semantic version, fits nothing (nor does any
+  // range before the test has loaded).
+  if (reminder.versionSatisfies && !(tests?.satisfies(version, reminder.versionSatisfies) ?? false)) return false;
   return true;
 }
 
@@ -120,6 +136,13 @@ export async function openReminderLink(url: string | undefined): Promise<void> {
   }
 }
 
+// An entry that names a range or a version to update to needs the version tests.
+const namesVersion = (entry: unknown) =>
+  entry !== null &&
+  typeof entry === 'object' &&
+  (typeof (entry as Record<string, unknown>).versionSatisfies === 'string' ||
+    typeof (entry as Record<string, unknown>).updateTo === 'string');
+
 /** Reads the list of reminders from the asset host; null when it cannot be read. */
 export async function fetchReminderList(): Promise<unknown[] | null> {
   try {
@@ -129,7 +152,9 @@ export async function fetchReminderList(): Promise<unknown[] | null> {
     const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
     if (data === undefined || data === null) return [];
     // A list of something else shows nothing rather than failing.
-    return Array.isArray(data) ? data : [];
+    if (!Array.isArray(data)) return [];
+    if (data.some(namesVersion)) await loadVersionTests();
+    return data;
   } catch {
     return null;
   }

@@ -1,11 +1,13 @@
-// Single functions: the package's index loads all of semver.
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
+import { versionTests } from '@/shared/updateReminders';
 
-/** Whether the footer offers the update: an announced version above the running one. */
+/**
+ * Whether the footer offers the update: an announced version above the running one. The version
+ * tests come with the reminder list that announces it.
+ */
 export function showsUpdateLink(appVersion: string | null, updateTo: string | null | undefined): boolean {
-  if (!appVersion || typeof updateTo !== 'string' || updateTo === '') return false;
+  const tests = versionTests();
+  if (!tests || !appVersion || typeof updateTo !== 'string' || updateTo === '') return false;
   // A version that is no semantic version announces nothing comparable.
-  if (!valid(appVersion) || !valid(updateTo)) return false;
-  return lt(appVersion, updateTo);
+  if (!tests.valid(appVersion) || !tests.valid(updateTo)) return false;
+  return tests.lt(appVersion, updateTo);
 }
