@@ -19,7 +19,7 @@ import { deviceLanguageCode, deviceTimeZone } from '@/session/deviceLocale';
 import { takeUserRead } from '@/session/earlyRead';
 import { completeNewAccountSettings } from '@/session/newAccountSettings';
 import { mayHoldSession } from '@/session/sessionHint';
-import { useChannels } from '@/state/queries/channels';
+import { useChannels } from '@/state/queries/followedChannels';
 import { authStorage } from '@/storage';
 
 function isUserRecord(reply: unknown): reply is UserInfo {

@@ -24,7 +24,7 @@ const mockSessionHint = { held: true };
 
 jest.mock('@/session', () => ({ useAuth: () => mockSession.current }));
 jest.mock('@/session/sessionHint', () => ({ mayHoldSession: async () => mockSessionHint.held }));
-jest.mock('@/state/queries/channels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
+jest.mock('@/state/queries/followedChannels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
 jest.mock('@/analytics', () => ({ trackPageEvent: (name: string) => mockTrackPageEvent(name) }));
 jest.mock('./analyticsUser', () => ({ setAnalyticsUserFromCookie: () => mockSetUserFromCookie() }));

@@ -7,7 +7,7 @@ import type { RootRouteName } from '@/navigation/routes';
 import { useAuth } from '@/session';
 import { mayHoldSession } from '@/session/sessionHint';
 import { useMountedRef } from '@/shared/useMountedRef';
-import { useChannels } from '@/state/queries/channels';
+import { useChannels } from '@/state/queries/followedChannels';
 import { useTheme } from '@/theme';
 import { loadLetterFont } from '@/theme/letterFont';
 import { isIOS } from '@/theme/platform';

@@ -11,7 +11,7 @@ import { Swiper } from '@/components/Swiper';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth, type LoginType } from '@/session';
-import { flattenSubscribedChannels, useFetchChannels } from '@/state/queries/channels';
+import { flattenSubscribedChannels, useFetchChannels } from '@/state/queries/followedChannels';
 import { atoms as a, useAlf } from '@/theme';
 
 import { LoginButton } from './LoginButton';

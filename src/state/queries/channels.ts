@@ -6,7 +6,7 @@ import {
   type QueryClient,
   type QueryFilters,
 } from '@tanstack/react-query';
-import { atom, useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -27,7 +27,6 @@ import {
   type ChannelSearchResult,
   type ChannelsResult,
   type Feed,
-  type SubscribedChannels,
 } from '@/api/generated';
 import { useGlobal } from '@/global';
 import { dynamicKey, type TextKey } from '@/i18n/keys';
@@ -37,9 +36,13 @@ import { useAuth } from '@/session';
 import { notificationPulse } from '@/shared/haptics';
 import { serverCount } from '@/shared/serverValues';
 import { useMountedRef } from '@/shared/useMountedRef';
-import { channelsAtom, followedListReadsAtom, refusedQuotaAtom } from '@/state/atoms';
+import { channelsAtom, refusedQuotaAtom } from '@/state/atoms';
 
+import { flattenSubscribedChannels, isChannel, useFetchChannels } from './followedChannels';
 import { nextPageNumber, pageRecord } from './paging';
+
+// The followed list's reads sit on their own, for the start (./followedChannels).
+export { flattenSubscribedChannels, refetchFollowedChannels, useChannels, useFetchChannels } from './followedChannels';
 
 export const EXPLORE_PAGE_SIZE = 10;
 export const SEARCH_PAGE_SIZE = 15;
@@ -100,63 +103,6 @@ export function useInfinitHotChannels() {
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextHotPage(lastPage, pages.length),
   });
-}
-
-const isChannel = (entry: unknown): entry is Channel =>
-  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
-
-/**
- * The followed channels of every kind in one list, the kinds in the order the reply gives them,
- * without empty entries. Fields that hold no list contribute nothing.
- */
-export function flattenSubscribedChannels(reply: SubscribedChannels | null | undefined): Channel[] {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return [];
-  return Object.values(reply).flatMap((list: unknown) => (Array.isArray(list) ? list.filter(isChannel) : []));
-}
-
-/**
- * Reads the followed list again into the store, for a caller that needs no loading flag (and so
- * is not redrawn by the read). Every failure leaves the list as it was; the reply that arrives last wins.
- */
-export async function refetchFollowedChannels(setChannels: (channels: Channel[]) => void): Promise<void> {
-  try {
-    setChannels(flattenSubscribedChannels(await listSubscribedChannels()));
-  } catch {
-    // kept as it was
-  }
-}
-
-/**
- * The re-read of the followed list without reading the list itself, so that a component that only
- * refreshes it (a follow button in every row) is not redrawn when it changes.
- */
-export function useFetchChannels() {
-  const setChannels = useSetAtom(channelsAtom);
-  const setReads = useSetAtom(followedListReadsAtom);
-  const [isLoading, setIsLoading] = useState(false);
-
-  const fetchChannels = useCallback(async (): Promise<void> => {
-    setIsLoading(true);
-    setReads((reads) => reads + 1);
-    try {
-      await refetchFollowedChannels(setChannels);
-    } finally {
-      setReads((reads) => Math.max(0, reads - 1));
-      setIsLoading(false);
-    }
-  }, [setChannels, setReads]);
-
-  return { fetchChannels, isLoading, setChannels };
-}
-
-/** The followed channels kept on the device, and their re-read from the server. */
-export function useChannels() {
-  const [stored] = useAtom(channelsAtom);
-  const { fetchChannels, isLoading, setChannels } = useFetchChannels();
-  // A stored value of another kind never reaches the readers.
-  const channels = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
-
-  return { channels, isLoading, setChannels, fetchChannels, isHasChannels: channels.length > 0 };
 }
 
 /** The quota the app counts against when neither the record nor a refusal tells the server's. */
