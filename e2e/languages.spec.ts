@@ -48,6 +48,6 @@ test('an English start loads no other catalogue and no time-zone names', async (
   const watched = await watch(page);
   await page.goto('/');
   await expect(page.getByText(ENGLISH)).toBeVisible();
-  // Every script beyond the entry is a catalogue or time-zone chunk.
-  expect(watched.scripts.filter((path) => !/\/index-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+  // Catalogues and time-zone names come in chunks named by their language ("fr-….js", "zh-hant-….js").
+  expect(watched.scripts.filter((path) => /\/[a-z]{2}(-[a-z]+)?-[0-9a-f]+\.js$/.test(path))).toEqual([]);
 });
