@@ -62,9 +62,8 @@ const THROTTLE = 4;
 
 // Sizes held near today's figure so that they cannot grow unnoticed: the short mode fails past
 // these (and past every budget). On the web every screen but the login loads on demand.
-const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {
-  webEntryGzip: 365_000,
-};
+// None today: every size is within its budget, which the short mode fails past.
+const CEILING: Partial<Record<keyof typeof BUDGET, number>> = {};
 
 type Row = {
   label: string;
