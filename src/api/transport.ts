@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { CLIENT_ID } from './constants';
-import { requestLabel, RequestPathError, type RequestConfig } from './request';
+import { HttpError, requestLabel, RequestPathError, type RequestConfig } from './request';
 import { reqCallbackWrapper } from './requestCallbacks';
 import { pathProblem } from './requestEncoding';
 import { getDeviceId, getPlatform, knownDeviceId } from './utils';
@@ -21,10 +21,25 @@ type HttpClient = typeof import('./httpClient');
 
 let client: Promise<HttpClient> | null = null;
 
-/** The HTTP client's module, loaded with the first request. */
+/** The HTTP client's module, loaded with the first request; a failed load is tried again by the next. */
 function loadClient(): Promise<HttpClient> {
-  client ??= import('./httpClient');
+  client ??= import('./httpClient').catch((error: unknown) => {
+    client = null;
+    throw error;
+  });
   return client;
+}
+
+/**
+ * The client for `request`. Where its code does not come (a browser gone offline), the request
+ * fails as one that got no response.
+ */
+async function clientFor(request: RequestConfig): Promise<HttpClient> {
+  try {
+    return await loadClient();
+  } catch {
+    throw new HttpError(`${requestLabel(request.method, String(request.url))} got no response`);
+  }
 }
 
 const FIXED_HEADERS = ['x-quelvani-client-id', 'x-quelvani-platform', 'x-quelvani-device-id'];
@@ -58,7 +73,9 @@ export type SentAhead<T> = {
 export function sendAhead<T>(request: RequestConfig): SentAhead<T> {
   const problem = pathProblem(request.url);
   const sendWith = (deviceId: string | null) =>
-    loadClient().then(({ API_INSTANCE, send }) => send(API_INSTANCE, request, buildHeaders(request.headers, deviceId)));
+    clientFor(request).then(({ API_INSTANCE, send }) =>
+      send(API_INSTANCE, request, buildHeaders(request.headers, deviceId)),
+    );
   // Where the device's id is known without asking, the request leaves as soon as the client has loaded:
   // within this task once it has, else as its code comes in, not after another wait.
   const known = knownDeviceId();
@@ -82,7 +99,7 @@ export function sendAhead<T>(request: RequestConfig): SentAhead<T> {
 export async function customInstance<T>(request: RequestConfig): Promise<T> {
   const problem = pathProblem(request.url);
   if (problem) throw new RequestPathError(`Refused ${requestLabel(request.method, String(request.url))}: ${problem}`);
-  const [{ API_INSTANCE, send }, deviceId] = await Promise.all([loadClient(), getDeviceId()]);
+  const [{ API_INSTANCE, send }, deviceId] = await Promise.all([clientFor(request), getDeviceId()]);
   const headers = buildHeaders(request.headers, deviceId);
   const response = await reqCallbackWrapper(() => send(API_INSTANCE, request, headers));
   return response.data as T;
