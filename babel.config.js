@@ -20,6 +20,9 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const reexportImported = require('./scripts/babel/reexportImported');
+
 module.exports = function (api) {
-  return { presets: ['babel-preset-expo'], plugins: api.env('test') ? [dynamicImportAsRequire] : [] };
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [reexportImported] };
 };
