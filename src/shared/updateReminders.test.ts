@@ -4,7 +4,7 @@ import {
   chooseReminders,
   fetchReminderList,
   isReminderLink,
-  loadVersionTests,
+  loadVersionChecks,
   openReminderLink,
   pickBanner,
   pickModal,
@@ -29,7 +29,7 @@ const modal = (title: string, extra: Partial<UpdateReminderCfg> = {}) => ({
 });
 
 describe('choosing the reminders', () => {
-  beforeAll(() => loadVersionTests());
+  beforeAll(() => loadVersionChecks());
 
   it.each([
     ['a reminder without filters fits everything', [banner('any')], android, undefined, 'any'],
@@ -214,11 +214,11 @@ describe('reading the configuration', () => {
     });
   });
 
-  it('brings the version-range test with a list that names a range', async () => {
+  it('brings the version checks with a list that names a range', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh = await import('./updateReminders');
       const list = [banner('old', { versionSatisfies: '<2.0.0', lang: 'fr' })];
-      // Before the test has loaded, a range fits nothing.
+      // Before the checks have loaded, a range fits nothing.
       expect(fresh.chooseReminders(list, android)).toEqual([]);
       global.fetch = reply(200, JSON.stringify({ data: list })) as unknown as typeof fetch;
       const read = await fresh.fetchReminderList();

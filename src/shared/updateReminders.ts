@@ -56,28 +56,28 @@ function asReminder(entry: unknown): UpdateReminderCfg | null {
   return reminder;
 }
 
-type VersionTests = typeof import('./versionTests');
+type VersionChecks = typeof import('./versionChecks');
 
-let tests: VersionTests | null = null;
+let checks: VersionChecks | null = null;
 
 /**
- * Loads the version tests (once), which a list that names a range or a version to update to needs:
+ * Loads the version checks (once), which a list that names a range or a version to update to needs:
  * their code comes with such a list, not with the first screen.
  */
-export async function loadVersionTests(): Promise<void> {
-  tests ??= await import('./versionTests');
+export async function loadVersionChecks(): Promise<void> {
+  checks ??= await import('./versionChecks');
 }
 
-/** The version tests once a list has brought them, else null. */
-export function versionTests(): VersionTests | null {
-  return tests;
+/** The version checks once a list has brought them, else null. */
+export function versionChecks(): VersionChecks | null {
+  return checks;
 }
 
 function fitsBuild(reminder: UpdateReminderCfg, platform: string, version: string): boolean {
   if (reminder.platform && reminder.platform !== platform) return false;
   // An invalid range, or an app version that is not a semantic version, fits nothing (nor does any
-  // range before the test has loaded).
-  if (reminder.versionSatisfies && !(tests?.satisfies(version, reminder.versionSatisfies) ?? false)) return false;
+  // range before the checks have loaded).
+  if (reminder.versionSatisfies && !(checks?.satisfies(version, reminder.versionSatisfies) ?? false)) return false;
   return true;
 }
 
@@ -136,7 +136,7 @@ export async function openReminderLink(url: string | undefined): Promise<void> {
   }
 }
 
-// An entry that names a range or a version to update to needs the version tests.
+// An entry that names a range or a version to update to needs the version checks.
 const namesVersion = (entry: unknown) =>
   entry !== null &&
   typeof entry === 'object' &&
@@ -153,7 +153,7 @@ export async function fetchReminderList(): Promise<unknown[] | null> {
     if (data === undefined || data === null) return [];
     // A list of something else shows nothing rather than failing.
     if (!Array.isArray(data)) return [];
-    if (data.some(namesVersion)) await loadVersionTests();
+    if (data.some(namesVersion)) await loadVersionChecks();
     return data;
   } catch {
     return null;
