@@ -1,7 +1,9 @@
 // A library's index written `import { a } from './a'; export { a };` keeps every export in the
 // bundles: the bundler's tree shaking counts the export's own mention of `a` as a use. Written
 // `export { a } from './a'`, which means the same, an export no module imports is dropped. Only
-// libraries' files, whose imports name no types.
+// libraries' files, and never an import of types (Flow's `import type`), which has no module to load.
+const isTypes = (node) => node.importKind === 'type' || node.importKind === 'typeof';
+
 function reexportImported({ types: t }) {
   const onlyExported = (reference) =>
     reference.parentPath.isExportSpecifier() &&
@@ -12,11 +14,11 @@ function reexportImported({ types: t }) {
       Program(program, state) {
         if (!/[\\/]node_modules[\\/]/.test(state.filename ?? '')) return;
         for (const declaration of program.get('body')) {
-          if (!declaration.isImportDeclaration()) continue;
+          if (!declaration.isImportDeclaration() || isTypes(declaration.node)) continue;
           const source = declaration.node.source.value;
           const reexports = [];
           for (const specifier of declaration.get('specifiers')) {
-            if (specifier.isImportNamespaceSpecifier()) continue;
+            if (specifier.isImportNamespaceSpecifier() || isTypes(specifier.node)) continue;
             const binding = declaration.scope.getBinding(specifier.node.local.name);
             if (!binding || binding.constantViolations.length > 0 || binding.referencePaths.length === 0) continue;
             if (!binding.referencePaths.every(onlyExported)) continue;
