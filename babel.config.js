@@ -1,3 +1,5 @@
+const reexportImported = require('./scripts/babel/reexportImported');
+
 // Jest runs modules as CommonJS without the bundler, so an `import()` there becomes a deferred
 // `require`; the bundler keeps it as a split point (a chunk on the web, a lazy module on phones).
 function dynamicImportAsRequire({ types: t }) {
@@ -19,8 +21,6 @@ function dynamicImportAsRequire({ types: t }) {
     },
   };
 }
-
-const reexportImported = require('./scripts/babel/reexportImported');
 
 module.exports = function (api) {
   const test = api.env('test');

@@ -48,27 +48,32 @@ const BROWSER_ONLY = new Set([
   '@sentry-internal/feedback',
 ]);
 
-// react-native-reanimated marks its index as having side effects, so the bundler keeps all that it
-// re-exports, used or not: its preset layout animations and transitions took about 120 KB of each
-// phone bundle. The app uses none of them (lint holds it so). Their one way in, the layout module's
-// re-exports, is left empty; another module of the library that imports them still gets them.
-const LAYOUT_INDEX = /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/index\.[jt]s$/;
-const LAYOUT_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
-
-// react-native-web's Animated builds its animated lists when it loads, so every screen that animates
-// anything (the login's guide, the header, the toasts) brought the list code into the web entry and
-// ran it at start. The app's lists come from react-native or reanimated, never from Animated (lint
-// holds it so): the web Animated gets no lists, and the list code goes with the screens that have one.
-const WEB_ANIMATED = /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\/Animated\.js$/;
-const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+// Imports left empty where one module brings in code the app never runs; that module's other imports,
+// and any other module importing the same files, are left alone.
+const EMPTIED_IMPORTS = [
+  // react-native-reanimated marks its index as having side effects, so the bundler keeps all that it
+  // re-exports, used or not: its preset layout animations and transitions took about 120 KB of each
+  // phone bundle. The app uses none of them (lint holds it so); their one way in is the layout
+  // module's re-exports.
+  {
+    from: /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/index\.[jt]s$/,
+    names: new Set(['./defaultAnimations', './defaultTransitions']),
+  },
+  // react-native-web's Animated builds its animated lists when it loads, so every screen that
+  // animates anything (the login's guide, the header, the toasts) brought the list code into the web
+  // entry and ran it at start. The app's lists come from react-native or reanimated, never from
+  // Animated (lint holds it so), and the list code goes with the screens that have one.
+  {
+    from: /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\/Animated\.js$/,
+    names: new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']),
+  },
+];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) return { type: 'empty' };
-  if (LAYOUT_PRESETS.has(moduleName) && LAYOUT_INDEX.test(context.originModulePath.replace(/\\/g, '/'))) {
-    return { type: 'empty' };
-  }
-  if (ANIMATED_LISTS.has(moduleName) && WEB_ANIMATED.test(context.originModulePath.replace(/\\/g, '/'))) {
+  const emptied = ({ from, names }) => names.has(moduleName) && from.test(context.originModulePath.replace(/\\/g, '/'));
+  if (EMPTIED_IMPORTS.some(emptied)) {
     return { type: 'empty' };
   }
   return upstreamResolve
