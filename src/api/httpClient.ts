@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { API_DOMAIN } from './constants';
-import { HttpError, parseBody, REQUEST_TIMEOUT_MS, requestLabel, type RequestConfig } from './request';
+import { HttpError, noResponse, parseBody, REQUEST_TIMEOUT_MS, requestLabel, type RequestConfig } from './request';
 import { serializeQuery } from './requestEncoding';
 
 // The HTTP client. The pipeline (./transport) loads it with the first request, so a start that asks
@@ -41,7 +41,7 @@ function toHttpError(error: unknown, method: string, url: string): HttpError {
       response.data,
     );
   }
-  return new HttpError(`${requestLabel(method, url)} got no response`);
+  return noResponse(method, url);
 }
 
 /** Sends one request on `client`, failing with an HttpError for any status outside 2xx. */

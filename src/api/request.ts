@@ -58,3 +58,8 @@ export function parseBody(data: unknown): unknown {
 export function requestLabel(method: string, url: string): string {
   return `${method.toUpperCase()} ${url.split('?', 1)[0]}`;
 }
+
+/** The failure of a request that got no reply (no network, a time-out, the client's code not loaded). */
+export function noResponse(method: string, url: string): HttpError {
+  return new HttpError(`${requestLabel(method, url)} got no response`);
+}

@@ -1,19 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { CLIENT_ID } from './constants';
-import { HttpError, requestLabel, RequestPathError, type RequestConfig } from './request';
+import { noResponse, requestLabel, RequestPathError, type RequestConfig } from './request';
 import { reqCallbackWrapper } from './requestCallbacks';
 import { pathProblem } from './requestEncoding';
 import { getDeviceId, getPlatform, knownDeviceId } from './utils';
 
-export {
-  HttpError,
-  parseBody,
-  REQUEST_TIMEOUT_MS,
-  RequestPathError,
-  type HttpMethod,
-  type RequestConfig,
-} from './request';
+export { HttpError, REQUEST_TIMEOUT_MS, RequestPathError, type RequestConfig } from './request';
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
 
@@ -38,7 +31,7 @@ async function clientFor(request: RequestConfig): Promise<HttpClient> {
   try {
     return await loadClient();
   } catch {
-    throw new HttpError(`${requestLabel(request.method, String(request.url))} got no response`);
+    throw noResponse(request.method, String(request.url));
   }
 }
 
