@@ -19,11 +19,7 @@ export function loadFaces(files: Record<string, FaceFile>): Promise<void> {
   const late = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('font faces not loaded in time')), FACE_TIMEOUT_MS);
   });
-  return Promise.race([Promise.all(loads), late]).then(
-    () => clearTimeout(timer),
-    (error: unknown) => {
-      clearTimeout(timer);
-      throw error;
-    },
-  );
+  return Promise.race([Promise.all(loads), late])
+    .then(() => undefined)
+    .finally(() => clearTimeout(timer));
 }
