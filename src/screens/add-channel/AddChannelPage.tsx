@@ -21,7 +21,8 @@ import { usePageLocation } from '@/navigation/usePageLocation';
 import { useAuth } from '@/session';
 import { serverText } from '@/shared/serverValues';
 import { channelsAtom } from '@/state';
-import { refetchFollowedChannels, useLearnRefusedQuota } from '@/state/queries/channels';
+import { useLearnRefusedQuota } from '@/state/queries/channels';
+import { refetchFollowedChannels } from '@/state/queries/followedChannels';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
 import { DEFAULT_FAILURE_CODE, flowReducer, initialFlow, runCreation, type CreationReply } from './creationFlow';

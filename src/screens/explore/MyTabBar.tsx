@@ -14,7 +14,8 @@ import { Tooltip } from '@/components/Tooltip';
 import { useGlobal } from '@/global';
 import { useShellLayout } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
-import { useChannelQuota, useChannels } from '@/state/queries/channels';
+import { useChannelQuota } from '@/state/queries/channels';
+import { useChannels } from '@/state/queries/followedChannels';
 import { deviceStorage } from '@/storage';
 import { atoms as a, Icon, platform, useTheme, type IconName } from '@/theme';
 

@@ -13,7 +13,7 @@ import { useGlobal } from '@/global';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAuth } from '@/session';
 import { drawerOpenAtom, showDialogAtom, useGlobalLoader } from '@/state';
-import { useFetchChannels } from '@/state/queries/channels';
+import { useFetchChannels } from '@/state/queries/followedChannels';
 import { atoms as a, useTheme } from '@/theme';
 
 import {

@@ -20,7 +20,7 @@ import { useDrawnLater } from '@/shared/useDrawnLater';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useUpdateReminder } from '@/shared/useUpdateReminder';
 import { drawerOpenAtom, showDialogAtom } from '@/state';
-import { useFetchChannels } from '@/state/queries/channels';
+import { useFetchChannels } from '@/state/queries/followedChannels';
 import { atoms as a, Icon, useAlf, useTheme, type ThemeChoice } from '@/theme';
 
 import { logOut } from './logOut';

@@ -18,7 +18,7 @@ import { useAuth } from '@/session';
 import { copyText } from '@/shared/copyText';
 import { serverText } from '@/shared/serverValues';
 import { drawerOpenAtom } from '@/state';
-import { useChannels } from '@/state/queries/channels';
+import { useChannels } from '@/state/queries/followedChannels';
 import { atoms as a, Icon, useAlf, useTheme } from '@/theme';
 
 import { COLLAPSES_HEADER } from './headerCollapse';

@@ -8,13 +8,12 @@ import { channelsAtom } from '@/state';
 import { loadNext, pagedQueryHarness, query } from '../../../jest/pagedQueries';
 import {
   enforcedQuota,
-  flattenSubscribedChannels,
   followedListAfter,
-  useChannels,
   useInfinitExploreChannelsForYou,
   useInfinitExploreChannelsSearch,
   useInfinitExploreChannelsTrending,
 } from './channels';
+import { flattenSubscribedChannels, useChannels } from './followedChannels';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'vendor-1'),

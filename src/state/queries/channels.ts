@@ -41,9 +41,6 @@ import { channelsAtom, refusedQuotaAtom } from '@/state/atoms';
 import { flattenSubscribedChannels, isChannel, useFetchChannels } from './followedChannels';
 import { nextPageNumber, pageRecord } from './paging';
 
-// The followed list's reads sit on their own, for the start (./followedChannels).
-export { flattenSubscribedChannels, refetchFollowedChannels, useChannels, useFetchChannels } from './followedChannels';
-
 export const EXPLORE_PAGE_SIZE = 10;
 export const SEARCH_PAGE_SIZE = 15;
 

@@ -17,8 +17,8 @@ import { useDrawnLater } from '@/shared/useDrawnLater';
 import { useViewTracker } from '@/shared/useViewTracker';
 import { feedTabIndexAtom } from '@/state';
 import { isNotAvailableA } from '@/state/notAvailable';
-import { useChannels } from '@/state/queries/channels';
 import { FOLLOWING_PAGE_SIZE, followingFeedFilter, markPostRead, useInfiniteFeeds } from '@/state/queries/feeds';
+import { useChannels } from '@/state/queries/followedChannels';
 import { atoms as a, useAlf, useTheme } from '@/theme';
 
 import { CalendarModal } from './CalendarModal';

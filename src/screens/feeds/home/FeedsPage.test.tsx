@@ -12,7 +12,7 @@ import { openAppLink } from '@/navigation/openAppLink';
 import { tapResponse } from '@/notifications/testing';
 import { useMinimalShellMode, type MinimalShellMode } from '@/shell';
 import { feedTabIndexAtom } from '@/state';
-import { useChannels, useFetchChannels } from '@/state/queries/channels';
+import { useChannels, useFetchChannels } from '@/state/queries/followedChannels';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { FeedsPage } from './FeedsPage';

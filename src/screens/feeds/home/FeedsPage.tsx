@@ -17,7 +17,7 @@ import { getNetworkType } from '@/shared/networkState';
 import { useDrawnLater } from '@/shared/useDrawnLater';
 import { MainScrollProvider, useSetMinimalShellMode } from '@/shell';
 import { feedTabIndexAtom, followedListReadsAtom } from '@/state';
-import { useChannels } from '@/state/queries/channels';
+import { useChannels } from '@/state/queries/followedChannels';
 import { atoms as a, useTheme } from '@/theme';
 
 import { NewsFeeds } from '../following/NewsFeeds';
