@@ -6,15 +6,16 @@
 //   --taps: only the taps and keys of --after-start, BENCH_TRIES times at 1× and throttled.
 //   --scroll: only the Following feed's steady scroll, BENCH_TRIES times at 1× and throttled, on
 //     the web export already built; each try's figures, then median (worst).
+//   --memory: only the memory over ten walks of the main screens, on the web export already built.
 //   --short: only the sizes of the exports that `npm run export:check` left (dist-web,
 //     dist-native); fails on the size budgets. Timings vary too much on a shared machine to fail CI.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { startDemoServer } from '../../demo/server';
+import { startDemoServer, type DemoServer } from '../../demo/server';
 import { BARE_TEXT_ID, exportProject, writeBareApp } from './bareApp';
 import { launchBrowser, measureRound, type Variant, type Visit } from './coldStart';
 import { measureFeedScroll, measureSteadyScroll, type SteadyScroll } from './feedScroll';
@@ -51,7 +52,7 @@ const BUDGET = {
   scrollLongestTask: 50,
   scrollLongestTaskThrottled: 100,
   scrollLostFramesThrottled: 0.1,
-  /** Heap without compiled code, from the second walk of the main screens to the last. */
+  /** Heap without compiled code (and the driver's record), from the second walk of the main screens to the last. */
   walkHeapGrowth: 0.02,
   walkNodeGrowth: 0,
   walkListenerGrowth: 0,
@@ -83,6 +84,7 @@ const tapsOnly = args.includes('--taps');
 const afterStartOnly = tapsOnly || args.includes('--after-start');
 const startOnly = args.includes('--start');
 const scrollOnly = args.includes('--scroll');
+const memoryOnly = args.includes('--memory');
 const noBuild = args.includes('--no-build');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const tries = Number(process.env.BENCH_TRIES ?? 5);
@@ -448,49 +450,59 @@ async function afterStartSections(appDir: string, tapsOnly = false): Promise<Sec
     const scroll = await measureSteadyScroll(browser, app);
     const scrollThrottled = await measureSteadyScroll(browser, app, { cpuRate: THROTTLE });
     console.log('== memory walks');
-    const memory = await measureWalks(browser, app, 10);
-    const [second, last] = memory.snapshots;
-    const at = (walkNumber: number) => memory.walks[walkNumber - 1];
-    const growth = (from: number, to: number) => (from > 0 ? (to - from) / from : 0);
-    const heapGrowth = growth(second.rest, last.rest);
-    const nodeGrowth = growth(at(2).nodes, at(last.walk).nodes);
-    const listenerGrowth = growth(at(2).listeners, at(last.walk).listeners);
-    const flat = (what: string, from: number, to: number, value: number, budget: keyof typeof BUDGET): Row => ({
-      ...budgetRow('', value, budget, percent),
-      label: `${what}, walk 2 → walk ${last.walk}`,
-      kamo: `${from.toLocaleString('en')} → ${to.toLocaleString('en')} (${value >= 0 ? '+' : ''}${percent(value)})`,
-    });
     return [
       taps,
       {
         title: `Following feed at a steady speed through ${scroll.posts} posts`,
         rows: [...scrollRows('1×', scroll, false), ...scrollRows(`${THROTTLE}× CPU`, scrollThrottled, true)],
       },
-      {
-        title: `Memory over ${last.walk} walks of the main screens (after a forced collection)`,
-        rows: [
-          {
-            label: 'JS heap in use, walk 2 → walk ' + last.walk,
-            kamo: `${mb(at(2).heap)} → ${mb(at(last.walk).heap)}`,
-          },
-          {
-            label: `compiled code in the heap, walk 2 → walk ${last.walk}`,
-            kamo: `${mb(second.code)} → ${mb(last.code)}`,
-          },
-          {
-            ...budgetRow('', heapGrowth, 'walkHeapGrowth', percent),
-            label: `heap without compiled code, walk 2 → walk ${last.walk}`,
-            kamo: `${mb(second.rest)} → ${mb(last.rest)} (${heapGrowth >= 0 ? '+' : ''}${percent(heapGrowth)})`,
-          },
-          flat('DOM nodes', at(2).nodes, at(last.walk).nodes, nodeGrowth, 'walkNodeGrowth'),
-          flat('event listeners', at(2).listeners, at(last.walk).listeners, listenerGrowth, 'walkListenerGrowth'),
-        ],
-      },
+      await memorySection(browser, app),
     ];
   } finally {
     await browser.close();
     await app.close();
   }
+}
+
+// Memory over ten walks of the main screens: the heap without compiled code (nor the driver's
+// record), the DOM nodes and the listeners, the second walk beside the last.
+async function memorySection(browser: Browser, app: DemoServer): Promise<Section> {
+  const memory = await measureWalks(browser, app, 10);
+  const [second, last] = memory.snapshots;
+  const at = (walkNumber: number) => memory.walks[walkNumber - 1];
+  const growth = (from: number, to: number) => (from > 0 ? (to - from) / from : 0);
+  const heapGrowth = growth(second.rest, last.rest);
+  const nodeGrowth = growth(at(2).nodes, at(last.walk).nodes);
+  const listenerGrowth = growth(at(2).listeners, at(last.walk).listeners);
+  const flat = (what: string, from: number, to: number, value: number, budget: keyof typeof BUDGET): Row => ({
+    ...budgetRow('', value, budget, percent),
+    label: `${what}, walk 2 → walk ${last.walk}`,
+    kamo: `${from.toLocaleString('en')} → ${to.toLocaleString('en')} (${value >= 0 ? '+' : ''}${percent(value)})`,
+  });
+  return {
+    title: `Memory over ${last.walk} walks of the main screens (after a forced collection)`,
+    rows: [
+      {
+        label: 'JS heap in use, walk 2 → walk ' + last.walk,
+        kamo: `${mb(at(2).heap)} → ${mb(at(last.walk).heap)}`,
+      },
+      {
+        label: `compiled code in the heap (with the shapes' lists of optimised code), walk 2 → walk ${last.walk}`,
+        kamo: `${mb(second.code)} → ${mb(last.code)}`,
+      },
+      {
+        label: `DevTools' record of the network responses (kept for the test driver), walk 2 → walk ${last.walk}`,
+        kamo: `${mb(second.driver)} → ${mb(last.driver)}`,
+      },
+      {
+        ...budgetRow('', heapGrowth, 'walkHeapGrowth', percent),
+        label: `heap without compiled code and the driver's record, walk 2 → walk ${last.walk}`,
+        kamo: `${mb(second.rest)} → ${mb(last.rest)} (${heapGrowth >= 0 ? '+' : ''}${percent(heapGrowth)})`,
+      },
+      flat('DOM nodes', at(2).nodes, at(last.walk).nodes, nodeGrowth, 'walkNodeGrowth'),
+      flat('event listeners', at(2).listeners, at(last.walk).listeners, listenerGrowth, 'walkListenerGrowth'),
+    ],
+  };
 }
 
 // The steady scroll alone, tries interleaved between 1× and the throttled CPU; checks its budgets
@@ -567,6 +579,18 @@ async function main() {
     return failures(sections);
   }
   if (scrollOnly) return scrollTries(WEB_DIR);
+  if (memoryOnly) {
+    const app = await startDemoServer({ distDir: WEB_DIR, port: basePort || 0 });
+    const browser = await launchBrowser();
+    try {
+      const sections = [await memorySection(browser, app)];
+      console.log(render(sections, 'Memory (the rest is measured by the full `npm run bench`)'));
+      return failures(sections);
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  }
   if (startOnly) {
     // The bare app's export is kept where BENCH_BARE_DIR says, so that runs before and after a change reuse it.
     const bareWeb = process.env.BENCH_BARE_DIR

@@ -1,16 +1,21 @@
 // Memory over repeated walks of the main screens (a post, explore, a channel page, the settings and
 // their sub-screens), each walk ending where it began, on the home: the JS heap without compiled
-// code, from heap snapshots, and the page's DOM nodes and event listeners, after a forced collection.
+// code (nor the driver's network record), from heap snapshots, and the page's DOM nodes and event
+// listeners, after a forced collection.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { DemoServer } from '../../demo/server';
+import { snapshotSizes, type HeapSnapshot, type SnapshotSizes } from './heapSnapshot';
 import { CARD } from './interactions';
 
 export type WalkMemory = {
   /** After each walk: JS heap in use (bytes), DOM nodes, listeners. */
   walks: { heap: number; nodes: number; listeners: number }[];
-  /** Heap snapshots' sizes without the code category, after the second walk and the last. */
-  snapshots: { walk: number; total: number; code: number; rest: number }[];
+  /**
+   * Heap snapshots' sizes after the second walk and the last: the code category, the driver's
+   * network record, and the rest (the page's own heap without its compiled code).
+   */
+  snapshots: { walk: number; total: number; code: number; driver: number; rest: number }[];
 };
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -80,29 +85,13 @@ async function collect(cdp: CDPSession) {
   return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-/** Sizes of a heap snapshot by category: everything, and what V8 calls code (compiled functions and their metadata). */
-async function snapshot(cdp: CDPSession): Promise<{ total: number; code: number }> {
+async function snapshot(cdp: CDPSession): Promise<SnapshotSizes> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const data = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = data.snapshot.meta.node_fields;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const codeType = data.snapshot.meta.node_types[0].indexOf('code');
-  let total = 0;
-  let code = 0;
-  for (let k = 0; k < data.nodes.length; k += fields.length) {
-    const size = data.nodes[k + sizeAt];
-    total += size;
-    if (data.nodes[k + typeAt] === codeType) code += size;
-  }
-  return { total, code };
+  return snapshotSizes(JSON.parse(chunks.join('')) as HeapSnapshot);
 }
 
 export async function measureWalks(browser: Browser, server: DemoServer, walks = 10): Promise<WalkMemory> {
@@ -128,8 +117,8 @@ export async function measureWalks(browser: Browser, server: DemoServer, walks =
       await page.waitForLoadState('networkidle');
       result.walks.push(await collect(cdp));
       if (k === 2 || k === walks) {
-        const { total, code } = await snapshot(cdp);
-        result.snapshots.push({ walk: k, total, code, rest: total - code });
+        const { total, code, driver } = await snapshot(cdp);
+        result.snapshots.push({ walk: k, total, code, driver, rest: total - code - driver });
       }
       if (process.env.BENCH_DEBUG) console.error('walk', k, result.walks[k - 1]);
     }
