@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { List } from '@/components/List';
 import { TextInput } from '@/components/TextInput';
 import { atoms as a, Icon, useTheme } from '@/theme';
 
-import { SettingCell, type SettingOption } from './SettingCell';
+import { SettingCell, type SettingCellProps, type SettingOption } from './SettingCell';
 
 export type OptionSearch = {
   value: string;
@@ -58,21 +58,16 @@ export function SettingOptionList<O extends SettingOption>({
     },
     [optionsByValue, onSelect],
   );
+  const choice = useChoice(selected);
   const renderItem = useCallback(
     (option: O) => (
-      <SettingCell
-        item={option}
-        showDescription={showDescription}
-        isSelected={option.value === selected}
-        onSelect={onCellSelect}
-      />
+      <ChoiceCell choice={choice} item={option} showDescription={showDescription} onSelect={onCellSelect} />
     ),
-    [selected, onCellSelect, showDescription],
+    [choice, onCellSelect, showDescription],
   );
-
-  return (
-    <View style={a.flex_1}>
-      {search ? <SearchBox {...search} /> : null}
+  // The same element while the choice alone moves: the list and its cells are not drawn again.
+  const list = useMemo(
+    () => (
       <List
         role="radiogroup"
         aria-label={label}
@@ -82,8 +77,52 @@ export function SettingOptionList<O extends SettingOption>({
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={ListFooterComponent}
       />
+    ),
+    [label, options, renderItem, keyExtractor, ListFooterComponent],
+  );
+
+  return (
+    <View style={a.flex_1}>
+      {search ? <SearchBox {...search} /> : null}
+      {list}
     </View>
   );
+}
+
+type Choice = {
+  get: () => string | null | undefined;
+  subscribe: (listener: () => void) => () => void;
+};
+
+/**
+ * The chosen value as a store each row reads for itself, so that the rows' function keeps its
+ * identity and a moved check mark draws again only the two rows it concerns, not every row.
+ */
+function useChoice(selected: string | null | undefined): Choice {
+  const [store] = useState(() => {
+    let value = selected;
+    const listeners = new Set<() => void>();
+    return {
+      get: () => value,
+      set(next: string | null | undefined) {
+        if (next === value) return;
+        value = next;
+        for (const listener of listeners) listener();
+      },
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+  });
+  // Before the frame: the rows that change draw in the same commit's layout pass.
+  useLayoutEffect(() => store.set(selected), [store, selected]);
+  return store;
+}
+
+function ChoiceCell({ choice, item, ...rest }: Omit<SettingCellProps, 'isSelected'> & { choice: Choice }) {
+  const isSelected = useSyncExternalStore(choice.subscribe, () => choice.get() === item.value);
+  return <SettingCell item={item} isSelected={isSelected} {...rest} />;
 }
 
 function SearchBox({ value, onChangeText, placeholder, showClear = false, busy = false }: OptionSearch) {

@@ -7,6 +7,20 @@ import { defaultTheme } from '@/theme';
 
 import { SettingCell, SettingItem, SettingOptionList, SettingSection, type SettingOption } from '.';
 
+// The option list's rows sit in the shared list: its draws are counted.
+const mockListDraws = jest.fn();
+jest.mock('@/components/List', () => {
+  const actual = jest.requireActual('@/components/List');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    List: (props: object) => {
+      mockListDraws();
+      return createElement(actual.List, props);
+    },
+  };
+});
+
 const { palette } = defaultTheme;
 
 const flatStyle = (element: { props: { style?: unknown } }) =>
@@ -127,6 +141,19 @@ describe('SettingOptionList', () => {
     );
     expect(screen.getAllByTestId('setting-cell-check')).toHaveLength(1);
     expect(flatStyle(screen.getByText('Deutsch'))).toMatchObject({ color: palette.primary });
+  });
+
+  it('moves the check mark without drawing the list again, only the two rows it concerns', () => {
+    const many = Array.from({ length: 30 }, (_, k) => ({ label: `Language ${k}`, value: `L${k}` }));
+    const onSelect = () => undefined;
+    const view = render(<SettingOptionList label="Language" options={many} selected="L1" onSelect={onSelect} />);
+    mockListDraws.mockClear();
+    view.rerender(<SettingOptionList label="Language" options={many} selected="L2" onSelect={onSelect} />);
+    expect(mockListDraws).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked)).toHaveLength(1);
+    expect(screen.getAllByTestId('setting-cell-check')).toHaveLength(1);
+    expect(flatStyle(screen.getByText('Language 2'))).toMatchObject({ color: palette.primary });
+    expect(flatStyle(screen.getByText('Language 1'))).not.toMatchObject({ color: palette.primary });
   });
 
   it.each([
