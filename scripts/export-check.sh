@@ -28,7 +28,9 @@ workers=${EXPORT_WORKERS:-6}
 if [ "$which" = all ] || [ "$which" = web ]; then
   TMPDIR=$(cache_dir web) npx expo export --platform web --output-dir dist-web --clear --source-maps \
     --max-workers "$workers"
-  # The service worker that precaches the web export's hashed files (scripts/service-worker.ts).
+  # The chunk of later screens compiled as it comes in (scripts/compile-ahead.ts), then the service
+  # worker that precaches the web export's hashed files (scripts/service-worker.ts).
+  npx tsx scripts/compile-ahead.ts dist-web
   npx tsx scripts/service-worker.ts dist-web
 fi
 if [ "$which" = all ] || [ "$which" = native ]; then
