@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -58,12 +58,9 @@ export function SettingOptionList<O extends SettingOption>({
     },
     [optionsByValue, onSelect],
   );
-  const choice = useChoice(selected);
   const renderItem = useCallback(
-    (option: O) => (
-      <ChoiceCell choice={choice} item={option} showDescription={showDescription} onSelect={onCellSelect} />
-    ),
-    [choice, onCellSelect, showDescription],
+    (option: O) => <ChoiceCell item={option} showDescription={showDescription} onSelect={onCellSelect} />,
+    [onCellSelect, showDescription],
   );
   // The same element while the choice alone moves: the list and its cells are not drawn again.
   const list = useMemo(
@@ -84,44 +81,17 @@ export function SettingOptionList<O extends SettingOption>({
   return (
     <View style={a.flex_1}>
       {search ? <SearchBox {...search} /> : null}
-      {list}
+      <ChosenValue.Provider value={selected}>{list}</ChosenValue.Provider>
     </View>
   );
 }
 
-type Choice = {
-  get: () => string | null | undefined;
-  subscribe: (listener: () => void) => () => void;
-};
+// The chosen value, which each row checks for itself: the rows' function keeps its identity, so a moved
+// check mark leaves the list alone, and only the two rows it concerns draw again.
+const ChosenValue = createContext<string | null | undefined>(undefined);
 
-/**
- * The chosen value as a store each row reads for itself, so that the rows' function keeps its
- * identity and a moved check mark draws again only the two rows it concerns, not every row.
- */
-function useChoice(selected: string | null | undefined): Choice {
-  const [store] = useState(() => {
-    let value = selected;
-    const listeners = new Set<() => void>();
-    return {
-      get: () => value,
-      set(next: string | null | undefined) {
-        if (next === value) return;
-        value = next;
-        for (const listener of listeners) listener();
-      },
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    };
-  });
-  // Before the frame: the rows that change draw in the same commit's layout pass.
-  useLayoutEffect(() => store.set(selected), [store, selected]);
-  return store;
-}
-
-function ChoiceCell({ choice, item, ...rest }: Omit<SettingCellProps, 'isSelected'> & { choice: Choice }) {
-  const isSelected = useSyncExternalStore(choice.subscribe, () => choice.get() === item.value);
+function ChoiceCell({ item, ...rest }: Omit<SettingCellProps, 'isSelected'>) {
+  const isSelected = useContext(ChosenValue) === item.value;
   return <SettingCell item={item} isSelected={isSelected} {...rest} />;
 }
 
