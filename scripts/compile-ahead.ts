@@ -8,6 +8,7 @@
 //   tsx scripts/compile-ahead.ts [export folder, default dist-web]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Script } from 'node:vm';
 
 /** The chunk of later screens (`src/app/later.ts`), named by the bundler after that module. */
 const LATER_CHUNK = /^later-[0-9a-f]{32}\.js$/;
@@ -15,7 +16,7 @@ const LATER_CHUNK = /^later-[0-9a-f]{32}\.js$/;
 // A module as the bundler writes it: `__d(function(g,r,…){…},<id>,<dependencies>);`, each from the
 // start of a line.
 const MODULE_START = /^__d\(function\([^)]*\)\{/;
-const MODULE_END = /\},\d+,(\[[^\]]*\]|\{[^\n]*?\})\);\s*$/;
+const MODULE_END = /\},\d+,(\[[^\]]*\]|\{"\d+":[^\n]*\})\);\s*$/;
 
 type Insertion = { line: number; column: number };
 
@@ -32,9 +33,8 @@ export function wrapModules(code: string): { code: string; insertions: Insertion
     const startLine = line;
     line += text.split('\n').length - 1 + (index < parts.length - 1 ? 1 : 0);
     if (!MODULE_START.test(text)) return text;
-    const ends = [...text.matchAll(new RegExp(MODULE_END.source, 'g'))];
-    const end = ends[ends.length - 1];
-    if (end?.index === undefined) return text;
+    const end = MODULE_END.exec(text);
+    if (end === null) return text;
     const before = text.slice(0, end.index + 1);
     const lines = before.split('\n');
     insertions.push({ line: startLine, column: 4 });
@@ -52,7 +52,8 @@ function firstValue(segment: string): { value: number; length: number } {
   let shift = 0;
   let length = 0;
   for (;;) {
-    const digit = BASE64.indexOf(segment[length]);
+    const digit = BASE64.indexOf(segment[length] ?? '');
+    if (digit < 0) throw new Error(`not a source map segment: ${segment}`);
     length += 1;
     result += (digit & 31) << shift;
     if ((digit & 32) === 0) break;
@@ -112,6 +113,8 @@ function main() {
   const { code, insertions } = wrapModules(text);
   // A bundler that writes its modules otherwise would leave the chunk as it was, unnoticed.
   if (insertions.length === 0) throw new Error(`no module of ${chunks[0]} could be wrapped`);
+  // A module end matched in the wrong place would break the chunk: the export fails instead.
+  new Script(code, { filename: chunks[0] });
   writeFileSync(file, code);
   const mapFile = `${file}.map`;
   if (existsSync(mapFile)) {

@@ -12,8 +12,8 @@ export type WalkMemory = {
   /** After each walk: JS heap in use (bytes), DOM nodes, listeners. */
   walks: { heap: number; nodes: number; listeners: number }[];
   /**
-   * Heap snapshots' sizes after the second walk and the last: the code category, the driver's
-   * network record, and the rest (the page's own heap without its compiled code).
+   * Heap snapshots' sizes after the second walk and the last: compiled code (`heapSnapshot.ts`), the
+   * driver's network record, and the rest (the page's own heap without its compiled code).
    */
   snapshots: { walk: number; total: number; code: number; driver: number; rest: number }[];
 };
