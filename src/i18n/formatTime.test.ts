@@ -1,4 +1,4 @@
-import { format24Time, formatDate, formatMessageTime, spokenDay } from './formatTime';
+import { format24Time, formatDate, formatMessageTime, prepareDateFormat, spokenDay } from './formatTime';
 import en from './locales/en.json';
 import { createI18n } from './setup';
 
@@ -175,6 +175,16 @@ describe('formatters of the device’s zone', () => {
     expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     jest.advanceTimersByTime(30_000);
     expect(formatDate(wednesday, {}, 'en')).toBe('Wed Jan 15');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it("are made ahead for a card's dates, which then make none of their own", () => {
+    jest.advanceTimersByTime(60_000);
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    prepareDateFormat('de');
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(formatDate(wednesday, { format: 'weekdayOnly' }, 'de')).toBe('Mi.');
+    expect(formatDate(wednesday, {}, 'de')).toBe('Mi. 15 Jan.');
     expect(made).toHaveBeenCalledTimes(1);
   });
 

@@ -81,11 +81,7 @@ function dateParts(date: Date, language: string, options: Intl.DateTimeFormatOpt
   ];
 }
 
-/** A date from the locale's own date parts: short weekday, short month, day of the month. */
-export function formatDate(time: TimeInput, options: FormatDateOptions, language: string): string {
-  const date = dayjs(time);
-  if (!date.isValid()) return '';
-  const { format = 'full', includeTime = false, timeFormat = '12h', separator = ', ' } = options;
+function dateOptions({ includeTime = false, timeFormat = '12h' }: FormatDateOptions): Intl.DateTimeFormatOptions {
   const intlOptions: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
   if (includeTime) {
     intlOptions.hour = timeFormat === '24h' ? '2-digit' : 'numeric';
@@ -94,7 +90,24 @@ export function formatDate(time: TimeInput, options: FormatDateOptions, language
     if (timeFormat === '12h') intlOptions.hour12 = true;
     else intlOptions.hourCycle = 'h23';
   }
-  const parts = dateParts(date.toDate(), language, intlOptions);
+  return intlOptions;
+}
+
+/**
+ * Makes the formatter of the dates without a time ahead of their first use. The first date formatter
+ * a page makes also loads the engine's calendar and zone data: some 25 ms, longer than the card
+ * that first shows such a date takes to draw.
+ */
+export function prepareDateFormat(language: string): void {
+  formatter(language, dateOptions({}));
+}
+
+/** A date from the locale's own date parts: short weekday, short month, day of the month. */
+export function formatDate(time: TimeInput, options: FormatDateOptions, language: string): string {
+  const date = dayjs(time);
+  if (!date.isValid()) return '';
+  const { format = 'full', separator = ', ' } = options;
+  const parts = dateParts(date.toDate(), language, dateOptions(options));
   const text = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
 
   if (format === 'weekdayOnly') return text('weekday').trim();

@@ -29,6 +29,7 @@ import { drawerType } from './drawerType';
 import { drawerWidth } from './drawerWidth';
 import { screenLayout } from './screenLayout';
 import { screens } from './screens';
+import { warmDateFormat } from './warmDateFormat';
 import { warmScreen } from './warmScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -85,7 +86,7 @@ function DrawerFocusLayer({
 
 /** "MainTabs": the drawer with the user page, around the bottom tabs. */
 export function TabNavigator() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -100,6 +101,8 @@ export function TabNavigator() {
   // the browser idles, not in the tap that first opens them.
   useEffect(() => warmScreen('PostDetail'), []);
   useEffect(() => (open ? warmScreen('Setting') : undefined), [open]);
+  // So are the cards' dates, which the first card that shows one would otherwise pay for.
+  useEffect(() => warmDateFormat(i18n.language), [i18n]);
   const renderUserPage = useCallback(
     () => (
       <InertView inert={!open} style={a.flex_1}>
