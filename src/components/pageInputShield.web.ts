@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/shared/afterNextPaint';
 import { settleFocus } from '@/shared/focusLayers.web';
 
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
@@ -10,7 +11,11 @@ const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
 export function shieldPageInput(): (() => void) | undefined {
   if (typeof document === 'undefined') return undefined;
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  before?.blur();
+  // The keys are stopped from now on; the blur, which makes the browser bring its styles up to date
+  // and draws the row again, waits for the frame that shows the loader.
+  const cancelBlur = afterNextPaint(() => {
+    if (document.activeElement === before) before?.blur();
+  });
 
   const stopKey = (event: KeyboardEvent) => {
     event.stopImmediatePropagation();
@@ -24,6 +29,7 @@ export function shieldPageInput(): (() => void) | undefined {
   document.addEventListener('focusin', stopFocus, true);
 
   return () => {
+    cancelBlur();
     for (const type of KEY_EVENTS) window.removeEventListener(type, stopKey, true);
     document.removeEventListener('focusin', stopFocus, true);
     const untouched = document.activeElement === null || document.activeElement === document.body;

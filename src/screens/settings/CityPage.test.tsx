@@ -57,6 +57,8 @@ afterEach(() => {
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// A save is sent once the frame that shows the tap has been painted.
+const painted = () => wait(16);
 // The placeholder is the saved city, else the prompt.
 const field = () => screen.getByPlaceholderText(/^(Lisbon|Oslo|please enter your city)$/);
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
@@ -181,7 +183,7 @@ describe('saving a city', () => {
     await wait(1000);
     await answer(searches[0], { cities: [suggestion] });
     await act(async () => fireEvent.press(screen.getByText(suggestion.description)));
-    await wait(0);
+    await painted();
     expect(saves).toEqual([{ kamo: { geo_city: geoCity, geo_country: geoCountry } }]);
     expect(auth().user?.settings?.kamo).toMatchObject({ geo_city: geoCity, geo_country: geoCountry });
   });
@@ -209,7 +211,7 @@ describe('saving a city', () => {
     await wait(1000);
     await answer(searches[0], { cities: [city('Oslo', 'Norway'), city('Osaka', 'Japan')] });
     await act(async () => fireEvent.press(screen.getByText('Oslo, Norway')));
-    await wait(0);
+    await painted();
     expect(field().props.value).toBe('');
     expect(labels()).toEqual(['Oslo, Norway', 'Osaka, Japan']);
     await wait(1000);

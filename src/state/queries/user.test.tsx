@@ -74,6 +74,23 @@ describe('useSaveUserSettings', () => {
     expect(store.get(loadingAtom)).toBe(false);
   });
 
+  it('shows the loader in the frame of the tap, and prepares and sends only after that frame', async () => {
+    const { store } = await started();
+    const prepare = jest.fn(async () => undefined);
+    let pending: Promise<boolean> | undefined;
+    act(() => {
+      pending = save({ units: 'imperial' }, { prepare });
+    });
+    expect(store.get(loadingAtom)).toBe(true);
+    expect(prepare).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await pending;
+    });
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(await sentSettings()).toEqual([{ scene: 'update', user_settings: { units: 'imperial' } }]);
+  });
+
   it('makes a second save of the same settings while the first runs that same save', async () => {
     await started();
     await demo().testRoute('fail', { operationId: 'updateUserSettings', mode: { kind: 'slow', ms: 200 } });

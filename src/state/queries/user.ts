@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { updateUserSettings, UpdateUserSettingsScene, type UserSettings } from '@/api/generated';
 import { useGlobal, type ToastType } from '@/global';
 import { useAuth } from '@/session';
+import { nextPaint } from '@/shared/afterNextPaint';
 import { useGlobalLoader } from '@/state/useGlobalLoader';
 
 import { refreshFeedCaches } from './feeds';
@@ -61,6 +62,9 @@ export function useSaveUserSettings() {
       const { replaceSettings = true, prepare, onSaved, successToast = 'success', failureToast = 'error' } = options;
       const release = loader.hold();
       try {
+        // The frame that answers the tap shows the choice and the loader; the catalogue's load and
+        // the request wait until it is painted.
+        await nextPaint();
         await prepare?.();
         const reply: unknown = await updateUserSettings({
           scene: UpdateUserSettingsScene.update,
