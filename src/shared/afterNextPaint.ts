@@ -14,9 +14,18 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
-/** Settles once the next frame has been painted. */
+// A page in a background tab (an app in the background) paints no frame: the work goes on anyway.
+const PAINT_WAIT_MS = 100;
+
+/** Settles once the next frame has been painted, or after 100 ms where none is. */
 export function nextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    afterNextPaint(resolve);
+    const done = () => {
+      cancel();
+      clearTimeout(timer);
+      resolve();
+    };
+    const cancel = afterNextPaint(done);
+    const timer = setTimeout(done, PAINT_WAIT_MS);
   });
 }
