@@ -1,6 +1,8 @@
 import type { i18n as I18n } from 'i18next';
-import { useContext, useDeferredValue, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { getI18n, I18nContext, I18nextProvider, useTranslation } from 'react-i18next';
+
+import { useLookOutOfView } from '@/theme/lookOutOfView';
 
 // The instance behind every still view, and each view of it by language.
 const liveOf = new WeakMap<I18n, I18n>();
@@ -44,7 +46,6 @@ export function DeferredLanguage({ inView, children }: { inView: boolean; childr
   const source = useContext(I18nContext)?.i18n ?? getI18n();
   // Only a harness that binds no instance has none.
   const view = source ? stillView(source) : undefined;
-  const deferred = useDeferredValue(view);
-  const shown = inView ? view : deferred;
+  const shown = useLookOutOfView(view, inView);
   return shown ? <I18nextProvider i18n={shown}>{children}</I18nextProvider> : children;
 }

@@ -209,4 +209,32 @@ describe('DeferredTheme', () => {
     act(() => choose('dark'));
     expect(log).toEqual(expected);
   });
+
+  it('draws the parts out of view one at a time, each in a render of its own', async () => {
+    render(
+      <ThemeProvider>
+        <Chooser />
+        <DeferredTheme inView>
+          <Part id="shown" />
+        </DeferredTheme>
+        <DeferredTheme inView={false}>
+          <Part id="first covered" />
+        </DeferredTheme>
+        <DeferredTheme inView={false}>
+          <Part id="second covered" />
+        </DeferredTheme>
+      </ThemeProvider>,
+    );
+    await flush();
+    log.length = 0;
+    act(() => choose('dark'));
+    expect(log).toEqual([
+      'shown drew dark',
+      'shown shows dark',
+      'first covered drew dark',
+      'first covered shows dark',
+      'second covered drew dark',
+      'second covered shows dark',
+    ]);
+  });
 });

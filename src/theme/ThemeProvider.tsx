@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -11,6 +10,7 @@ import {
 
 import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
 import { createThemes, defaultTheme, type Theme, type ThemeChoice, type ThemeName, type Themes } from './themes';
+import { useLookOutOfView } from './lookOutOfView';
 import { loadStorageTheme, saveStorageTheme } from './themeStorage';
 
 export type ThemeState = {
@@ -92,13 +92,12 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
 /**
  * Around a part that may be out of view (a screen under another, a tab not shown): out of view, it
- * takes a new theme in a render of its own after the frame that shows the part in view, so a switch
- * waits only for what the user sees.
+ * takes a new theme in a render of its own after the frame that shows the part in view, one such part
+ * at a time, so a switch waits only for what the user sees.
  */
 export function DeferredTheme({ inView, children }: { inView: boolean; children?: ReactNode }) {
-  const value = useContext(Context);
-  const deferred = useDeferredValue(value);
-  return <Context.Provider value={inView ? value : deferred}>{children}</Context.Provider>;
+  const value = useLookOutOfView(useContext(Context), inView);
+  return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
 export function useAlf(): ThemeState {
