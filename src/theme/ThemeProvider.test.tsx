@@ -181,6 +181,27 @@ describe('DeferredTheme', () => {
     return null;
   }
 
+  /** Draws a part in view and the given parts, then logs what a switch to dark draws, in order. */
+  async function switchDrawing(parts: [id: string, inView: boolean][]) {
+    render(
+      <ThemeProvider>
+        <Chooser />
+        <DeferredTheme inView>
+          <Part id="shown" />
+        </DeferredTheme>
+        {parts.map(([id, inView]) => (
+          <DeferredTheme key={id} inView={inView}>
+            <Part id={id} />
+          </DeferredTheme>
+        ))}
+      </ThemeProvider>,
+    );
+    await flush();
+    log.length = 0;
+    act(() => choose('dark'));
+    return log;
+  }
+
   it.each([
     [
       'out of view draws the new theme only after the part in view has shown it',
@@ -193,42 +214,16 @@ describe('DeferredTheme', () => {
       ['shown drew dark', 'covered drew dark', 'shown shows dark', 'covered shows dark'],
     ],
   ])('a part %s', async (_label, inView, expected) => {
-    render(
-      <ThemeProvider>
-        <Chooser />
-        <DeferredTheme inView>
-          <Part id="shown" />
-        </DeferredTheme>
-        <DeferredTheme inView={inView}>
-          <Part id="covered" />
-        </DeferredTheme>
-      </ThemeProvider>,
-    );
-    await flush();
-    log.length = 0;
-    act(() => choose('dark'));
-    expect(log).toEqual(expected);
+    expect(await switchDrawing([['covered', inView]])).toEqual(expected);
   });
 
   it('draws the parts out of view one at a time, each in a render of its own', async () => {
-    render(
-      <ThemeProvider>
-        <Chooser />
-        <DeferredTheme inView>
-          <Part id="shown" />
-        </DeferredTheme>
-        <DeferredTheme inView={false}>
-          <Part id="first covered" />
-        </DeferredTheme>
-        <DeferredTheme inView={false}>
-          <Part id="second covered" />
-        </DeferredTheme>
-      </ThemeProvider>,
-    );
-    await flush();
-    log.length = 0;
-    act(() => choose('dark'));
-    expect(log).toEqual([
+    expect(
+      await switchDrawing([
+        ['first covered', false],
+        ['second covered', false],
+      ]),
+    ).toEqual([
       'shown drew dark',
       'shown shows dark',
       'first covered drew dark',
