@@ -1,16 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useDeviceColorScheme, type DeviceScheme } from './deviceScheme';
-import { createThemes, defaultTheme, type Theme, type ThemeChoice, type ThemeName, type Themes } from './themes';
 import { useLookOutOfView } from './lookOutOfView';
+import { createThemes, defaultTheme, type Theme, type ThemeChoice, type ThemeName, type Themes } from './themes';
 import { loadStorageTheme, saveStorageTheme } from './themeStorage';
 
 export type ThemeState = {
