@@ -17,13 +17,12 @@ function nextTurn() {
 
 /** Runs `start` at this part's turn; the returned function ends the turn, or leaves the line. */
 function takeTurn(start: () => void): () => void {
-  const turn = () => start();
-  line.push(turn);
+  line.push(start);
   nextTurn();
   return () => {
-    const waiting = line.indexOf(turn);
+    const waiting = line.indexOf(start);
     if (waiting >= 0) line.splice(waiting, 1);
-    if (drawing === turn) {
+    if (drawing === start) {
       drawing = null;
       nextTurn();
     }
