@@ -36,7 +36,8 @@ test('while a save runs under the loader, the keyboard reaches nothing under it'
   await page.keyboard.press('Tab');
   await page.keyboard.press('Space');
   await expect(visible(page, 'global-loading')).toBeVisible();
-  expect(await demo.requests('updateUserSettings')).toHaveLength(1);
+  // The save's request leaves once the tap's frame is painted, which a busy machine may not have done yet.
+  await expect.poll(async () => (await demo.requests('updateUserSettings')).length).toBe(1);
 
   await expect(page.getByText('Setting updated')).toBeVisible();
   await expect(visible(page, 'global-loading')).toHaveCount(0);
