@@ -69,10 +69,20 @@ const EMPTIED_IMPORTS = [
   },
 ];
 
+// In the browser, react-native-web's FlatList draws its rows through a list of ours that readies the
+// rows out of sight in transitions (src/components/list/windowAhead.web.ts); that list extends the
+// library's own, which it imports by the package path, not by this relative one.
+const WEB_FLAT_LIST = /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/FlatList\/index\.js$/;
+const WINDOW_AHEAD = join(__dirname, 'src/components/list/windowAhead.web.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) return { type: 'empty' };
-  const emptied = ({ from, names }) => names.has(moduleName) && from.test(context.originModulePath.replace(/\\/g, '/'));
+  const origin = context.originModulePath.replace(/\\/g, '/');
+  if (platform === 'web' && moduleName === '../VirtualizedList' && WEB_FLAT_LIST.test(origin)) {
+    return { type: 'sourceFile', filePath: WINDOW_AHEAD };
+  }
+  const emptied = ({ from, names }) => names.has(moduleName) && from.test(origin);
   if (EMPTIED_IMPORTS.some(emptied)) {
     return { type: 'empty' };
   }
