@@ -5,13 +5,13 @@ import { startTransition, type Component } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const VirtualizedList: typeof Component = require('react-native-web/dist/vendor/react-native/VirtualizedList').default;
 
-/** What the choice reads of react-native-web's list: its window, its rows' places and its view. */
+/** What the choice reads of react-native-web's list: its window, its rows' places, its view and its scroll node. */
 export type ListInView = {
   state: { cellsAroundViewport: { first: number; last: number } };
-  _scrollRef?: { getScrollableNode?: () => unknown } | null;
   props: { data: unknown; getItemCount: (data: unknown) => number };
   _scrollMetrics: { offset: number; visibleLength: number };
   __getFrameMetricsApprox: (index: number, props: object) => { offset: number; length: number };
+  _scrollRef?: { getScrollableNode?: () => unknown } | null;
 };
 
 /**
