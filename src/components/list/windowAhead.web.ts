@@ -48,8 +48,7 @@ export function holdsKeyboardFocus(node: unknown, active: unknown): boolean {
 export default class WindowAhead extends VirtualizedList {
   override setState(...update: Parameters<Component['setState']>): void {
     const list = this as unknown as ListInView;
-    const node = list._scrollRef?.getScrollableNode?.();
-    if (fillsView(list) && !holdsKeyboardFocus(node, document.activeElement)) {
+    if (fillsView(list) && !holdsKeyboardFocus(list._scrollRef?.getScrollableNode?.(), document.activeElement)) {
       startTransition(() => super.setState(...update));
     } else super.setState(...update);
   }
