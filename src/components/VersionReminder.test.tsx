@@ -11,6 +11,16 @@ import { VersionReminderBanner } from './VersionReminderBanner';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
 
+// Runs at once, as on a phone, unless a case holds the page's idle moment back.
+const mockIdle: { held: boolean; queued: (() => void)[] } = { held: false, queued: [] };
+jest.mock('@/shared/whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    if (mockIdle.held) mockIdle.queued.push(run);
+    else run();
+    return () => undefined;
+  },
+}));
+
 const link = 'https://store.example/kamo';
 
 function serve(data: unknown) {
@@ -38,6 +48,8 @@ function setup(children: ReactNode, language: string | null = null) {
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  mockIdle.held = false;
+  mockIdle.queued.length = 0;
 });
 afterEach(() => openURL.mockRestore());
 
@@ -115,5 +127,16 @@ describe('the update modal', () => {
     await waitFor(() => expect(fetcher).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId('version-reminder')).toBeNull();
+  });
+
+  it('is read only when the page first idles (in the browser, after the first screen), then shown', async () => {
+    mockIdle.held = true;
+    serve([modal]);
+    setup(<VersionReminder />);
+    await act(async () => undefined);
+    expect(global.fetch).not.toHaveBeenCalled();
+    act(() => mockIdle.queued.splice(0).forEach((run) => run()));
+    expect(await screen.findByText('Time to update')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 });

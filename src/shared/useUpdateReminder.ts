@@ -5,6 +5,7 @@ import { useAuth } from '@/session';
 import { appVersion, BUILD_PLATFORM } from './appInfo';
 import { chooseReminders, fetchReminderList, pickBanner, pickModal, type UpdateReminderCfg } from './updateReminders';
 import { useMountedRef } from './useMountedRef';
+import { whenIdle } from './whenIdle';
 
 export type UpdateReminderState = {
   filteredCfg: UpdateReminderCfg[];
@@ -29,9 +30,8 @@ export function useUpdateReminder(): UpdateReminderState {
   );
   const refresh = useCallback(async () => keep(await fetchReminderList()), [keep]);
 
-  useEffect(() => {
-    void fetchReminderList().then(keep);
-  }, [keep]);
+  // Read after the first screen: a reminder shows over it, and the start does not wait on the read.
+  useEffect(() => whenIdle(() => void fetchReminderList().then(keep)), [keep]);
 
   return useMemo(() => {
     const filteredCfg = chooseReminders(data, { platform: BUILD_PLATFORM, version: appVersion(), language });

@@ -6,7 +6,7 @@ import { showToastOnHost, ToastHost } from './ToastHost';
 
 // The web's wait for an idle page, run by hand.
 const idle: (() => void)[] = [];
-jest.mock('./whenIdle', () => ({
+jest.mock('@/shared/whenIdle', () => ({
   whenIdle: (run: () => void) => {
     idle.push(run);
     return () => idle.splice(idle.indexOf(run), 1);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
+import { whenIdle } from '@/shared/whenIdle';
+
 import { loadedToastLibrary, loadToastLibrary, type ToastLibrary } from './toastLibrary';
-import { whenIdle } from './whenIdle';
 
 // Toasts asked for before the host is drawn; the library drops a show that finds no host.
 const waiting: ToastShowParams[] = [];

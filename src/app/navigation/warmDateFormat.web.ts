@@ -1,6 +1,5 @@
 import { prepareDateFormat } from '@/i18n/formatTime';
-
-import { whenIdle } from '../global/whenIdle';
+import { whenIdle } from '@/shared/whenIdle';
 
 /**
  * Makes the cards' date formatter once the browser is idle: the first one a page makes loads the

@@ -1,4 +1,5 @@
-import { whenIdle } from '../global/whenIdle';
+import { whenIdle } from '@/shared/whenIdle';
+
 import type { OnDemandRoute } from './onDemandRoutes';
 import { screens } from './screens';
 

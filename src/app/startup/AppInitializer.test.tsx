@@ -22,7 +22,10 @@ const mockSetUserFromCookie = jest.fn(async () => undefined);
 const mockCachedRecord: { current: unknown } = { current: undefined };
 const mockSessionHint = { held: true };
 
+const mockMarkFirstScreen = jest.fn();
+
 jest.mock('@/session', () => ({ useAuth: () => mockSession.current }));
+jest.mock('@/shared/firstScreen', () => ({ markFirstScreenDrawn: () => mockMarkFirstScreen() }));
 jest.mock('@/session/sessionHint', () => ({ mayHoldSession: async () => mockSessionHint.held }));
 jest.mock('@/state/queries/followedChannels', () => ({ useChannels: () => ({ fetchChannels: mockFetchChannels }) }));
 jest.mock('../navigation/useLinking', () => ({ useLinking: () => mockUseLinking() }));
@@ -232,6 +235,15 @@ describe('AppInitializer choosing the first route', () => {
     await act(async () => screen.rerender(<Root />));
     expect(screen.getByTestId('content')).toHaveTextContent('MainTabs');
     expect(commits).toEqual(['MainTabs']);
+  });
+
+  it('marks the first screen drawn once the content shows with its route, not while the splash does', async () => {
+    const view = mount();
+    await finishFonts();
+    expect(mockMarkFirstScreen).not.toHaveBeenCalled();
+    await settle({ isInitLoading: false, user: record('follow_interested_channels') }, view);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(mockMarkFirstScreen).toHaveBeenCalledTimes(1);
   });
 
   it('reports "Login" when handing over the route fails', async () => {

@@ -6,6 +6,7 @@ import { whenLanguageRestored } from '@/i18n';
 import type { RootRouteName } from '@/navigation/routes';
 import { useAuth } from '@/session';
 import { mayHoldSession } from '@/session/sessionHint';
+import { markFirstScreenDrawn } from '@/shared/firstScreen';
 import { useMountedRef } from '@/shared/useMountedRef';
 import { useChannels } from '@/state/queries/followedChannels';
 import { useTheme } from '@/theme';
@@ -108,6 +109,7 @@ export function AppInitializer({ onInitializationComplete, children }: AppInitia
   // Nothing on the first screen draws the letter avatars' face; the static cache is for later visits.
   useEffect(() => {
     if (!isReady) return;
+    markFirstScreenDrawn();
     void loadLetterFont();
     registerStaticCache();
   }, [isReady]);
