@@ -30,7 +30,8 @@ export function useUpdateReminder(): UpdateReminderState {
   );
   const refresh = useCallback(async () => keep(await fetchReminderList()), [keep]);
 
-  // Read after the first screen: a reminder shows over it, and the start does not wait on the read.
+  // In the browser, read once the first screen is drawn: a reminder shows over it, and the start's
+  // waits for the network are not spent on it.
   useEffect(() => whenIdle(() => void fetchReminderList().then(keep)), [keep]);
 
   return useMemo(() => {
